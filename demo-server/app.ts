@@ -1,0 +1,36 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+
+import { institutionRoutes } from "./routes/institution";
+import { createStore, type DemoOptions, type DemoStore } from "./store";
+
+export type DemoEnv = { Variables: { store: DemoStore } };
+export type DemoApp = Hono<DemoEnv>;
+
+// The API stand-in; each area adds its routes here.
+export function createDemoApp(options: DemoOptions = {}): DemoApp {
+  const store = createStore(options);
+  const app = new Hono<DemoEnv>();
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
+      allowMethods: ["GET", "POST", "OPTIONS"],
+    }),
+  );
+  app.use("*", async (c, next) => {
+    if (c.req.header("x-tolvana-school") !== store.address) {
+      return c.json({ message: "No school with that address." }, 404);
+    }
+    c.set("store", store);
+    await next();
+  });
+  institutionRoutes(app, store);
+  app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
+  app.onError((err, c) => {
+    console.error(err);
+    return c.json({ message: "Something went wrong on the demo server." }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,6 @@
+import type { DemoApp } from "../app";
+import type { DemoStore } from "../store";
+
+export function institutionRoutes(app: DemoApp, store: DemoStore) {
+  app.get("/institution", (c) => c.json({ name: store.institution.name, shortName: store.institution.shortName }));
+}

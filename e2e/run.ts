@@ -1,0 +1,37 @@
+import { spawn, spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+
+// Builds the web app for the test port, serves it with the demo API, runs every e2e test.
+const port = process.env.E2E_PORT || "8090";
+const url = `http://127.0.0.1:${port}`;
+const env = { ...process.env, EXPO_PUBLIC_API_URL: url, PORT: port, E2E_URL: url };
+
+function waitForServer(deadline: number): Promise<void> {
+  return fetch(url + "/").then(
+    () => undefined,
+    () => {
+      if (Date.now() > deadline) throw new Error("demo server did not start");
+      return new Promise((r) => setTimeout(r, 200)).then(() => waitForServer(deadline));
+    },
+  );
+}
+
+async function main() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    const built = spawnSync("npx", ["expo", "export", "--platform", "web"], { stdio: "inherit", env });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const server = spawn("npx", ["tsx", "demo-server/main.ts"], { env, stdio: ["ignore", "inherit", "inherit"], detached: true });
+  let code = 1;
+  try {
+    await waitForServer(Date.now() + 30_000);
+    const files = readdirSync("e2e").filter((f) => f.endsWith(".test.ts")).map((f) => `e2e/${f}`);
+    const run = spawnSync("npx", ["tsx", "--test", "--test-concurrency=4", ...files], { stdio: "inherit", env });
+    code = run.status ?? 1;
+  } finally {
+    if (server.pid) process.kill(-server.pid, "SIGTERM");
+  }
+  process.exit(code);
+}
+
+void main();

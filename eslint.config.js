@@ -1,0 +1,29 @@
+// Flat config: expo's rules plus the import boundaries between folders.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+const APP_FOLDERS = ["frame", "ui", "components", "screens"];
+const pureBoundary = {
+  patterns: [
+    { group: ["react", "react/*", "react-native", "react-native/*", "react-native-*", "expo", "expo-*", "@expo/*", "@react-native-community/*"], message: "Pure folders import no React, React Native or Expo." },
+    { group: APP_FOLDERS.flatMap((f) => [`**/${f}`, `**/${f}/*`, `**/${f}/**`]), message: "Pure folders import no app folders." },
+  ],
+};
+const noScreens = {
+  patterns: [{ group: ["**/screens", "**/screens/*", "**/screens/**"], message: "Screens are reached by route path only." }],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["**/*.json", "dist/*", "node_modules/*", ".expo/*", "bench/blank/*", "bench/out/*", "e2e/out/*"] },
+  {
+    rules: {
+      "no-restricted-imports": ["error", noScreens],
+    },
+  },
+  {
+    files: ["rules/**", "words/**", "portal-words/**", "audit/**"],
+    ignores: ["words/use-*.ts", "words/use-*.tsx"],
+    rules: { "no-restricted-imports": ["error", { patterns: [...pureBoundary.patterns, ...noScreens.patterns] }] },
+  },
+]);

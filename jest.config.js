@@ -1,0 +1,22 @@
+// Pure folders and the demo server run in node; everything else through jest-expo.
+const PURE = ["rules", "words", "portal-words", "audit", "demo-server", "bench"];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "pure",
+      preset: "jest-expo/node",
+      testEnvironment: "node",
+      testMatch: PURE.map((f) => `<rootDir>/tests/${f}/**/*.test.ts`),
+    },
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/tests/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: PURE.map((f) => `<rootDir>/tests/${f}/`),
+      transformIgnorePatterns: [
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|hono|@hono/.*)",
+      ],
+    },
+  ],
+};
