@@ -1,0 +1,96 @@
+// The words of the family homework list and homework screen.
+import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS } from "../rules/class-work";
+import type { WordSet } from "./word-set";
+
+const en = {
+  description: "Homework and study material from the teachers, newest first.",
+  noneTitle: "Nothing from the teachers yet",
+  noneText: "When a teacher posts homework or study material for the class, it appears here and on your phone.",
+  kinds: { ...CLASS_WORK_KIND_LABELS },
+  states: { ...WORK_STATE_LABELS },
+  dueOn: (day: string) => `Due ${day}`,
+  pages: "Pages",
+  newest: "Newest",
+  older: "Older",
+  byline: (child: string, subject: string, kind: string, author: string, date: string) =>
+    `${child} · ${subject} · ${kind} from ${author}, ${date}`,
+  due: "Due",
+  noDue: "No due day",
+  handItIn: "Hand it in",
+  onTheApp: "Here, on the app",
+  atSchool: "At school",
+  attachment: "Attachment",
+  checked: "Checked by the teacher",
+  handedIn: "Handed in",
+  handIn: "Hand in",
+  handInAgain: "Hand in again",
+  handingIn: "Handing in…",
+  handedInBy: (name: string, when: string) => `Handed in by ${name} on ${when}`,
+  workHandedIn: "The work handed in",
+  marks: "Marks",
+  // Work without a maximum leaves the blank after "out of" and nothing more.
+  outOf: (marks: number, max?: number | null) => `${marks} out of ${max ?? ""}`,
+  remark: "Remark",
+  none: "None",
+  answer: "Answer",
+  replaceFile: "Replace the photo or PDF",
+  file: "Photo or PDF of the work",
+  fileHint: "Optional. A clear photo of the notebook page works well. Up to 5 MB.",
+  fileType: "Choose a photo (JPG or PNG) or a PDF",
+  fileSize: "Choose a file of 5 MB or less",
+  empty: "Write the answer, or add a photo of the work",
+  fileFailed: "The answer is handed in, but the file could not be saved. Try adding it again.",
+  done: "Handed in. The teacher will check it.",
+};
+
+export type LearningWords = typeof en;
+
+const hi: LearningWords = {
+  description: "शिक्षकों की ओर से गृहकार्य और अध्ययन सामग्री, सबसे नई पहले।",
+  noneTitle: "अभी तक शिक्षकों की ओर से कुछ नहीं",
+  noneText: "जब कोई शिक्षक कक्षा के लिए गृहकार्य या अध्ययन सामग्री डालते हैं, तो वह यहाँ और आपके फ़ोन पर दिखती है।",
+  kinds: { homework: "गृहकार्य", material: "अध्ययन सामग्री" },
+  states: {
+    not_due: "करना है",
+    due_today: "आज जमा करना है",
+    overdue: "तिथि निकल गई",
+    handed_in: "जमा किया गया",
+    late: "देर से जमा किया गया",
+    reviewed: "जाँच लिया गया",
+  },
+  dueOn: (day: string) => `${day} तक जमा करें`,
+  pages: "पेज",
+  newest: "सबसे नए",
+  older: "पुराने",
+  byline: (child: string, subject: string, kind: string, author: string, date: string) =>
+    `${child} · ${subject} · ${author} की ओर से ${kind}, ${date}`,
+  due: "अंतिम तिथि",
+  noDue: "कोई अंतिम तिथि नहीं",
+  handItIn: "कहाँ जमा करें",
+  onTheApp: "यहीं, ऐप पर",
+  atSchool: "स्कूल में",
+  attachment: "संलग्न फ़ाइल",
+  checked: "शिक्षक ने जाँच लिया",
+  handedIn: "जमा किया गया",
+  handIn: "जमा करें",
+  handInAgain: "फिर से जमा करें",
+  handingIn: "जमा किया जा रहा है…",
+  handedInBy: (name: string, when: string) => `${name} ने ${when} को जमा किया`,
+  workHandedIn: "जमा किया गया काम",
+  marks: "अंक",
+  // The maximum comes first in Hindi; without one, nothing stands before " में से".
+  outOf: (marks: number, max?: number | null) => `${max ?? ""} में से ${marks}`,
+  remark: "टिप्पणी",
+  none: "कोई नहीं",
+  answer: "उत्तर",
+  replaceFile: "फ़ोटो या PDF बदलें",
+  file: "काम की फ़ोटो या PDF",
+  fileHint: "वैकल्पिक। कॉपी के पन्ने की साफ़ फ़ोटो अच्छी रहती है। 5 MB तक।",
+  fileType: "कोई फ़ोटो (JPG या PNG) या PDF चुनें",
+  fileSize: "5 MB या उससे छोटी फ़ाइल चुनें",
+  empty: "उत्तर लिखें, या काम की फ़ोटो जोड़ें",
+  fileFailed: "उत्तर जमा हो गया है, लेकिन फ़ाइल सहेजी नहीं जा सकी। इसे फिर से जोड़कर देखें।",
+  done: "जमा हो गया। शिक्षक इसे जाँचेंगे।",
+};
+
+export const learningWords: WordSet<LearningWords> = { en, hi };

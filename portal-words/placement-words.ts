@@ -1,0 +1,96 @@
+// The words of the placement drive list and drive screens.
+import { DRIVE_KIND_LABELS, DRIVE_STATUS_LABELS, PLACEMENT_STATUS_LABELS } from "../rules/placements";
+import type { WordSet } from "./word-set";
+
+const en = {
+  title: "Placements",
+  description: "Jobs and internships offered through your campus. Apply, and follow where you stand.",
+  notStudent: "Placements are for students.",
+  noneTitle: "No drives just now",
+  noneText: "When a company comes to recruit at your campus, its drive appears here.",
+  drive: "Placement drive",
+  applyBy: (date: string) => `Apply by ${date}`,
+  noDeadline: "No deadline",
+  driveOn: (date: string) => `Drive on ${date}`,
+  stipend: (amount: string) => `${amount} a month`,
+  about: "About the role",
+  eligibility: "Who can apply",
+  location: "Location",
+  package: "Package",
+  yourApplication: "Your application",
+  appliedOn: (date: string) => `You applied on ${date}.`,
+  offer: (pkg: string) => `Your offer: ${pkg}`,
+  officeNote: (text: string) => `From the placement office: ${text}`,
+  closed: "This drive isn't taking applications now.",
+  kinds: DRIVE_KIND_LABELS,
+  driveStatuses: DRIVE_STATUS_LABELS,
+  statuses: PLACEMENT_STATUS_LABELS,
+  form: {
+    statement: "Anything you'd like the placement office to know?",
+    statementHint: "Optional, such as your project work or a certification.",
+    apply: "Apply",
+    applying: "Applying…",
+    withdraw: "Withdraw application",
+    working: "Saving…",
+  },
+  applied: "Your application is sent. You'll get a notification as it moves along.",
+  withdrawn: "Your application is withdrawn. You can apply again while the drive is open.",
+  fixFields: "Please correct the highlighted fields.",
+};
+
+export type PlacementWords = typeof en;
+
+const hi: PlacementWords = {
+  title: "प्लेसमेंट",
+  description: "आपके कैंपस के ज़रिए मिलने वाली नौकरियाँ और इंटर्नशिप। आवेदन करें, और देखते रहें कि आपका आवेदन कहाँ तक पहुँचा।",
+  notStudent: "प्लेसमेंट विद्यार्थियों के लिए है।",
+  noneTitle: "अभी कोई ड्राइव नहीं",
+  noneText: "जब कोई कंपनी आपके कैंपस में भर्ती के लिए आएगी, तो उसकी ड्राइव यहाँ दिखेगी।",
+  drive: "प्लेसमेंट ड्राइव",
+  applyBy: (date: string) => `${date} तक आवेदन करें`,
+  noDeadline: "कोई अंतिम तिथि नहीं",
+  driveOn: (date: string) => `ड्राइव ${date} को`,
+  stipend: (amount: string) => `${amount} प्रति माह`,
+  about: "भूमिका के बारे में",
+  eligibility: "कौन आवेदन कर सकता है",
+  location: "स्थान",
+  package: "पैकेज",
+  yourApplication: "आपका आवेदन",
+  appliedOn: (date: string) => `आपने ${date} को आवेदन किया।`,
+  offer: (pkg: string) => `आपका ऑफ़र: ${pkg}`,
+  officeNote: (text: string) => `प्लेसमेंट ऑफ़िस से: ${text}`,
+  closed: "यह ड्राइव अभी आवेदन नहीं ले रही है।",
+  kinds: {
+    job: "पूर्णकालिक नौकरी",
+    internship: "इंटर्नशिप",
+    internship_job: "नौकरी में बदलने वाली इंटर्नशिप",
+  },
+  driveStatuses: {
+    open: "आवेदन लिए जा रहे हैं",
+    closed: "आवेदन बंद",
+    completed: "पूरी हुई",
+    cancelled: "रद्द",
+  },
+  statuses: {
+    applied: "आवेदन किया",
+    shortlisted: "शॉर्टलिस्ट हुए",
+    interview: "इंटरव्यू जारी",
+    offered: "ऑफ़र मिला",
+    joined: "ऑफ़र स्वीकार किया",
+    rejected: "चयन नहीं हुआ",
+    withdrawn: "आवेदन वापस लिया",
+  },
+  form: {
+    statement: "क्या आप प्लेसमेंट ऑफ़िस को कुछ बताना चाहेंगे?",
+    statementHint: "वैकल्पिक, जैसे आपका प्रोजेक्ट कार्य या कोई सर्टिफ़िकेशन।",
+    apply: "आवेदन करें",
+    applying: "आवेदन भेजा जा रहा है…",
+    withdraw: "आवेदन वापस लें",
+    working: "सहेजा जा रहा है…",
+  },
+  applied: "आपका आवेदन भेज दिया गया है। आवेदन आगे बढ़ने पर आपको नोटिफ़िकेशन मिलते रहेंगे।",
+  withdrawn: "आपका आवेदन वापस ले लिया गया है। ड्राइव खुली रहने तक आप फिर से आवेदन कर सकते हैं।",
+  fixFields: "कृपया हाइलाइट किए गए फ़ील्ड ठीक करें।",
+};
+
+export const placementWords: WordSet<PlacementWords> = { en, hi };

@@ -1,0 +1,126 @@
+// The words of the "my tasks" list and task screen of students and staff.
+import { TASK_PROGRESS_LABELS } from "../rules/tasks";
+import { formatDateTime, formatDay } from "./format";
+import type { WordSet } from "./word-set";
+
+const en = {
+  title: "Tasks",
+  description: "Tasks from the school. Mark each one done when it is finished, and the teacher reviews it.",
+  todo: "To do",
+  finished: "Finished",
+  noneTitle: "No tasks to do",
+  noneText: "When the school gives a task, it shows here, soonest due first, and you get a notification.",
+  noneFinished: "Nothing finished yet",
+  pages: "Pages",
+  soonest: "Soonest",
+  later: "Later",
+  newest: "Newest",
+  older: "Older",
+  notFound: "Task not found",
+  table: {
+    table: { tasks: "Tasks", task: "Task", due: "Due", status: "Status" },
+    from: (name: string) => `From ${name}`,
+    urgent: "Urgent",
+    overdue: "Overdue",
+    cancelled: "Cancelled",
+    progress: { ...TASK_PROGRESS_LABELS },
+    // The same formatting in both languages, so dates keep English month abbreviations.
+    day: formatDay,
+  },
+  view: {
+    progress: { ...TASK_PROGRESS_LABELS },
+    urgent: "Urgent",
+    overdue: "Overdue",
+    cancelled: "Cancelled",
+    cancelledText: "The school cancelled this task. There's nothing to hand in.",
+    waitingText: "This is marked done. It is waiting for the teacher to review it.",
+    doneText: "The teacher accepted this. Nothing more to do.",
+    task: "The task",
+    details: "Details",
+    from: "Given by",
+    dueOn: "Due on",
+    forWhom: "For",
+    youWrote: "What was handed in",
+    review: (name: string) => `From ${name}`,
+    handIn: "Mark it done",
+    handInAgain: "Sent back. Do it again and hand it in",
+    day: formatDay,
+    at: formatDateTime,
+  },
+  form: {
+    response: "What was done",
+    responseHint: "Optional. A few words for the teacher.",
+    responseHintAgain: "Say what was changed.",
+    send: "Mark done",
+    sendAgain: "Hand in again",
+    sending: "Sending…",
+    reload: "Something went wrong. Please reload the page.",
+  },
+  sent: "Marked done. The teacher will review it.",
+};
+
+export type TaskWords = typeof en;
+
+const progress = {
+  todo: "करना है",
+  submitted: "समीक्षा का इंतज़ार",
+  done: "पूरा हुआ",
+  redo: "वापस भेजा गया",
+};
+
+const hi: TaskWords = {
+  title: "कार्य",
+  description: "स्कूल की ओर से दिए गए कार्य। हर कार्य पूरा होने पर उसे पूरा हुआ चिह्नित करें, फिर शिक्षक उसकी समीक्षा करते हैं।",
+  todo: "करने हैं",
+  finished: "पूरे हुए",
+  noneTitle: "करने के लिए कोई कार्य नहीं",
+  noneText: "जब स्कूल कोई कार्य देता है, तो वह यहाँ दिखता है, जिसकी अंतिम तिथि सबसे पहले है वह सबसे ऊपर, और आपको नोटिफ़िकेशन मिलता है।",
+  noneFinished: "अभी तक कुछ पूरा नहीं हुआ",
+  pages: "पेज",
+  soonest: "सबसे जल्दी वाले",
+  later: "बाद वाले",
+  newest: "सबसे नए",
+  older: "पुराने",
+  notFound: "कार्य नहीं मिला",
+  table: {
+    table: { tasks: "कार्य", task: "कार्य", due: "अंतिम तिथि", status: "स्थिति" },
+    from: (name: string) => `${name} की ओर से`,
+    urgent: "ज़रूरी",
+    overdue: "तिथि निकल गई",
+    cancelled: "रद्द",
+    progress: { ...progress },
+    day: formatDay,
+  },
+  view: {
+    progress: { ...progress },
+    urgent: "ज़रूरी",
+    overdue: "तिथि निकल गई",
+    cancelled: "रद्द",
+    cancelledText: "स्कूल ने यह कार्य रद्द कर दिया है। कुछ भी जमा नहीं करना है।",
+    waitingText: "इसे पूरा हुआ चिह्नित किया गया है। यह शिक्षक की समीक्षा का इंतज़ार कर रहा है।",
+    doneText: "शिक्षक ने इसे स्वीकार कर लिया है। अब और कुछ नहीं करना है।",
+    task: "कार्य",
+    details: "विवरण",
+    from: "किसने दिया",
+    dueOn: "अंतिम तिथि",
+    forWhom: "किसके लिए",
+    youWrote: "क्या जमा किया गया",
+    review: (name: string) => `${name} की ओर से`,
+    handIn: "पूरा हुआ चिह्नित करें",
+    handInAgain: "वापस भेजा गया। इसे फिर से करें और जमा करें",
+    day: formatDay,
+    at: formatDateTime,
+  },
+  form: {
+    response: "क्या किया गया",
+    responseHint: "वैकल्पिक। शिक्षक के लिए कुछ शब्द।",
+    responseHintAgain: "बताएँ कि क्या बदला गया।",
+    send: "पूरा हुआ चिह्नित करें",
+    sendAgain: "फिर से जमा करें",
+    sending: "भेजा जा रहा है…",
+    reload: "कुछ गड़बड़ हो गई। कृपया पेज फिर से लोड करें।",
+  },
+  sent: "पूरा हुआ चिह्नित कर दिया गया। शिक्षक इसकी समीक्षा करेंगे।",
+};
+
+export const taskWords: WordSet<TaskWords> = { en, hi };
