@@ -6,6 +6,7 @@ export type { WordSet } from "./word-set";
 export * as academics from "./academics";
 export * as admissions from "./admissions";
 export * as alumni from "./alumni";
+export * as audit from "../audit/index";
 export * as attendance from "./attendance";
 export * as budgets from "./budgets";
 export * as calendar from "./calendar";

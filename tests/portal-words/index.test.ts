@@ -15,4 +15,6 @@ test("the package exports the sets, the core words and each area's namespace", (
   expect(words.academics.semesterNumber(2, 1, "semester")).toBe(3);
   expect(typeof words.studentLeave.leaveDates).toBe("function");
   expect(words.tasks.MAX_TASK_PEOPLE).toBe(200);
+  expect(words.audit.describeAudit({ entity: "mystery", action: "poke", before: null, after: null })).toBe("poke (mystery)");
+  expect(typeof words.audit.describePlatformAudit).toBe("function");
 });
