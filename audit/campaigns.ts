@@ -1,7 +1,6 @@
 // Campaigns with their enquiry forms, and the enquiries the forms bring in.
-import { blanksClosed } from "./blanks";
 import type { AuditFacts } from "./entry";
-import { firstText, part, textOf } from "./reading";
+import { blanksClosed, firstText, part, textOf } from "./reading";
 
 function campaignRow({ action, after, before }: AuditFacts): string | null {
   const name = firstText(after.title, after.campaign, before.title);

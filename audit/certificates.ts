@@ -1,9 +1,8 @@
 // Certificates and student ID cards, staff ID cards, and the people who sign them.
 import { CERTIFICATE_KIND_LABELS } from "../rules/certificates";
 import { formatCount } from "../portal-words/format";
-import { blanksClosed } from "./blanks";
 import type { AuditFacts } from "./entry";
-import { firstText, isNumber, lookup, part, textOf } from "./reading";
+import { blanksClosed, firstText, isNumber, lookup, part, textOf } from "./reading";
 
 function cardsOf(value: unknown): string {
   return isNumber(value) ? formatCount(value) : "";

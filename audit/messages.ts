@@ -1,8 +1,7 @@
 // Notices, whether notices also go out as texts, the accounts that send text messages, and
 // messages with their templates.
-import { blanksClosed } from "./blanks";
 import type { AuditFacts } from "./entry";
-import { countPhrase, firstText, isNumber, lookup, textOf, trimmed } from "./reading";
+import { blanksClosed, countPhrase, firstText, isNumber, lookup, textOf, trimmed } from "./reading";
 
 export function noticeChange({ entity, action, after, before }: AuditFacts): string | null {
   if (entity !== "notice") return null;

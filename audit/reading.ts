@@ -65,6 +65,12 @@ export function firstDoubleBlankClosed(sentence: string): string {
   return sentence.replace("  ", " ");
 }
 
+// Every run of blanks closed, for values that may be missing in the middle. Blanks only: tabs
+// and line breaks inside a value stay as they are.
+export function blanksClosed(sentence: string): string {
+  return sentence.replace(/ {2,}/g, " ");
+}
+
 // A table lookup by a key from the log, which may be "constructor" as well as a real key.
 export function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T | null {
   return typeof key === "string" && Object.hasOwn(table, key) ? table[key] : null;

@@ -1,11 +1,8 @@
 // Former students as the office's alumni screens show them.
 import { ALUMNI_SOURCE_LABELS, ALUMNI_STATUS_LABELS } from "../rules/alumni";
+import { labelIn } from "./label-tables";
 
 export { batchLabel, MAX_ALUMNI_EMAIL_BODY, MAX_ALUMNI_EMAIL_SUBJECT } from "../rules/alumni";
-
-function labelIn(table: Readonly<Record<string, string>>, key: string): string | null {
-  return Object.hasOwn(table, key) ? table[key] : null;
-}
 
 export function statusLabel(status: string): string | null {
   return labelIn(ALUMNI_STATUS_LABELS, status);

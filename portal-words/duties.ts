@@ -4,6 +4,7 @@ import { COMMITTEE_ROLE_LABELS } from "../rules/committees";
 import { SITTING_LABELS } from "../rules/exam-seating";
 import { PHD_COMMITTEE_ROLE_LABELS } from "../rules/research";
 import { formatCount, formatDay } from "./format";
+import { labelIn } from "./label-tables";
 import { timeRange } from "./timetable-summaries";
 import { clockLabel } from "./transport";
 
@@ -45,10 +46,6 @@ const SUPERVISION_LABELS: Readonly<Record<string, string>> = {
 
 // A single clock time; one that is no clock time is shown as it stands.
 const at = (time: string) => clockLabel(time) ?? time;
-
-function labelIn(table: Readonly<Record<string, string>>, key: string | null | undefined): string | null {
-  return key != null && Object.hasOwn(table, key) ? table[key] : null;
-}
 
 const joined = (parts: readonly (string | null | undefined)[], separator: string) => parts.filter(Boolean).join(separator);
 

@@ -2,10 +2,10 @@
 // Indian digit grouping, English month abbreviations in every language. Written by hand rather
 // than through the engine's locale data, which differs between engines ("Sept", "24:00").
 
-// Asia/Kolkata has kept +5:30 all year since 1945, so its clock is the instant plus this offset.
-const INDIA_OFFSET_MS = 19_800_000;
+import { MONTH_ABBREVIATIONS } from "../rules/days";
+import { groupWholeDigits, IST_OFFSET_MS } from "../rules/india";
 
-export const MONTH_ABBREVIATIONS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
+export { MONTH_ABBREVIATIONS };
 
 // An ISO timestamp text or a date value.
 export type Instant = string | Date;
@@ -23,7 +23,7 @@ export function monthAbbreviation(month: string): string | null {
 // The India wall clock of an instant, read with the UTC getters; null for an invalid instant.
 function indiaClock(instant: Instant): Date | null {
   const ms = instant instanceof Date ? instant.getTime() : Date.parse(instant);
-  return Number.isFinite(ms) ? new Date(ms + INDIA_OFFSET_MS) : null;
+  return Number.isFinite(ms) ? new Date(ms + IST_OFFSET_MS) : null;
 }
 
 function clockDay(d: Date): string {
@@ -52,12 +52,6 @@ export function formatDay(date: string): string {
 export function formatMonth(month: string): string {
   const name = monthAbbreviation(month.slice(5, 7));
   return name && month.length >= 7 ? `${name} ${month.slice(0, 4)}` : month;
-}
-
-// 1234567 -> "12,34,567": the last three digits, then groups of two.
-function groupIndian(whole: string): string {
-  if (whole.length <= 3) return whole;
-  return `${whole.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ",")},${whole.slice(-3)}`;
 }
 
 function plusOne(digits: string): string {
@@ -95,14 +89,14 @@ function signOf(n: number, whole: string, fraction: string): string {
 export function formatRupees(amount: number): string {
   if (!Number.isFinite(amount)) return "";
   const { whole, fraction } = roundedDigits(amount, Number.isInteger(amount) ? 0 : 2);
-  return `${signOf(amount, whole, fraction)}₹${groupIndian(whole)}${fraction ? `.${fraction}` : ""}`;
+  return `${signOf(amount, whole, fraction)}₹${groupWholeDigits(whole)}${fraction ? `.${fraction}` : ""}`;
 }
 
 export function formatCount(n: number): string {
   if (!Number.isFinite(n)) return "";
   const { whole, fraction } = roundedDigits(n, 3);
   const shown = fraction.replace(/0+$/, "");
-  return `${signOf(n, whole, shown)}${groupIndian(whole)}${shown ? `.${shown}` : ""}`;
+  return `${signOf(n, whole, shown)}${groupWholeDigits(whole)}${shown ? `.${shown}` : ""}`;
 }
 
 // Halves upward on the absolute value; the figure to one decimal below 100 of the unit.

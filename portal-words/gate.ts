@@ -1,5 +1,6 @@
 // Gate passes and the gate desk as the screens show them.
 import { isLateBack, PASS_STATUS_LABELS, type GatePassState, type GatePassStatus } from "../rules/gate-passes";
+import { IST_OFFSET_MS } from "../rules/india";
 import type { Tone } from "./display-types";
 
 export {
@@ -13,9 +14,6 @@ export {
   VISIT_PURPOSE_LABELS,
   VISIT_PURPOSES,
 } from "../rules/gate-passes";
-
-// India keeps +5:30 all year, so its clock is the instant plus this offset.
-const INDIA_OFFSET_MS = 19_800_000;
 
 export const STATE_LABELS: Readonly<Record<GatePassState, string>> = { ...PASS_STATUS_LABELS, unused: "Not used" };
 
@@ -59,7 +57,7 @@ export function lateBack(pass: PassReturn, today: string, clock: string): boolea
 export function timeOf(instant: string): string {
   const ms = Date.parse(instant);
   if (!Number.isFinite(ms)) return instant;
-  const india = new Date(ms + INDIA_OFFSET_MS);
+  const india = new Date(ms + IST_OFFSET_MS);
   return `${String(india.getUTCHours()).padStart(2, "0")}:${String(india.getUTCMinutes()).padStart(2, "0")}`;
 }
 

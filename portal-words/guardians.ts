@@ -1,5 +1,6 @@
 // A guardian's link to a child: how they are related and how their consent was recorded.
 import type { Option } from "./display-types";
+import { optionsOf } from "./label-tables";
 
 export const RELATION_LABELS = {
   father: "Father",
@@ -15,9 +16,6 @@ export const CONSENT_LABELS = {
   admission_form: "Consent on the admission form",
   in_person: "Given in person at the office",
 } as const;
-
-const optionsOf = (table: Readonly<Record<string, string>>): Option[] =>
-  Object.entries(table).map(([value, label]) => ({ value, label }));
 
 export const RELATION_OPTIONS: readonly Option[] = optionsOf(RELATION_LABELS);
 // The office's consent form starts on the first, a signed form.

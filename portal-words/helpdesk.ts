@@ -6,6 +6,7 @@ import {
   type DeskStatus,
 } from "../rules/request-desks";
 import type { Option, Tone } from "./display-types";
+import { labelIn, optionsOf } from "./label-tables";
 
 export { helpdeskRef, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../rules/request-desks";
 
@@ -24,16 +25,9 @@ export const OFFICE_TONE: Readonly<Record<DeskStatus, Tone>> = {
   closed: "neutral",
 };
 
-function labelIn(table: Readonly<Record<string, string>>, key: string): string | null {
-  return Object.hasOwn(table, key) ? table[key] : null;
-}
-
 export const statusLabel = (status: string) => labelIn(HELPDESK_STATUS_LABELS, status);
 export const officeLabel = (status: string) => labelIn(HELPDESK_OFFICE_LABELS, status);
 export const categoryLabel = (category: string) => labelIn(HELPDESK_CATEGORY_LABELS, category);
-
-const optionsOf = (table: Readonly<Record<string, string>>): Option[] =>
-  Object.entries(table).map(([value, label]) => ({ value, label }));
 
 export const CATEGORY_OPTIONS: readonly Option[] = optionsOf(HELPDESK_CATEGORY_LABELS);
 export const OFFICE_STATUS_OPTIONS: readonly Option[] = optionsOf(HELPDESK_OFFICE_LABELS);

@@ -1,5 +1,5 @@
 // Library loans as the family home and the office library desk show them.
-import { dayMs } from "../rules/days";
+import { inclusiveDays } from "../rules/days";
 import type { TonedText } from "./display-types";
 
 export { COPY_STATE_LABELS, LIBRARY_DEFAULTS, MAX_COPIES_AT_ONCE } from "../rules/library";
@@ -11,9 +11,9 @@ export const LOAN_VIEWS = {
   returned: "Returned",
 } as const;
 
-// Both days are UTC midnights; rounding keeps a whole number whatever the engine does.
+// The days from one to the other: the count with both ends, less the first.
 export function daysBetween(from: string, to: string): number {
-  return Math.round((dayMs(to) - dayMs(from)) / 86_400_000);
+  return inclusiveDays(from, to) - 1;
 }
 
 const dayWord = (n: number) => (n === 1 ? "day" : "days");

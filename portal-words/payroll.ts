@@ -1,5 +1,6 @@
 // Payroll as its screens show it: run statuses, month names and choices, paid days, and the
 // payroll and statutory rules passed on under their own names.
+import { MONTH_NAMES } from "../rules/days";
 import type { Option, ToneLabel } from "./display-types";
 import { oneDecimal } from "./one-decimal";
 
@@ -15,21 +16,6 @@ export const RUN_STATUS: Readonly<Record<RunStatus, ToneLabel>> = {
   approved: { label: "Approved", tone: "info" },
   paid: { label: "Paid", tone: "success" },
 };
-
-const MONTH_NAMES = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
 
 // A text without a month from 01 to 12 in its place comes back as it stands.
 export function monthLabel(month: string): string {

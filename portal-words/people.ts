@@ -1,5 +1,7 @@
 // The facts a student's or staff member's record keeps beside its fixed fields, and their choices.
+import { RTE_CATEGORY_LABELS } from "../rules/reserved-seats";
 import type { Option } from "./display-types";
+import { optionsOf } from "./label-tables";
 
 export const ADDRESS_FIELDS = ["addressLine1", "addressLine2", "city", "state", "pincode"] as const;
 
@@ -62,9 +64,6 @@ export const STAFF_DETAIL_FIELDS = [
 
 const NOT_GIVEN: Option = { value: "", label: "Not given" };
 
-const optionsOf = (table: Readonly<Record<string, string>>): Option[] =>
-  Object.entries(table).map(([value, label]) => ({ value, label }));
-
 export const BLOOD_GROUPS: readonly Option[] = [
   NOT_GIVEN,
   ...["A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-"].map((group) => ({ value: group, label: group })),
@@ -86,11 +85,7 @@ export const CATEGORY_LABELS = { general: "General", obc: "OBC", sc: "SC", st: "
 export const CATEGORIES: readonly Option[] = [NOT_GIVEN, ...optionsOf(CATEGORY_LABELS)];
 
 // Seats kept under the Right to Education Act.
-export const RTE_LABELS = {
-  ews: "Economically weaker section",
-  dg: "Disadvantaged group",
-  cwsn: "Child with special needs",
-} as const;
+export const RTE_LABELS = RTE_CATEGORY_LABELS;
 export const RTE_SEATS: readonly Option[] = [{ value: "", label: "Not on an RTE seat" }, ...optionsOf(RTE_LABELS)];
 
 export const DISABILITIES = [

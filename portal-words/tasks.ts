@@ -8,6 +8,7 @@ import {
   type TaskStatus,
 } from "../rules/tasks";
 import type { Option, Tone } from "./display-types";
+import { labelIn, optionsOf } from "./label-tables";
 
 export {
   MAX_TASK_DETAILS,
@@ -41,10 +42,6 @@ export const STATUS_TONE: Readonly<Record<TaskStatus, Tone>> = {
   cancelled: "neutral",
 };
 
-function labelIn(table: Readonly<Record<string, string>>, key: string): string | null {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
-}
-
 export function progressLabel(status: string): string | null {
   return labelIn(TASK_PROGRESS_LABELS, status);
 }
@@ -61,4 +58,4 @@ export function priorityLabel(priority: string): string | null {
   return labelIn(TASK_PRIORITY_LABELS, priority);
 }
 
-export const PRIORITY_OPTIONS: readonly Option[] = Object.entries(TASK_PRIORITY_LABELS).map(([value, label]) => ({ value, label }));
+export const PRIORITY_OPTIONS: readonly Option[] = optionsOf(TASK_PRIORITY_LABELS);

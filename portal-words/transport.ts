@@ -1,5 +1,6 @@
 // Transport as the family home and the office transport screens show it.
 import { IST_OFFSET_MS } from "../rules/india";
+import { twelveHour } from "../rules/timetable";
 import type { Option } from "./display-types";
 
 export {
@@ -12,10 +13,6 @@ export {
   VEHICLE_KIND_LABELS,
   VEHICLE_PAPERS,
 } from "../rules/transport";
-
-function twelveHour(hour: number, minute: number): string {
-  return `${hour % 12 || 12}:${String(minute).padStart(2, "0")} ${hour < 12 ? "am" : "pm"}`;
-}
 
 // "14:05" (seconds allowed) gives "2:05 pm"; a text that is no clock time comes back as it stands.
 export function clockLabel(time: string | null | undefined): string | null {

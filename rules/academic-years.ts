@@ -1,6 +1,6 @@
 // Academic years and their terms: naming, suggesting and cutting a year into whole months.
 // Days are YYYY-MM-DD texts and compare as texts.
-import { daysInMonth, shiftMonth } from "./days";
+import { lastDayOf, monthText, shiftMonth } from "./days";
 
 export type AcademicYear = { name: string; startsOn: string; endsOn: string };
 export type Period = { startsOn: string; endsOn: string };
@@ -31,16 +31,8 @@ export const COLLEGE_TERM_PATTERNS: readonly TermPattern[] = [
   { key: "annual", label: "One yearly term", names: ["Full year"] },
 ];
 
-function monthText(year: number, month: number): string {
-  return `${String(year).padStart(4, "0")}-${String(month).padStart(2, "0")}`;
-}
-
 function firstDay(month: string): string {
   return `${month}-01`;
-}
-
-function lastDay(month: string): string {
-  return `${month}-${String(daysInMonth(month)).padStart(2, "0")}`;
 }
 
 function monthIndex(day: string): number {
@@ -50,7 +42,7 @@ function monthIndex(day: string): number {
 export function yearFrom(startYear: number, startMonth: number): AcademicYear {
   const start = monthText(startYear, startMonth);
   const name = startMonth === 1 ? String(startYear) : `${startYear}-${String((startYear + 1) % 100).padStart(2, "0")}`;
-  return { name, startsOn: firstDay(start), endsOn: lastDay(shiftMonth(start, 11)) };
+  return { name, startsOn: firstDay(start), endsOn: lastDayOf(shiftMonth(start, 11)) };
 }
 
 // Four digits, then optionally a hyphen, en dash, em dash or slash and a year of two or four digits.
@@ -91,7 +83,7 @@ export function splitPeriod(startsOn: string, endsOn: string, parts: number): Pe
     const last = shiftMonth(month, each + (i >= longFrom ? 1 : 0) - 1);
     periods.push({
       startsOn: i === 0 ? startsOn : firstDay(month),
-      endsOn: i === count - 1 ? endsOn : lastDay(last),
+      endsOn: i === count - 1 ? endsOn : lastDayOf(last),
     });
     month = shiftMonth(last, 1);
   }

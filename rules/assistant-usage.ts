@@ -1,4 +1,5 @@
 // Metering of the staff assistant: monthly allowances, state, cost and alerts.
+import { monthText } from "./days";
 import { IST_OFFSET_MS, groupIndian } from "./india";
 
 export const ASSISTANT_DEFAULT_MODEL = "claude-haiku-5-5";
@@ -47,10 +48,6 @@ export type AssistantAlertCheck = {
   usedAfter: number;
 };
 export type AssistantAlert = "limit" | "warn";
-
-function monthText(year: number, month: number): string {
-  return `${String(year).padStart(4, "0")}-${String(month).padStart(2, "0")}`;
-}
 
 export function monthInIndia(now: Date = new Date()): string {
   const india = new Date(now.getTime() + IST_OFFSET_MS);

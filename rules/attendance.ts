@@ -1,6 +1,7 @@
 // Register marks, the minimum attendance, staff leave kinds and leave-day counting.
 import { dayText, inclusiveDays, weekdayIndex } from "./days";
 import { IST_OFFSET_MS } from "./india";
+import { tenths } from "./rounding";
 
 export const STUDENT_MARKS = ["present", "late", "half_day", "absent", "leave"] as const;
 export type AttendanceMark = (typeof STUDENT_MARKS)[number];
@@ -64,9 +65,8 @@ export function leaveDays(from: string, to: string, halfDay = false, window?: { 
   return halfDay ? count / 2 : count;
 }
 
-// Multiplying before dividing: 201 of 400 is 50.3, not 50.2.
 export function attendancePercent(attended: number, days: number): number | null {
-  return days > 0 ? Math.round((attended * 1000) / days) / 10 : null;
+  return days > 0 ? tenths(attended * 100, days) : null;
 }
 
 export function todayInIndia(now: Date | number = Date.now()): string {

@@ -1,5 +1,5 @@
 // The institution's calendar: event kinds, month arithmetic and the iCalendar (RFC 5545) file.
-import { dayMs, dayText, daysInMonth, inclusiveDays, shiftDay, shiftMonth, weekdayIndex } from "./days";
+import { dayMs, dayText, inclusiveDays, lastDayOf, shiftDay, shiftMonth, weekdayIndex } from "./days";
 
 export { shiftMonth };
 
@@ -47,7 +47,7 @@ export function isMonth(value: unknown): boolean {
 }
 
 export function monthRange(month: string): { from: string; to: string } {
-  return { from: `${month}-01`, to: `${month}-${String(daysInMonth(month)).padStart(2, "0")}` };
+  return { from: `${month}-01`, to: lastDayOf(month) };
 }
 
 export function monthWeeks(month: string): (string | null)[][] {

@@ -1,4 +1,5 @@
 // Certificates: kinds, statuses, serials, the check-code shape, printed choices and a day in words.
+import { MONTH_NAMES } from "./days";
 
 export const CERTIFICATE_KINDS = ["bonafide", "character", "transfer", "id_card", "degree"] as const;
 export type CertificateKind = (typeof CERTIFICATE_KINDS)[number];
@@ -70,10 +71,6 @@ const TENS = ["", "", "Twenty", "Thirty", "Forty", "Fifty", "Sixty", "Seventy", 
 const ORDINALS = [
   "", "First", "Second", "Third", "Fourth", "Fifth", "Sixth", "Seventh", "Eighth", "Ninth", "Tenth",
   "Eleventh", "Twelfth", "Thirteenth", "Fourteenth", "Fifteenth", "Sixteenth", "Seventeenth", "Eighteenth", "Nineteenth",
-];
-const MONTH_NAMES = [
-  "January", "February", "March", "April", "May", "June",
-  "July", "August", "September", "October", "November", "December",
 ];
 
 function dayWord(day: number): string {

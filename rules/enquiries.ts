@@ -1,4 +1,5 @@
 // Public enquiry forms: question kinds, campaign and lead states, reading one visitor's submission.
+import { MONTH_ABBREVIATIONS } from "./days";
 import { groupIndian } from "./india";
 import { normalPhone, tidyText, trimText } from "./text-channels";
 
@@ -52,7 +53,6 @@ const DECIMAL = /^[+-]?([0-9]+(\.[0-9]*)?|\.[0-9]+)(e[+-]?[0-9]+)?$/i;
 const EMAIL = /^[^\p{White_Space}@]+@[^\p{White_Space}@]+\.[^\p{White_Space}@]+$/u;
 const DAY = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 export function campaignOpen(campaign: Campaign, today: string): boolean {
   if (campaign.status !== "live") return false;
@@ -193,7 +193,7 @@ export function answerText(field: Pick<FormField, "type">, answer: Answer | null
   if (field.type === "date" && typeof answer === "string") {
     const match = DAY.exec(answer);
     const month = match ? Number(match[2]) : 0;
-    if (match && month >= 1 && month <= 12) return `${match[3]} ${MONTHS[month - 1]} ${match[1]}`;
+    if (match && month >= 1 && month <= 12) return `${match[3]} ${MONTH_ABBREVIATIONS[month - 1]} ${match[1]}`;
   }
   return String(answer);
 }

@@ -1,4 +1,6 @@
 // Tasks the office gives to staff or students; each person's part moves on by itself.
+import { MONTH_ABBREVIATIONS } from "./days";
+
 export const TASK_STATUSES = ["open", "done", "cancelled"] as const;
 export type TaskStatus = (typeof TASK_STATUSES)[number];
 
@@ -42,8 +44,6 @@ export const MAX_TASK_RESPONSE = 2000;
 export const MAX_TASK_REVIEW_NOTE = 1000;
 export const MAX_TASK_PEOPLE = 200;
 export const MAX_TASK_DAYS_AHEAD = 366;
-
-const MONTH_ABBREVIATIONS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 export function taskWaitsOnThem(progress: string): boolean {
   return progress === "todo" || progress === "redo";

@@ -52,10 +52,13 @@ function clock(total: number): string {
   return `${String(Math.floor(total / 60)).padStart(2, "0")}:${String(total % 60).padStart(2, "0")}`;
 }
 
+export function twelveHour(hour: number, minute: number): string {
+  return `${hour % 12 || 12}:${String(minute).padStart(2, "0")} ${hour < 12 ? "am" : "pm"}`;
+}
+
 export function timeLabel(text: string): string {
   const total = minutes(text);
-  const h = Math.floor(total / 60);
-  return `${h % 12 || 12}:${String(total % 60).padStart(2, "0")} ${h < 12 ? "am" : "pm"}`;
+  return twelveHour(Math.floor(total / 60), total % 60);
 }
 
 // Sorted by start, any overlap shows up between neighbours.

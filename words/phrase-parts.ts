@@ -1,12 +1,7 @@
 // Small pieces the phrase leaves share.
 
 // Indian digit grouping by hand (last three digits, then pairs), so every engine writes the same text.
-export function groupDigits(n: number): string {
-  const [whole, fraction] = String(Math.abs(n)).split(".");
-  const head = whole.slice(0, -3);
-  const grouped = head ? `${head.replace(/\B(?=(\d{2})+$)/g, ",")},${whole.slice(-3)}` : whole;
-  return `${n < 0 ? "-" : ""}${grouped}${fraction === undefined ? "" : `.${fraction}`}`;
-}
+export { groupIndian as groupDigits } from "../rules/india";
 
 // Greetings use the text before the first blank; a one-word name is used whole.
 export function firstWord(fullName: string): string {
