@@ -22,6 +22,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Family and student screens take every text from the word tables.
+    files: [
+      "screens/(tabs)/index.tsx",
+      "screens/(tabs)/fees.tsx",
+      "screens/(tabs)/more.tsx",
+      "screens/family/**",
+      "components/home/**",
+      "components/fees/**",
+      "components/more/**",
+      "components/child-*.tsx",
+      "components/mark-totals.tsx",
+    ],
+    rules: { "react/jsx-no-literals": ["error", { noStrings: true, ignoreProps: true }] },
+  },
+  {
     files: ["rules/**", "words/**", "portal-words/**", "audit/**"],
     ignores: ["words/use-*.ts", "words/use-*.tsx"],
     rules: { "no-restricted-imports": ["error", { patterns: [...pureBoundary.patterns, ...noScreens.patterns] }] },

@@ -14,8 +14,9 @@ module.exports = {
       preset: "jest-expo",
       testMatch: ["<rootDir>/tests/**/*.test.ts?(x)"],
       testPathIgnorePatterns: PURE.map((f) => `<rootDir>/tests/${f}/`),
+      setupFilesAfterEnv: ["<rootDir>/tests/support/device-fakes.ts", "<rootDir>/tests/support/jest-setup.ts"],
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|hono|@hono/.*)",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|hono|@hono/.*)",
       ],
     },
   ],

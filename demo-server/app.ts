@@ -1,7 +1,12 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 
+import { attendanceRoutes } from "./routes/attendance";
+import { authRoutes } from "./routes/auth";
+import { familyRoutes } from "./routes/family";
 import { institutionRoutes } from "./routes/institution";
+import { staffHomeRoutes } from "./routes/staff-home";
+import { webHandoffRoutes } from "./routes/web-handoff";
 import { createStore, type DemoOptions, type DemoStore } from "./store";
 
 export type DemoEnv = { Variables: { store: DemoStore } };
@@ -27,6 +32,11 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
     await next();
   });
   institutionRoutes(app, store);
+  authRoutes(app, store);
+  attendanceRoutes(app, store);
+  familyRoutes(app, store);
+  staffHomeRoutes(app, store);
+  webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError((err, c) => {
     console.error(err);

@@ -1,2 +1,14 @@
+import { DEMO_PASSWORD, DEMO_TWO_STEP_CODE } from "./seed/people";
+
 // The demo accounts printed by `npm run demo`; the README lists the same.
-export const DEMO_SIGN_INS: { who: string; login: string; password: string }[] = [];
+export const DEMO_SIGN_INS: { who: string; login: string; password: string }[] = [
+  { who: "Parent of two children", login: "9800000001", password: DEMO_PASSWORD },
+  { who: "Student (school)", login: "DS1001", password: DEMO_PASSWORD },
+  { who: "Student (college, Hindi)", login: "DC2001", password: DEMO_PASSWORD },
+  { who: "Teacher (academics view)", login: "teacher@demo.test", password: DEMO_PASSWORD },
+  { who: "Staff without academics", login: "library@demo.test", password: DEMO_PASSWORD },
+  { who: "Office (wide permissions)", login: "office@demo.test", password: DEMO_PASSWORD },
+  { who: "Owner", login: "owner@demo.test", password: DEMO_PASSWORD },
+  { who: `Staff, two-step: ${DEMO_TWO_STEP_CODE}`, login: "principal@demo.test", password: DEMO_PASSWORD },
+  { who: "Parent, must change password", login: "9800000002", password: DEMO_PASSWORD },
+];

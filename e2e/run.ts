@@ -18,7 +18,8 @@ function waitForServer(deadline: number): Promise<void> {
 
 async function main() {
   if (!process.env.E2E_SKIP_BUILD) {
-    const built = spawnSync("npx", ["expo", "export", "--platform", "web"], { stdio: "inherit", env });
+    // --clear: Metro's transform cache doesn't notice a changed EXPO_PUBLIC_API_URL.
+    const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], { stdio: "inherit", env });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const server = spawn("npx", ["tsx", "demo-server/main.ts"], { env, stdio: ["ignore", "inherit", "inherit"], detached: true });

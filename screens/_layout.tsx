@@ -1,5 +1,21 @@
-import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Screens } from "../components/frame/root-stack";
+import { showNotificationsInForeground } from "../frame/device/push";
+import { SessionProvider } from "../frame/session";
+
+// Before anything is drawn: the splash stays until the session knows its status.
+void SplashScreen.preventAutoHideAsync();
+showNotificationsInForeground();
 
 export default function RootLayout() {
-  return <Stack />;
+  return (
+    <SafeAreaProvider>
+      <SessionProvider>
+        <StatusBar style="dark" />
+        <Screens />
+      </SessionProvider>
+    </SafeAreaProvider>
+  );
 }

@@ -1,21 +1,28 @@
 // The staff's own screens, English only; counts print plain, with no grouping.
 import { firstWord } from "./phrase-parts";
 
+// A count the answer leaves out counts as none.
 export type SectionCounts = {
-  present: number;
-  absent: number;
-  leave: number;
+  present?: number | null;
+  absent?: number | null;
+  leave?: number | null;
   late?: number | null;
-  half_day: number;
+  half_day?: number | null;
 };
 
 // Present includes the late ones, so the line shows them apart.
 function counts(section: SectionCounts, total: number): string {
-  const late = section.late ?? 0;
-  const parts = [`${section.present - late} present`, `${section.absent} absent`];
-  if (section.leave !== 0) parts.push(`${section.leave} leave`);
-  if (late !== 0) parts.push(`${late} late`);
-  if (section.half_day !== 0) parts.push(`${section.half_day} half day`);
+  const [present, absent, leave, late, halfDay] = [
+    section.present,
+    section.absent,
+    section.leave,
+    section.late,
+    section.half_day,
+  ].map((n) => n ?? 0);
+  const parts = [`${present - late} present`, `${absent} absent`];
+  if (leave) parts.push(`${leave} leave`);
+  if (late) parts.push(`${late} late`);
+  if (halfDay) parts.push(`${halfDay} half day`);
   return `${parts.join(", ")} of ${total}`;
 }
 

@@ -35,6 +35,7 @@ test.each([
   [{ present: 30, late: 2, absent: 3, leave: 1, half_day: 0 }, 36, "28 present, 3 absent, 1 leave, 2 late of 36"],
   [{ present: 33, absent: 3, leave: 0, half_day: 0 }, 36, "33 present, 3 absent of 36"],
   [{ present: 30, late: null, absent: 0, leave: 0, half_day: 2 }, 1500, "30 present, 0 absent, 2 half day of 1500"],
+  [{ present: 20, absent: null }, 20, "20 present, 0 absent of 20"],
 ])("counts %p of %p", (section, total, expected) => {
   expect(attendance.counts(section, total)).toBe(expected);
 });

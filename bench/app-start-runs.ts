@@ -1,0 +1,120 @@
+import { readFile } from "node:fs/promises";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import type { Browser } from "playwright-core";
+
+import { launch } from "../e2e/support/browser";
+
+// Timed in a browser: the web exports of the app and of the blank app, served on loopback,
+// in alternating runs (A B A B ...), each in a fresh context at 4x CPU throttling.
+const RUNS = 5;
+const TITLE = "Find your school";
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".ttf": "font/ttf",
+};
+
+type Run = { title: number; longTasks: number; heap: number; jsGzip: number };
+
+function serve(dir: string): Promise<{ url: string; server: Server }> {
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? "/", "http://x").pathname;
+    const file = normalize(join(dir, decodeURIComponent(path)));
+    // Page routes get the single page; only files inside the export are served.
+    const served = file.startsWith(dir + "/") && extname(file) !== "" ? file : join(dir, "index.html");
+    try {
+      const body = await readFile(served);
+      res.writeHead(200, { "content-type": TYPES[extname(served)] ?? "application/octet-stream" });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => done({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server })),
+  );
+}
+
+// Notes when the title first shows, and the long tasks before it. A string, so the page runs it
+// exactly as written (no helpers of the TypeScript runner).
+const WATCH_TITLE = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => window.longTasks.push(...list.getEntries())).observe({ type: "longtask", buffered: true });
+  new MutationObserver(() => {
+    if (window.titleAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(TITLE)})) {
+      window.titleAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function once(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const scripts: Promise<number>[] = [];
+  let shown = false;
+  page.on("response", (response) => {
+    if (!shown && response.request().resourceType() === "script") {
+      scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+    }
+  });
+  await page.addInitScript(WATCH_TITLE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { titleAt?: number }).titleAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  shown = true;
+  const { title, longTasks } = await page.evaluate(() => {
+    const marks = window as unknown as { titleAt: number; longTasks: PerformanceEntry[] };
+    const before = marks.longTasks.filter((task) => task.startTime < marks.titleAt);
+    return { title: marks.titleAt, longTasks: before.reduce((sum, task) => sum + task.duration, 0) };
+  });
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const jsGzip = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  await context.close();
+  return { title, longTasks, heap: usedSize, jsGzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  const [appDir, blankDir] = process.argv.slice(2);
+  const app = await serve(appDir);
+  const blank = await serve(blankDir);
+  const browser = await launch();
+  const runs: { app: Run[]; blank: Run[] } = { app: [], blank: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await once(browser, app.url));
+      runs.blank.push(await once(browser, blank.url));
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+  }
+  const line = (label: string, pick: (run: Run) => number, unit: string, digits = 0) => {
+    const ours = median(runs.app.map(pick));
+    const base = median(runs.blank.map(pick));
+    const ratio = base > 0 ? `x${(ours / base).toFixed(2)}` : "blank has none";
+    return `start-up: ${label} ${ours.toFixed(digits)} ${unit} vs blank ${base.toFixed(digits)} ${unit} (${ratio})`;
+  };
+  console.log(line("JS before the first screen, gzip", (r) => r.jsGzip, "B"));
+  console.log(line(`time to the chooser's title at 4x CPU, median of ${RUNS}`, (r) => r.title, "ms"));
+  console.log(line("long tasks before the title", (r) => r.longTasks, "ms"));
+  console.log(line("JS heap after GC on the chooser", (r) => r.heap, "B"));
+}
+
+void main();

@@ -1,0 +1,56 @@
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+// The app's start-up beside a blank expo-router app (a layout and one screen), both exported
+// in this run with the same node_modules and the same app settings.
+const ROOT = resolve(__dirname, "..");
+const BLANK = join(ROOT, "bench", "blank");
+const OUT = join(ROOT, "bench", "out");
+const APP_PLACEHOLDER_API = "http://127.0.0.1:9";
+
+function blankSettings() {
+  const app = JSON.parse(readFileSync(join(ROOT, "app.json"), "utf8"));
+  app.expo.plugins = app.expo.plugins.map((plugin: unknown) =>
+    Array.isArray(plugin) && plugin[0] === "expo-router" ? ["expo-router", { ...plugin[1], root: "./app" }] : plugin,
+  );
+  writeFileSync(join(BLANK, "app.json"), JSON.stringify(app, null, 2) + "\n");
+}
+
+function exportApp(projectDir: string, platform: "web" | "android", outDir: string) {
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: APP_PLACEHOLDER_API, CI: "1" };
+  const run = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir, "--clear"], {
+    cwd: projectDir,
+    env,
+    encoding: "utf8",
+  });
+  if (run.status !== 0) throw new Error(`expo export ${platform} failed in ${projectDir}:\n${run.stderr}`);
+}
+
+function hermesBytes(outDir: string): number {
+  const dir = join(outDir, "_expo", "static", "js", "android");
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(".hbc"))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+export function benchAppStart(): string[] {
+  blankSettings();
+  const dirs = { app: join(OUT, "app-web"), blank: join(OUT, "blank-web") };
+  exportApp(ROOT, "web", dirs.app);
+  exportApp(BLANK, "web", dirs.blank);
+  exportApp(ROOT, "android", join(OUT, "app-android"));
+  exportApp(BLANK, "android", join(OUT, "blank-android"));
+  const hermes = { app: hermesBytes(join(OUT, "app-android")), blank: hermesBytes(join(OUT, "blank-android")) };
+
+  // The browser runs are asynchronous; they run in a process of their own.
+  const runs = spawnSync("npx", ["tsx", join(ROOT, "bench", "app-start-runs.ts"), dirs.app, dirs.blank], {
+    cwd: ROOT,
+    encoding: "utf8",
+  });
+  if (runs.status !== 0) throw new Error(`start-up runs failed:\n${runs.stderr}`);
+  const lines = runs.stdout.trim().split("\n");
+  const ratio = (hermes.app / hermes.blank).toFixed(2);
+  lines.splice(1, 0, `start-up: Android Hermes bundle ${hermes.app} B vs blank ${hermes.blank} B (x${ratio})`);
+  return lines;
+}

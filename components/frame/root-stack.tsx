@@ -1,0 +1,66 @@
+import { router, Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { useTappedNotificationUrl } from "../../frame/device/push";
+import { appPathFor } from "../../frame/notification-routes";
+import { useSession } from "../../frame/session";
+import { headerOptions } from "../../ui/header-options";
+import { staffWords } from "../../words/staff-words";
+import { usePortalWords } from "../../words/use-language";
+
+// A tapped notification opens its screen once someone is signed in, and again after each new sign-in.
+function useOpenTapped(signedIn: boolean) {
+  const url = useTappedNotificationUrl();
+  useEffect(() => {
+    if (!signedIn) return;
+    const path = appPathFor(url);
+    if (path !== "/") router.push(path);
+  }, [signedIn, url]);
+}
+
+// The root stack: exactly one group of screens, chosen by the session's status.
+export function Screens() {
+  const { state, words } = useSession();
+  const portal = usePortalWords();
+  const status = state.status;
+  useEffect(() => {
+    if (status !== "loading") void SplashScreen.hideAsync();
+  }, [status]);
+  useOpenTapped(status === "signed-in");
+  if (status === "loading") return null;
+
+  const titled = (title: string) => ({ headerShown: true, title });
+  return (
+    <Stack screenOptions={{ ...headerOptions(words.common.back), headerShown: false }}>
+      <Stack.Protected guard={status === "no-school"}>
+        <Stack.Screen name="school" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === "signed-out"}>
+        <Stack.Screen name="sign-in" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === "locked"}>
+        <Stack.Screen name="unlock" />
+      </Stack.Protected>
+      <Stack.Protected guard={status === "signed-in"}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="notice/[id]" options={titled(words.notices.title)} />
+        <Stack.Screen name="chat/[id]" options={titled(words.tabs.chats)} />
+        <Stack.Screen name="chat/new" options={titled(words.chats.newChat)} />
+        <Stack.Screen name="direct" />
+        <Stack.Screen name="register/[sectionId]" options={titled(staffWords.register.title)} />
+        <Stack.Screen name="results" options={titled(words.results.title)} />
+        <Stack.Screen name="account" options={titled(words.account.title)} />
+        <Stack.Screen name="profile" options={titled(portal.nav.profile)} />
+        <Stack.Screen name="security" options={titled(portal.nav.security)} />
+        <Stack.Screen name="language" options={titled(portal.nav.language)} />
+        <Stack.Screen name="family" />
+        <Stack.Screen name="help-center" />
+        <Stack.Screen name="feedback" />
+        <Stack.Screen name="calendar" options={titled(portal.nav.calendar)} />
+        <Stack.Screen name="my-tasks" />
+        <Stack.Screen name="staff" />
+        <Stack.Screen name="office" />
+      </Stack.Protected>
+    </Stack>
+  );
+}

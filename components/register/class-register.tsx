@@ -1,0 +1,178 @@
+import { router } from "expo-router";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Banner } from "../../ui/banner";
+import { Body } from "../../ui/body";
+import { Button } from "../../ui/button";
+import { Empty } from "../../ui/empty";
+import { Failure } from "../../ui/failure";
+import { formatDateTime, formatDay } from "../../ui/format";
+import { Loading } from "../../ui/loading";
+import { PageHeader } from "../../ui/page-header";
+import { Screen } from "../../ui/screen";
+import { color, space } from "../../ui/theme";
+import type { ActionState } from "../../ui/use-action";
+import type { LoadState } from "../../ui/use-load";
+import { staffWords } from "../../words/staff-words";
+import { MarkTotals } from "../mark-totals";
+import { CLASS_OPTIONS, peopleOf, seedsOf, totalsOf } from "./class-rows";
+import { RegisterList, type Marks } from "./register-list";
+import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
+import { tell } from "./tell";
+import { useLeaveGuard } from "./use-leave-guard";
+
+const words = staffWords.register;
+const NONE: Marks = {};
+
+type Props = {
+  register: LoadState<RegisterAnswer>;
+  saving: ActionState;
+  send: (body: RegisterSave) => Promise<SavedAnswer | undefined>;
+};
+
+// The marks on the screen, seeded afresh from every answer (a refresh drops unsaved marks).
+function useMarks(answer: RegisterAnswer | null) {
+  const seeds = useMemo(() => (answer ? seedsOf(answer) : NONE), [answer]);
+  const [held, setHeld] = useState({ seeds, marks: seeds });
+  if (held.seeds !== seeds) setHeld({ seeds, marks: seeds });
+  const marks = held.seeds === seeds ? held.marks : seeds;
+
+  const mark = useCallback((id: string, value: string) => {
+    setHeld((h) => ({ ...h, marks: { ...h.marks, [id]: value } }));
+  }, []);
+  const markRestPresent = useCallback(() => {
+    setHeld((h) => {
+      const marks = { ...h.marks };
+      for (const student of answer?.students ?? []) if (!marks[student.id]) marks[student.id] = "present";
+      return { ...h, marks };
+    });
+  }, [answer]);
+  return { seeds, marks, mark, markRestPresent };
+}
+
+export function ClassRegister({ register, saving, send }: Props) {
+  const answer = register.data;
+  const { seeds, marks, mark, markRestPresent } = useMarks(answer);
+  const people = useMemo(() => (answer ? peopleOf(answer) : []), [answer]);
+  const totals = useMemo(() => totalsOf(marks), [marks]);
+  const [saved, setSaved] = useState(false);
+
+  const students = answer?.students ?? [];
+  const unmarked = students.filter((student) => !marks[student.id]).length;
+  const changed = students.some((student) => (marks[student.id] || null) !== (seeds[student.id] || null));
+  const name = answer ? `${answer.section.class_name} ${answer.section.name}` : "";
+
+  useLeaveGuard(changed && !saved, {
+    title: words.leaveTitle,
+    message: words.leaveText(name),
+    cancel: words.keepMarking,
+    action: words.leave,
+    destructive: true,
+  });
+
+  // Runs once the guard has been lifted by the render that set `saved`.
+  useEffect(() => {
+    if (!saved) return;
+    if (router.canGoBack()) router.back();
+    else router.replace("/attendance");
+  }, [saved]);
+
+  function save() {
+    if (!answer || unmarked > 0) return;
+    void saving.run(async () => {
+      const entries = answer.students.map((student) => ({ studentId: student.id, status: marks[student.id] as string }));
+      const result = await send({ date: answer.date, entries });
+      const notified = result?.notified ?? 0;
+      if (notified > 0) tell(words.savedTitle, words.told(notified));
+      setSaved(true);
+    });
+  }
+
+  const footer =
+    students.length > 0 ? (
+      <>
+        {saving.error ? <Banner tone="danger" text={saving.error.message} /> : null}
+        <Button
+          label={saving.busy ? words.saving : words.save}
+          busy={saving.busy}
+          disabled={unmarked > 0}
+          onPress={save}
+        />
+        {unmarked > 0 ? <Body muted>{words.unmarked(unmarked)}</Body> : null}
+      </>
+    ) : null;
+
+  if (register.error || !answer) {
+    return (
+      <Screen edges={["bottom"]} footer={footer}>
+        {register.error ? <Failure error={register.error} onRetry={register.reload} /> : <Loading />}
+      </Screen>
+    );
+  }
+
+  const heading = (
+    <>
+      <PageHeader title={name} subtitle={`${formatDay(answer.date)} · ${answer.section.campus_name}`} />
+      {answer.holiday ? <Banner tone="warning" text={staffWords.attendance.holiday(answer.holiday)} /> : null}
+      {answer.register ? (
+        <Body muted>{words.savedBy(answer.register.taken_by, formatDateTime(answer.register.taken_at))}</Body>
+      ) : null}
+    </>
+  );
+
+  if (students.length === 0) {
+    return (
+      <Screen edges={["bottom"]} onRefresh={register.refresh} refreshing={register.refreshing}>
+        {heading}
+        <Empty title={words.noStudents} />
+      </Screen>
+    );
+  }
+
+  return (
+    <ListPage footer={footer}>
+      <RegisterList
+        people={people}
+        options={CLASS_OPTIONS}
+        marks={marks}
+        onMark={mark}
+        onRefresh={register.refresh}
+        refreshing={register.refreshing}
+        header={
+          <>
+            {heading}
+            <MarkTotals counts={totals} />
+            {answer.canMarkLeave ? null : <Body muted>{words.leaveHint}</Body>}
+            <Button kind="secondary" label={words.allPresent} onPress={markRestPresent} />
+          </>
+        }
+      />
+    </ListPage>
+  );
+}
+
+// The list scrolls as the page itself; the footer stays under it, as on every other page.
+function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.frame} edges={[]}>
+      {children}
+      <SafeAreaView edges={["bottom"]} style={styles.footer}>
+        {footer}
+      </SafeAreaView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: color.bg },
+  footer: {
+    backgroundColor: color.surface,
+    borderTopWidth: 1,
+    borderTopColor: color.border,
+    paddingHorizontal: space[4],
+    paddingTop: space[3],
+    gap: space[2],
+  },
+});

@@ -1,0 +1,69 @@
+import { useCallback, type ReactElement } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+
+import { color, radius, space } from "../../ui/theme";
+import { RegisterRow, type MarkOption, type RegisterPerson } from "./register-row";
+
+export type { MarkOption, RegisterPerson } from "./register-row";
+
+// A person's chosen mark by id; no entry (or "") is unmarked.
+export type Marks = Readonly<Record<string, string | undefined>>;
+
+type Props = {
+  people: readonly RegisterPerson[];
+  options: readonly MarkOption[];
+  marks: Marks;
+  onMark: (id: string, value: string) => void;
+  locked?: boolean;
+  // The list is the page's scroller, so that only the rows near the screen are drawn; what the
+  // screen shows above the card comes in as `header`, and pull-down as `onRefresh`.
+  header?: ReactElement;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+};
+
+const keyOf = (person: RegisterPerson) => person.id;
+
+export function RegisterList({ people, options, marks, onMark, locked = false, header, onRefresh, refreshing = false }: Props) {
+  const count = people.length;
+  const renderItem = useCallback<ListRenderItem<RegisterPerson>>(
+    ({ item, index }) => (
+      <RegisterRow
+        person={item}
+        options={item.options ?? options}
+        mark={marks[item.id] || undefined}
+        onMark={onMark}
+        locked={locked}
+        first={index === 0}
+        last={index === count - 1}
+      />
+    ),
+    [options, marks, onMark, locked, count],
+  );
+  return (
+    <FlatList
+      testID="register-list"
+      data={people}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={<View style={styles.emptyCard} />}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bg },
+  content: { padding: space[4], paddingBottom: space[7] },
+  header: { gap: space[4], marginBottom: space[4] },
+  emptyCard: { minHeight: space[5], borderWidth: 1, borderColor: color.border, borderRadius: radius.lg, backgroundColor: color.surface },
+});

@@ -1,0 +1,32 @@
+import { randomBytes } from "node:crypto";
+
+import type { DemoApp } from "../app";
+import type { DemoStore } from "../store";
+import { signedInUser } from "./auth";
+
+// A code lives a minute and works once; the school website redeems it to sign the same user in.
+const CODE_LIFE_MS = 60_000;
+
+export function webHandoffRoutes(app: DemoApp, store: DemoStore) {
+  const codes = new Map<string, { userId: string; at: number }>();
+
+  app.post("/auth/web-handoff", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return c.body(null, 401);
+    // Standard base64, so codes carry "+" and "/" and the app's encoding is put to work.
+    const code = randomBytes(18).toString("base64");
+    codes.set(code, { userId: user.id, at: store.now().getTime() });
+    return c.json({ code });
+  });
+
+  app.post("/auth/web-handoff/redeem", async (c) => {
+    const body: { code?: unknown } = await c.req.json().catch(() => ({}));
+    const code = typeof body.code === "string" ? body.code : "";
+    const held = codes.get(code);
+    codes.delete(code);
+    if (!held || store.now().getTime() - held.at > CODE_LIFE_MS) {
+      return c.json({ message: "This sign-in link has expired. Please open it again from the app." }, 400);
+    }
+    return c.json({ userId: held.userId });
+  });
+}

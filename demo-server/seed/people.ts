@@ -1,0 +1,175 @@
+import { ACTIONS, MODULES, RESTRICTED } from "../../rules/modules";
+import type { DemoChild, DemoUser } from "../store";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
+
+// Every demo account signs in with this password (the README lists the accounts); users keep
+// only its scrypt hash (node:crypto, N 16384, r 8, p 1, 32 bytes), one salt each.
+export const DEMO_PASSWORD = "demo1234";
+// The two-step account's authenticator code in this demo; the README says so too.
+export const DEMO_TWO_STEP_CODE = "246810";
+
+export const IDS = {
+  guardian: "0d3c6a1e-0000-4000-8000-000000000001",
+  student: "0d3c6a1e-0000-4000-8000-000000000002",
+  collegeStudent: "0d3c6a1e-0000-4000-8000-000000000003",
+  teacher: "0d3c6a1e-0000-4000-8000-000000000004",
+  staff: "0d3c6a1e-0000-4000-8000-000000000005",
+  office: "0d3c6a1e-0000-4000-8000-000000000006",
+  owner: "0d3c6a1e-0000-4000-8000-000000000007",
+  twoStep: "0d3c6a1e-0000-4000-8000-000000000008",
+  mustChange: "0d3c6a1e-0000-4000-8000-000000000009",
+  aarav: "a11ce000-0000-4000-8000-000000000001",
+  diya: "a11ce000-0000-4000-8000-000000000002",
+} as const;
+
+const ALL_ACTIONS = [...ACTIONS];
+// The owner alone grants payments, budgets and payroll; the office holds the rest.
+const TEACHING = ["view", "create", "edit"];
+
+function every(modules: readonly string[]): Record<string, string[]> {
+  return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
+}
+
+export function seedChildren(): DemoChild[] {
+  return [
+    {
+      id: IDS.aarav,
+      full_name: "Aarav Sharma",
+      class_name: "Class 6",
+      section_name: "A",
+      roll_no: 12,
+      campus_id: SCHOOL_CAMPUS_ID,
+      campus_name: "Demo School, Main Campus",
+      campus_type: "school",
+      photo: { version: 1 },
+    },
+    {
+      id: IDS.diya,
+      full_name: "Diya Sharma",
+      class_name: "B.Sc. Physics, Year 1",
+      section_name: "A",
+      roll_no: 7,
+      campus_id: COLLEGE_CAMPUS_ID,
+      campus_name: "Demo College",
+      campus_type: "college",
+      photo: null,
+    },
+  ];
+}
+
+type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks"> &
+  Partial<DemoUser> & { passwordHash: string };
+
+function user(seeded: Seeded): DemoUser {
+  return { twoStepCode: null, mustChangePassword: false, childIds: [], helpDesks: [], ...seeded };
+}
+
+export function seedUsers(): DemoUser[] {
+  return [
+    user({
+      id: IDS.guardian,
+      login: "9800000001",
+      kind: "guardian",
+      fullName: "Priya Sharma",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      childIds: [IDS.aarav, IDS.diya],
+      passwordHash: "scrypt$3/cyyEHTFdmLhvPijWrKKA==$/Ct+ocCM0GROIEaVzJiVk57eqmQDNwmypn6GR8pBJZI=",
+    }),
+    user({
+      id: IDS.student,
+      login: "DS1001",
+      kind: "student",
+      fullName: "Aarav Sharma",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: {},
+      childIds: [IDS.aarav],
+      passwordHash: "scrypt$1KQs7iIB9m4v7ld8BqsB3w==$IGknDvuFqTnt0nOddJ05ypvdYNC63Xg8WxXtJGeH/Is=",
+    }),
+    user({
+      id: IDS.collegeStudent,
+      login: "DC2001",
+      kind: "student",
+      fullName: "Diya Sharma",
+      language: "hi",
+      isOwner: false,
+      campusIds: [COLLEGE_CAMPUS_ID],
+      permissions: {},
+      childIds: [IDS.diya],
+      passwordHash: "scrypt$PNJO1U9LyFvjixNOu3ALFw==$wUztbH1hJ+1mBtUFtaOhzo/DzuYDD6iOpIlqehZuUHI=",
+    }),
+    user({
+      id: IDS.teacher,
+      login: "teacher@demo.test",
+      kind: "staff",
+      fullName: "Meera Iyer",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { academics: TEACHING, learning: TEACHING, messages: ["view"], calendar: ["view"] },
+      passwordHash: "scrypt$2puRWMQizDAshfptOSFO/A==$KXiVStRmEL1Es3JUcy0pTo2QlpRwlwbn8R4aVcZ/5mg=",
+    }),
+    user({
+      id: IDS.staff,
+      login: "library@demo.test",
+      kind: "staff",
+      fullName: "Suresh Nair",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { library: TEACHING },
+      passwordHash: "scrypt$Np0mmb7mJhmmecsOaDkrkQ==$0uezu3HecrOVwGDwHgiucAXE3JrW5cKGyxA9Vv8iM00=",
+    }),
+    user({
+      id: IDS.office,
+      login: "office@demo.test",
+      kind: "staff",
+      fullName: "Anita Desai",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: every(MODULES.filter((m) => !RESTRICTED.includes(m))),
+      helpDesks: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
+      passwordHash: "scrypt$gwDj6HX/Al6zQ++s5qw82w==$oRPYfpf7/i2OFcpqwHuyy6WQACdsFCfKLKtthb3OgVA=",
+    }),
+    user({
+      id: IDS.owner,
+      login: "owner@demo.test",
+      kind: "staff",
+      fullName: "Rajesh Kapoor",
+      language: "en",
+      isOwner: true,
+      campusIds: null,
+      permissions: every(MODULES),
+      passwordHash: "scrypt$sVniwSzlIOoaL+VYnSYdhQ==$bbyqywI5QOhsMZDXLqcQ7Oj6yhYFRIYZWAlbCTsI0Gk=",
+    }),
+    user({
+      id: IDS.twoStep,
+      login: "principal@demo.test",
+      kind: "staff",
+      fullName: "Lakshmi Menon",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: { academics: ALL_ACTIONS, students: ["view"], staff: ["view"], messages: ALL_ACTIONS },
+      twoStepCode: DEMO_TWO_STEP_CODE,
+      passwordHash: "scrypt$EGRsaDtZVCSc7RN0kj3lcA==$hXBqqI0FJHoEqIW2cFbKcphIWbm3DWcYcprOsja82L0=",
+    }),
+    user({
+      id: IDS.mustChange,
+      login: "9800000002",
+      kind: "guardian",
+      fullName: "Kavita Rao",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      mustChangePassword: true,
+      passwordHash: "scrypt$UdiPm/9mQ/YwTCuYlPp/3g==$fk+0AsY6yOIYC5Ri69xVR1wHAjIEhzQG2etUlfMvkp4=",
+    }),
+  ];
+}

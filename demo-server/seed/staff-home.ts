@@ -1,0 +1,144 @@
+import { shiftDay } from "../../rules/days";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
+import { SECTION_IDS } from "./attendance";
+import { IDS } from "./people";
+
+// The staff home's answers, dated from the demo's today. The teacher has classes every working
+// day, a cover today and duties of every kind; the librarian has a record but no classes and no
+// duties; the office has classes only on another weekday; the owner has no staff record.
+
+const PERIODS = [
+  { id: "5a1f0000-0000-4000-8000-000000000001", name: "Period 1", kind: "class", starts_at: "08:00", ends_at: "08:40" },
+  { id: "5a1f0000-0000-4000-8000-000000000002", name: "Period 2", kind: "class", starts_at: "08:45", ends_at: "09:25" },
+  { id: "5a1f0000-0000-4000-8000-000000000003", name: "Break", kind: "break", starts_at: "09:25", ends_at: "09:45" },
+  { id: "5a1f0000-0000-4000-8000-000000000004", name: "Period 3", kind: "class", starts_at: "09:45", ends_at: "10:25" },
+] as const;
+
+const WORKING_DAYS = [1, 2, 3, 4, 5, 6];
+
+type LessonSeed = { day: number; period: number; subject: string; code: string; section: string; sectionId: string; online?: string };
+
+function lesson(n: number, seed: LessonSeed) {
+  return {
+    id: `1e550000-0000-4000-8000-${String(n).padStart(12, "0")}`,
+    day: seed.day,
+    period_id: PERIODS[seed.period].id,
+    subject: seed.subject,
+    code: seed.code,
+    section: seed.section,
+    section_id: seed.sectionId,
+    class_subject_id: `c5b10000-0000-4000-8000-${seed.code === "MATH" ? "000000000001" : "000000000002"}`,
+    room: seed.period === 3 ? null : "Room 12",
+    online_url: seed.online ?? null,
+    term_name: "Term 2",
+  };
+}
+
+function weekdayOf(day: string): number {
+  const sundayFirst = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return sundayFirst === 0 ? 7 : sundayFirst;
+}
+
+function teacherLessons() {
+  return WORKING_DAYS.flatMap((day, i) => [
+    lesson(i * 2 + 1, { day, period: 0, subject: "Mathematics", code: "MATH", section: "Class 6 A", sectionId: SECTION_IDS.class6a }),
+    lesson(i * 2 + 2, {
+      day,
+      period: 3,
+      subject: "Science",
+      code: "SCI",
+      section: "Class 7 B",
+      sectionId: SECTION_IDS.class7b,
+      online: "https://meet.example.com/class-7b-science",
+    }),
+  ]);
+}
+
+type Staff = { designation: string; campus_name: string } | null;
+
+function staffOf(userId: string): Staff {
+  if (userId === IDS.teacher) return { designation: "Mathematics teacher", campus_name: "Demo School, Main Campus" };
+  if (userId === IDS.staff) return { designation: "Librarian", campus_name: "Demo School, Main Campus" };
+  if (userId === IDS.office) return { designation: "Office manager", campus_name: "Demo School, Main Campus" };
+  if (userId === IDS.twoStep) return { designation: "Principal", campus_name: "Demo School, Main Campus" };
+  return null;
+}
+
+export function staffTimetable(userId: string, today: string) {
+  const staff = staffOf(userId);
+  const base = { staff, today, year: { name: "2026-27" }, days: WORKING_DAYS, periods: PERIODS };
+  if (!staff) return { ...base, lessons: [], covers: [], duties: [] };
+  if (userId === IDS.teacher) {
+    return {
+      ...base,
+      lessons: teacherLessons(),
+      covers: [
+        {
+          on_date: today,
+          period: "Period 2",
+          subject: "English",
+          code: "ENG",
+          section: "Class 8 C",
+          starts_at: "08:45",
+          ends_at: "09:25",
+          for_teacher: "Vikram Rao",
+          room: "Room 8",
+        },
+      ],
+      duties: [{ exam_date: shiftDay(today, 1), sitting: "morning", room: "Hall 1", students: 40 }],
+    };
+  }
+  if (userId === IDS.office) {
+    // Classes only on the weekday after today's.
+    const day = (weekdayOf(today) % 7) + 1;
+    return {
+      ...base,
+      lessons: [lesson(90, { day, period: 1, subject: "Mathematics", code: "MATH", section: "Class 9 D", sectionId: SECTION_IDS.class9d })],
+      covers: [],
+      duties: [],
+    };
+  }
+  return { ...base, lessons: [], covers: [], duties: [] };
+}
+
+export function staffDuties(userId: string, today: string) {
+  const staff = staffOf(userId);
+  if (!staff) return { staff: null, today, duties: [] };
+  if (userId !== IDS.teacher) return { staff, today, duties: [] };
+  return {
+    staff,
+    today,
+    duties: [
+      { kind: "teaching", title: "Mathematics, Class 6 A", detail: "Class 6 A", times: "08:00-08:40", weekly: 6 },
+      { kind: "cover", title: "English, Class 8 C", detail: "For Vikram Rao", on_date: today, starts_at: "08:45", ends_at: "09:25" },
+      { kind: "invigilation", title: "Hall 1", detail: 40, on_date: shiftDay(today, 1), role: "morning" },
+      { kind: "gate", title: "Main gate", detail: "Morning arrivals, 07:30 to 08:00" },
+      { kind: "club", title: "Maths club", detail: 18, on_date: shiftDay(today, 2), starts_at: "14:00", ends_at: "15:00", role: "Puzzle hour" },
+      { kind: "task", title: "Upload Term 2 question paper", detail: "Lakshmi Menon", on_date: shiftDay(today, 3), role: "redo", ref: "7a5c0000-0000-4000-8000-000000000001" },
+    ],
+  };
+}
+
+// The office's figures, as the dashboard gives them for the campuses a user sees.
+export function dashboard(campusIds: string[] | null) {
+  const campuses = [
+    { id: SCHOOL_CAMPUS_ID, name: "Demo School, Main Campus" },
+    { id: COLLEGE_CAMPUS_ID, name: "Demo College" },
+  ].filter((campus) => !campusIds || campusIds.includes(campus.id));
+  return {
+    totals: { students: 1248, teaching: 64, office: 12, support: 18, classes: 14, sections: 38 },
+    campuses,
+    year: "2026-27",
+  };
+}
+
+export function analytics() {
+  return {
+    totals: {
+      attendance: { students: { recent: 91.46 }, staff: { recent: 96 } },
+      fees: { outstanding: 1_234_500, overdue: 245_000 },
+      admissions: { applied: [12, 30, 8] },
+    },
+    attendanceDays: 30,
+  };
+}

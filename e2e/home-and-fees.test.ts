@@ -1,0 +1,85 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Request } from "playwright-core";
+
+import { launch } from "./support/browser";
+import { chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
+
+const AARAV = "a11ce000-0000-4000-8000-000000000001";
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test("a parent of two sees each child's week, switches child once for the whole app and pays online", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  const context = page.context();
+  const requests: Request[] = [];
+  page.on("request", (request) => requests.push(request));
+  // The school's website is outside the demo: answer its hand-off page here.
+  const opened: string[] = [];
+  await context.route("https://demo.localhost/**", (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>Paying</p>" });
+  });
+
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+  await page.getByText("Attendance this year").waitFor();
+  await page.getByText("Wings of Fire").waitFor();
+  await page.getByText("Join online class").waitFor();
+
+  // The photo comes with the session's headers, as a blob: never with the token in an address.
+  const token = await storedToken(page);
+  assert.ok(token);
+  const photo = requests.find((r) => r.url().includes(`/family/children/${AARAV}/photo?v=1`));
+  assert.ok(photo, "the photo was asked for");
+  assert.equal((await photo.allHeaders()).authorization, `Bearer ${token}`);
+  assert.ok(requests.every((r) => !r.url().includes(token)));
+  await page.locator('img[src^="blob:"]').first().waitFor({ state: "attached" });
+
+  await page.getByRole("button", { name: "Diya" }).click();
+  await page.getByText("Saraswati Hostel").waitFor();
+  await page.getByText("The timetable isn't ready yet.").waitFor();
+
+  // The fees tab shows the child chosen on the home tab.
+  await page.getByRole("tab", { name: /Fees/ }).click();
+  await page.getByText("Nothing to pay right now.").waitFor();
+  await page.getByRole("button", { name: "Aarav" }).click();
+  await page.getByText("₹7,000 overdue").waitFor();
+
+  const [popup] = await Promise.all([context.waitForEvent("page"), page.getByRole("button", { name: "Pay online" }).click()]);
+  await popup.waitForLoadState();
+  assert.equal(opened.length, 1);
+  assert.match(opened[0], new RegExp(`^https://demo\\.localhost/app-signin\\?code=[^&]+&next=%2Ffamily%2F${AARAV}%2Ffees$`));
+  await popup.close();
+  await page.getByText("Receipts").waitFor();
+
+  // The More tab follows the same choice.
+  await page.getByRole("tab", { name: /More/ }).click();
+  await page.getByText("Report card and exam results").waitFor();
+  assert.equal(await page.getByText("Academic record").count(), 0);
+  await page.getByRole("button", { name: "Diya" }).click();
+  await page.getByText("Academic record").waitFor();
+  await watched.close();
+});
+
+test("the owner sees the office glance and the staff rows of the More tab", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  await chooseSchool(page);
+  await signIn(page, "Staff", "owner@demo.test");
+  await page.getByText("Your staff record isn't linked to this sign-in yet. Please ask the school office.").waitFor();
+  await page.getByText("All 2 campuses").waitFor();
+  await page.getByText("Fees to collect").waitFor();
+  await page.getByRole("tab", { name: /More/ }).click();
+  await page.getByText("Audit log").waitFor();
+  await watched.close();
+});

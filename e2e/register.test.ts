@@ -1,0 +1,90 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Dialog, Page } from "playwright-core";
+
+import { launch, openApp } from "./support/browser";
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Answers the next dialog and gives its text.
+function nextDialog(page: Page, answer: "accept" | "dismiss"): Promise<string> {
+  return new Promise((resolve) => {
+    page.once("dialog", (dialog: Dialog) => {
+      resolve(dialog.message());
+      void dialog[answer]();
+    });
+  });
+}
+
+async function signInAsTeacher(page: Page) {
+  await page.getByLabel(/School's short name/).fill("demo");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("radio", { name: "Staff" }).click();
+  await page.getByLabel("Email").fill("teacher@demo.test");
+  await page.getByLabel("Password", { exact: true }).fill("demo1234");
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+async function openClass6A(page: Page) {
+  await page.getByRole("tab", { name: /Attendance/ }).click();
+  await page.getByText("Class 6 A", { exact: true }).click();
+  await page.getByRole("button", { name: "Mark everyone present" }).waitFor();
+}
+
+const mark = (page: Page, name: string, label: string) =>
+  page.getByRole("radiogroup", { name }).getByRole("radio", { name: label });
+
+test("a teacher takes the register of Class 6 A from the attendance tab", async () => {
+  const page = await openApp(browser);
+  await signInAsTeacher(page);
+  await openClass6A(page);
+  assert.equal(await page.getByText("5 students aren't marked yet.").count(), 1);
+  assert.equal(await page.getByRole("button", { name: "Save register" }).isDisabled(), true);
+  assert.equal(await mark(page, "Kabir Singh", "Leave").getAttribute("aria-checked"), "true");
+  assert.equal(await mark(page, "Meher Kaur", "Leave").count(), 0);
+
+  await page.getByRole("button", { name: "Mark everyone present" }).click();
+  await mark(page, "Ananya Gupta", "Absent").click();
+  const told = nextDialog(page, "accept");
+  await page.getByRole("button", { name: "Save register" }).click();
+  assert.equal(await told, "Register saved\n\n1 student was newly marked absent. They and their guardians were told.");
+
+  await page.getByText(/· 4 present, 1 absent, 1 leave of 6$/).waitFor();
+  assert.match(page.url(), /\/attendance$/);
+  await page.close();
+});
+
+test("unsaved marks hold the header's back and the browser's back until the teacher lets go", async () => {
+  const page = await openApp(browser);
+  await signInAsTeacher(page);
+  await openClass6A(page);
+  const registerUrl = page.url();
+  await mark(page, "Rohan Verma", "Late").click();
+  // A held back never finishes as a navigation, so the browser's back isn't awaited to its end.
+  const browserBack = () => page.goBack({ timeout: 3000 }).catch(() => null);
+
+  const asked = nextDialog(page, "dismiss");
+  await browserBack();
+  assert.equal(await asked, "Leave without saving?\n\nThe marks for Class 6 A haven't been saved yet.");
+  assert.equal(page.url(), registerUrl);
+  assert.equal(await mark(page, "Rohan Verma", "Late").getAttribute("aria-checked"), "true");
+
+  const kept = nextDialog(page, "dismiss");
+  await page.getByRole("link", { name: "Go back" }).click();
+  assert.equal(await kept, "Leave without saving?\n\nThe marks for Class 6 A haven't been saved yet.");
+  assert.equal(page.url(), registerUrl);
+
+  const leave = nextDialog(page, "accept");
+  await browserBack();
+  await leave;
+  await page.getByRole("button", { name: "Save register" }).waitFor({ state: "hidden" });
+  assert.notEqual(page.url(), registerUrl);
+  await page.close();
+});

@@ -1,0 +1,138 @@
+import { API_URL } from "./config";
+
+// The one road to the platform's JSON API, and the app's one error type.
+
+export type ApiCredentials = { school: string; token?: string | null };
+
+export type ErrorWords = {
+  loadError: string;
+  signedOut: string;
+  denied: string;
+  offline?: string;
+  unavailable?: string;
+};
+
+export type RequestOptions = {
+  method?: "GET" | "POST";
+  body?: unknown;
+  words?: ErrorWords;
+};
+
+export const DEFAULT_ERROR_WORDS: ErrorWords = {
+  loadError: "Something went wrong. Please try again.",
+  signedOut: "Please sign in again.",
+  denied: "You don't have access to this.",
+};
+
+export const OFFLINE_TEXT = "Can't reach Tolvana. Check your internet connection and try again.";
+export const UNAVAILABLE_TEXT = "This isn't available yet. Please try again later.";
+// English whatever words the caller gives.
+export const TOO_MANY_TEXT = "Too many attempts. Please wait a few minutes and try again.";
+
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+// The server's answer for a route it does not have.
+const MISSING_ROUTE = /^Cannot (GET|POST|PUT|PATCH|DELETE) \//;
+
+export class ApiError extends Error {
+  readonly status: number;
+  readonly field: string | null;
+
+  constructor(status: number, message: string, field: string | null = null) {
+    super(message);
+    this.name = "ApiError";
+    this.status = status;
+    this.field = field;
+  }
+}
+
+type Fields = { [key: string]: unknown };
+
+function asRecord(value: unknown): Fields {
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+export function errorFrom(status: number, body: unknown, words: ErrorWords): ApiError {
+  const record = asRecord(body);
+  const first = Array.isArray(record.fields) ? asRecord(record.fields[0]) : {};
+  const bodyMessage = text(record.message);
+  const field = text(first.path) ?? text(record.field);
+
+  let message: string;
+  if (bodyMessage !== null && MISSING_ROUTE.test(bodyMessage)) {
+    message = words.unavailable ?? UNAVAILABLE_TEXT;
+  } else {
+    message = text(first.message) ?? bodyMessage ?? statusText(status, words);
+  }
+  return new ApiError(status, message, field);
+}
+
+function statusText(status: number, words: ErrorWords): string {
+  if (status === 401) return words.signedOut;
+  if (status === 403) return words.denied;
+  if (status === 429) return TOO_MANY_TEXT;
+  return words.loadError;
+}
+
+function parseBody(raw: string): unknown {
+  if (raw === "") return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+// Resolves with the parsed JSON body (undefined when empty or not JSON), typed as
+// the caller expects it; every failure is an ApiError.
+export async function request<T = unknown>(
+  credentials: ApiCredentials,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const words = options.words ?? DEFAULT_ERROR_WORDS;
+  const offline = () => new ApiError(0, words.offline ?? OFFLINE_TEXT);
+  const headers: Record<string, string> = {
+    accept: "application/json",
+    "x-tolvana-school": credentials.school,
+  };
+  if (credentials.token) headers.authorization = `Bearer ${credentials.token}`;
+  const hasBody = options.body !== undefined;
+  if (hasBody) headers["content-type"] = "application/json";
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(API_URL + path, {
+      method: options.method ?? "GET",
+      headers,
+      body: hasBody ? JSON.stringify(options.body) : undefined,
+      signal: controller.signal,
+    });
+  } catch {
+    throw offline();
+  } finally {
+    // Only the wait for the status and headers is timed, not the body.
+    clearTimeout(timer);
+  }
+
+  let raw: string;
+  try {
+    raw = await response.text();
+  } catch {
+    // The answer broke off part way: nothing usable arrived.
+    throw offline();
+  }
+  const body = parseBody(raw);
+  if (response.status >= 200 && response.status <= 299) return body as T;
+  throw errorFrom(response.status, body, words);
+}
+
+export function websiteUrl(address: string, path = "/"): string {
+  return `https://${address}${path}`;
+}

@@ -1,0 +1,21 @@
+import type { request } from "../api";
+import type { PushStatus } from "./types";
+
+export { forgetPushDevice } from "./push-device";
+
+type Credentials = Parameters<typeof request>[0];
+
+// The browser build registers no device for push.
+export async function pushState(): Promise<PushStatus> {
+  return "unavailable";
+}
+
+export async function turnOnPush(_credentials: Credentials): Promise<Exclude<PushStatus, "off">> {
+  return "unavailable";
+}
+
+export function showNotificationsInForeground(): void {}
+
+export function useTappedNotificationUrl(): unknown {
+  return undefined;
+}

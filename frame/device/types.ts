@@ -1,0 +1,25 @@
+// The contracts that each device service keeps on the phone and in the browser alike.
+export const STORED_KEYS = {
+  school: "tolvana.school",
+  schoolName: "tolvana.schoolName",
+  token: "tolvana.token",
+  biometric: "tolvana.biometric",
+  pushToken: "tolvana.pushToken",
+} as const;
+
+export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS];
+
+export type SecureStore = {
+  readKey: (key: StoredKey) => Promise<string | null>;
+  writeKey: (key: StoredKey, value: string) => Promise<void>;
+  deleteKey: (key: StoredKey) => Promise<void>;
+};
+
+export type BiometricKind = "face" | "fingerprint" | "biometric";
+
+export type BiometricDevice = {
+  biometricKind: () => Promise<BiometricKind | null>;
+  checkBiometric: (prompt: string, cancel: string) => Promise<boolean>;
+};
+
+export type PushStatus = "unavailable" | "denied" | "on" | "off";

@@ -1,0 +1,3 @@
+import { TabsLayout } from "../../components/frame/tabs-layout";
+
+export default TabsLayout;

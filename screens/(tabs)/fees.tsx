@@ -1,0 +1,71 @@
+import { useCallback } from "react";
+
+import { ChildSwitcher } from "../../components/child-switcher";
+import { DueCard } from "../../components/fees/due-card";
+import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
+import { InvoiceLists } from "../../components/fees/invoice-lists";
+import { handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
+import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
+import { YearTotalsCard } from "../../components/fees/year-totals-card";
+import { useChild } from "../../components/use-child";
+import { apiPath } from "../../frame/paths";
+import { useSignedIn } from "../../frame/session";
+import { Empty } from "../../ui/empty";
+import { Failure } from "../../ui/failure";
+import { Loading } from "../../ui/loading";
+import { PageHeader } from "../../ui/page-header";
+import { Screen } from "../../ui/screen";
+import { useAction } from "../../ui/use-action";
+import { useLoad } from "../../ui/use-load";
+
+export default function Fees() {
+  const { call, school, words } = useSignedIn();
+  const child = useChild();
+  const childId = child?.id ?? null;
+  const loader = useCallback(
+    () => call<FamilyFeesAnswer>(apiPath("family", "children", childId as string, "fees")),
+    [call, childId],
+  );
+  const fees = useLoad(childId ? loader : null, childId);
+  const payment = useAction();
+  useForegroundRefresh(fees.refresh);
+
+  function pay() {
+    if (!childId) return;
+    void payment.run(async () => {
+      const { code } = await call<{ code: string }>("/auth/web-handoff", { method: "POST" });
+      await openPaymentPage(handoffUrl(school.address, code, childId));
+      fees.refresh();
+    });
+  }
+
+  const { data, error } = fees;
+  let body;
+  if (!child) body = <Empty title={words.home.noChildrenTitle} text={words.home.noChildrenText} />;
+  else if (error) body = <Failure error={error} onRetry={fees.reload} />;
+  else if (!data) body = <Loading />;
+  else if (data.invoices.length === 0) {
+    body = (
+      <>
+        <YearTotalsCard totals={data.totals} />
+        <Empty title={words.fees.empty} text={words.fees.emptyText} />
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <DueCard data={data} payment={payment} onPay={pay} />
+        <YearTotalsCard totals={data.totals} />
+        <InvoiceLists invoices={data.invoices} childId={child.id} />
+      </>
+    );
+  }
+
+  return (
+    <Screen onRefresh={child ? fees.refresh : undefined} refreshing={fees.refreshing}>
+      <PageHeader title={words.fees.title} subtitle={child?.full_name} />
+      <ChildSwitcher />
+      {body}
+    </Screen>
+  );
+}

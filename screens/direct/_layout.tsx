@@ -1,0 +1,3 @@
+import { HeaderStack } from "../../ui/header-stack";
+
+export default HeaderStack;

@@ -1,5 +1,0 @@
-import { Text } from "react-native";
-
-export default function HomeScreen() {
-  return <Text>Tolvana</Text>;
-}

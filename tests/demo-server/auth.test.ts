@@ -1,0 +1,103 @@
+import { createDemoApp } from "../../demo-server/app";
+import { DEMO_SIGN_INS } from "../../demo-server/sign-ins";
+
+const SCHOOL = { "x-tolvana-school": "demo.localhost" };
+
+function client(now = () => new Date("2026-06-01T04:30:00Z")) {
+  const app = createDemoApp({ now, domain: "localhost" });
+  return async (method: string, path: string, body?: unknown, token?: string) => {
+    const headers: Record<string, string> = { ...SCHOOL, "content-type": "application/json" };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const response = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+}
+
+const login = (who: string, password = "demo1234", as = "guardian") => ({ login: who, password, as, client: "app" });
+
+test("every listed demo account signs in with its password", async () => {
+  const send = client();
+  const kinds: Record<string, string> = { "9800000001": "guardian", "9800000002": "guardian", DS1001: "student", DC2001: "student" };
+  for (const account of DEMO_SIGN_INS) {
+    const answer = await send("POST", "/auth/login", login(account.login, account.password, kinds[account.login] ?? "staff"));
+    expect([account.login, answer.status]).toEqual([account.login, 200]);
+  }
+});
+
+test("a guardian's session: me, two children at two kinds of campus, and a logout that revokes the token", async () => {
+  const send = client();
+  const { body } = await send("POST", "/auth/login", login(" 9800000001 "));
+  expect(body).toEqual({ token: expect.any(String), mustChangePassword: false });
+  const me = await send("GET", "/auth/me", undefined, body.token);
+  expect(me.body.user).toMatchObject({ kind: "guardian", fullName: "Priya Sharma", language: "en", isOwner: false });
+  expect(me.body.institution.enabled_modules).toContain("transport");
+  const children = await send("GET", "/family/children", undefined, body.token);
+  expect(children.body.children.map((c: { campus_type: string; photo: unknown }) => [c.campus_type, c.photo])).toEqual([
+    ["school", { version: 1 }],
+    ["college", null],
+  ]);
+  expect((await send("POST", "/auth/logout", undefined, body.token)).status).toBe(200);
+  expect((await send("GET", "/auth/me", undefined, body.token)).status).toBe(401);
+});
+
+test("two-step sign-in: a challenge, a refused code with its field, then the token", async () => {
+  const send = client();
+  const first = await send("POST", "/auth/login", login("principal@demo.test", "demo1234", "staff"));
+  expect(first.body).toEqual({ twoStep: true, challenge: expect.any(String) });
+  const wrong = await send("POST", "/auth/login/verify", { challenge: first.body.challenge, code: "000000", client: "app" });
+  expect(wrong).toMatchObject({ status: 400, body: { field: "code" } });
+  const right = await send("POST", "/auth/login/verify", { challenge: first.body.challenge, code: "246810", client: "app" });
+  expect(right.body.token).toEqual(expect.any(String));
+  const again = await send("POST", "/auth/login/verify", { challenge: first.body.challenge, code: "246810", client: "app" });
+  expect(again.status).toBe(401);
+});
+
+test("the must-change account is told so", async () => {
+  const { body } = await client()("POST", "/auth/login", login("9800000002"));
+  expect(body.mustChangePassword).toBe(true);
+});
+
+test("repeated failures for one login answer 429 without a message, until the lock runs out", async () => {
+  let now = new Date("2026-06-01T04:30:00Z");
+  const send = client(() => now);
+  for (let i = 0; i < 5; i++) {
+    expect((await send("POST", "/auth/login", login("9800000001", "wrong"))).status).toBe(401);
+  }
+  const locked = await send("POST", "/auth/login", login("9800000001"));
+  expect(locked).toEqual({ status: 429, body: {} });
+  now = new Date(now.getTime() + 15 * 60 * 1000);
+  expect((await send("POST", "/auth/login", login("9800000001"))).status).toBe(200);
+});
+
+test("the wrong kind of user doesn't sign in", async () => {
+  expect((await client()("POST", "/auth/login", login("teacher@demo.test", "demo1234", "guardian"))).status).toBe(401);
+});
+
+test("push devices, the language and the sample files", async () => {
+  const send = client();
+  const { body } = await send("POST", "/auth/login", login("DS1001", "demo1234", "student"));
+  const push = { token: "ExponentPushToken[x]", platform: "android", label: "Pixel" };
+  expect((await send("POST", "/me/push/app", push, body.token)).status).toBe(200);
+  expect((await send("POST", "/me/push/app/remove", { token: push.token }, body.token)).status).toBe(200);
+  expect((await send("POST", "/account/language", { language: "fr" }, body.token)).body.fields[0].path).toBe("language");
+  await send("POST", "/account/language", { language: "hi" }, body.token);
+  expect((await send("GET", "/auth/me", undefined, body.token)).body.user.language).toBe("hi");
+});
+
+test("the sample download and upload", async () => {
+  const app = createDemoApp({ domain: "localhost" });
+  const signIn = await app.request("/auth/login", {
+    method: "POST",
+    headers: { ...SCHOOL, "content-type": "application/json" },
+    body: JSON.stringify(login("DS1001", "demo1234", "student")),
+  });
+  const auth = { ...SCHOOL, authorization: `Bearer ${((await signIn.json()) as { token: string }).token}` };
+  const download = await app.request("/me/files/welcome", { headers: auth });
+  expect(await download.text()).toBe("Welcome to Tolvana Demo School.\n");
+  const send = (type: string, bytes: number) =>
+    app.request("/me/files?name=a%20b.pdf", { method: "POST", headers: { ...auth, "content-type": type }, body: new Uint8Array(bytes) });
+  expect(await (await send("application/pdf", 5_242_880)).json()).toEqual({ file: { name: "a b.pdf", type: "application/pdf", size: 5_242_880 } });
+  expect((await send("application/pdf", 5_242_881)).status).toBe(413);
+  expect((await send("text/html", 3)).status).toBe(400);
+});

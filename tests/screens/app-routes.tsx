@@ -1,0 +1,61 @@
+import { act, renderRouter } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+// The real screens folder, with a stand-in for each route whose screen another area draws.
+const ELSEWHERE = [
+  "(tabs)/index",
+  "(tabs)/attendance",
+  "(tabs)/notices",
+  "(tabs)/fees",
+  "(tabs)/chats",
+  "(tabs)/more",
+  "notice/[id]",
+  "chat/[id]",
+  "chat/new",
+  "register/[sectionId]",
+  "results",
+  "profile",
+  "security",
+  "calendar",
+  "family/index",
+];
+
+function standIn(route: string) {
+  function StandIn() {
+    return <Text>{`${route} screen`}</Text>;
+  }
+  return StandIn;
+}
+
+export const APP_ROUTES = {
+  appDir: "screens",
+  overrides: Object.fromEntries(ELSEWHERE.map((route) => [route, standIn(route)])),
+};
+
+// renderRouter fakes every timer. The demo server's answers stream through the microtask and
+// immediate queues, so those run for real; the clocks stay fake.
+export function renderApp(initialUrl = "/") {
+  const view = renderRouter(APP_ROUTES, { initialUrl });
+  jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+  return view;
+}
+
+const realTimers = jest.requireActual<typeof import("timers")>("timers");
+const STEP_MS = 20;
+
+// Like waitFor, but real time passes between checks: the demo server hashes passwords off the
+// JS thread, which no fake clock can hurry.
+export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
+  for (let waited = 0; ; waited += STEP_MS) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited >= timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}

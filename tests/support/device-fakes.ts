@@ -1,0 +1,17 @@
+// Every app test meets the device services through these fakes; an adapter's own test unmocks it.
+import { resetBiometric } from "./fake-biometric";
+import { resetFiles } from "./fake-files";
+import { resetPush } from "./fake-push";
+import { resetSecureStore } from "./fake-secure-store";
+
+jest.mock("../../frame/device/secure-store", () => jest.requireActual("./fake-secure-store"));
+jest.mock("../../frame/device/biometric", () => jest.requireActual("./fake-biometric"));
+jest.mock("../../frame/device/push", () => jest.requireActual("./fake-push"));
+jest.mock("../../frame/files", () => jest.requireActual("./fake-files"));
+
+beforeEach(() => {
+  resetSecureStore();
+  resetBiometric();
+  resetPush();
+  resetFiles();
+});

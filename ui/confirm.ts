@@ -1,0 +1,17 @@
+import { Alert } from "react-native";
+import type { ConfirmOptions } from "./confirm-options";
+
+export function confirm({ title, message, action, cancel, destructive = false }: ConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancel, style: "cancel", onPress: () => resolve(false) },
+        { text: action, style: destructive ? "destructive" : "default", onPress: () => resolve(true) },
+      ],
+      // A tap outside or the back key counts as cancel.
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}

@@ -1,0 +1,22 @@
+import { ApiError } from "../frame/api";
+import { useSession } from "../frame/session";
+import { State } from "./state";
+
+type Props = { error: unknown; onRetry?: () => void };
+
+export function Failure({ error, onRetry }: Props) {
+  const words = useSession().words.common;
+  const retry = onRetry ? { label: words.retry, onPress: onRetry } : undefined;
+  if (error instanceof ApiError && error.status === 403) {
+    // Retrying cannot grant access, so no retry here.
+    return <State alert icon="lock-closed-outline" title={words.denied} />;
+  }
+  if (error instanceof ApiError && error.status === 0) {
+    return <State alert icon="cloud-offline-outline" title={words.offline} action={retry} />;
+  }
+  return <State alert icon="alert-circle-outline" title={words.loadError} body={messageOf(error)} action={retry} />;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,5 @@
+import type { ComponentProps } from "react";
+import type { Ionicons } from "@expo/vector-icons";
+
+// A glyph of the outline icon set, named by text.
+export type IconName = ComponentProps<typeof Ionicons>["name"];
