@@ -2,6 +2,8 @@
 const PURE = ["rules", "words", "portal-words", "audit", "demo-server", "bench"];
 
 module.exports = {
+  // A screen test's first render loads (and, on a cold cache, transforms) the whole route tree.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "pure",
