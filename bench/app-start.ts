@@ -14,6 +14,9 @@ function blankSettings() {
   app.expo.plugins = app.expo.plugins.map((plugin: unknown) =>
     Array.isArray(plugin) && plugin[0] === "expo-router" ? ["expo-router", { ...plugin[1], root: "./app" }] : plugin,
   );
+  // The blank app has no assets of its own.
+  delete app.expo.icon;
+  delete app.expo.web.favicon;
   writeFileSync(join(BLANK, "app.json"), JSON.stringify(app, null, 2) + "\n");
 }
 

@@ -1,9 +1,9 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
 import { DueCard } from "../../components/fees/due-card";
 import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
-import { InvoiceLists } from "../../components/fees/invoice-lists";
+import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
 import { handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
 import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
 import { YearTotalsCard } from "../../components/fees/year-totals-card";
@@ -13,8 +13,8 @@ import { useSignedIn } from "../../frame/session";
 import { Empty } from "../../ui/empty";
 import { Failure } from "../../ui/failure";
 import { Loading } from "../../ui/loading";
+import { ListScreen } from "../../ui/list-screen";
 import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 
@@ -40,6 +40,18 @@ export default function Fees() {
   }
 
   const { data, error } = fees;
+  const listed = child && !error && data && data.invoices.length > 0 ? data.invoices : null;
+  const sections = useMemo(() => (listed ? feeSections(listed, words.fees) : []), [listed, words.fees]);
+  const renderLine = useCallback(
+    (line: FeeLine, last: boolean) =>
+      line.kind === "invoice" ? (
+        <InvoiceRow invoice={line.invoice} last={last} />
+      ) : (
+        <ReceiptRow payment={line.payment} childId={childId as string} last={last} />
+      ),
+    [childId],
+  );
+
   let body;
   if (!child) body = <Empty title={words.home.noChildrenTitle} text={words.home.noChildrenText} />;
   else if (error) body = <Failure error={error} onRetry={fees.reload} />;
@@ -56,16 +68,24 @@ export default function Fees() {
       <>
         <DueCard data={data} payment={payment} onPay={pay} />
         <YearTotalsCard totals={data.totals} />
-        <InvoiceLists invoices={data.invoices} childId={child.id} />
       </>
     );
   }
 
   return (
-    <Screen onRefresh={child ? fees.refresh : undefined} refreshing={fees.refreshing}>
-      <PageHeader title={words.fees.title} subtitle={child?.full_name} />
-      <ChildSwitcher />
-      {body}
-    </Screen>
+    <ListScreen
+      header={
+        <>
+          <PageHeader title={words.fees.title} subtitle={child?.full_name} />
+          <ChildSwitcher />
+          {body}
+        </>
+      }
+      sections={sections}
+      renderItem={renderLine}
+      keyExtractor={feeLineKey}
+      onRefresh={child ? fees.refresh : undefined}
+      refreshing={fees.refreshing}
+    />
   );
 }

@@ -1,5 +1,4 @@
 import { ChildSwitcher } from "../../components/child-switcher";
-import { MenuCard } from "../../components/more/menu-card";
 import {
   ACCOUNT_ROWS,
   CHILD_ROWS,
@@ -9,12 +8,15 @@ import {
   STAFF_MAIN_ROWS,
   type MenuContext,
 } from "../../components/more/menu";
+import { MenuItem, menuLineKey, menuSection, type MenuLine } from "../../components/more/menu-item";
 import { useChild } from "../../components/use-child";
 import { useSignedIn } from "../../frame/session";
 import { GroupTitle } from "../../ui/group-title";
+import { ListScreen, type ListSection } from "../../ui/list-screen";
 import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
 import { usePortalWords } from "../../words/use-language";
+
+const renderLine = (line: MenuLine, last: boolean) => <MenuItem line={line} last={last} />;
 
 export default function More() {
   const { me, children, words } = useSignedIn();
@@ -23,27 +25,36 @@ export default function More() {
   const ctx: MenuContext = { me, children, child };
   const w = { words, portal };
   const staff = me.user.kind === "staff";
-  const staffGroups = staff ? STAFF_GROUPS.map((group) => ({ ...group, shown: passing(group.rows, ctx) })) : [];
+  const sections: ListSection<MenuLine>[] = [];
+  if (child) sections.push(menuSection("child", undefined, passing(CHILD_ROWS, ctx), w));
+  if (staff) {
+    for (const group of STAFF_GROUPS) {
+      const shown = passing(group.rows, ctx);
+      if (group.always || shown.length > 0) sections.push(menuSection(group.title, group.title, shown, w));
+    }
+  }
+  sections.push(
+    menuSection("main", portal.shell.main, staff ? STAFF_MAIN_ROWS : passing(FAMILY_MAIN_ROWS, ctx), w),
+    menuSection("account", portal.nav.account, passing(ACCOUNT_ROWS, ctx), w),
+  );
   return (
-    <Screen>
-      <PageHeader title={words.tabs.more} />
-      {child ? (
+    <ListScreen
+      header={
         <>
-          <GroupTitle>{child.full_name}</GroupTitle>
-          <ChildSwitcher />
-          <MenuCard rows={passing(CHILD_ROWS, ctx)} w={w} />
+          <PageHeader title={words.tabs.more} />
+          {child ? (
+            <>
+              <GroupTitle>{child.full_name}</GroupTitle>
+              <ChildSwitcher />
+            </>
+          ) : null}
         </>
-      ) : null}
-      {staffGroups
-        .filter((group) => group.always || group.shown.length > 0)
-        .map((group) => [
-          <GroupTitle key={`${group.title}:title`}>{group.title}</GroupTitle>,
-          <MenuCard key={`${group.title}:rows`} rows={group.shown} w={w} />,
-        ])}
-      <GroupTitle>{portal.shell.main}</GroupTitle>
-      <MenuCard rows={staff ? STAFF_MAIN_ROWS : passing(FAMILY_MAIN_ROWS, ctx)} w={w} />
-      <GroupTitle>{portal.nav.account}</GroupTitle>
-      <MenuCard rows={passing(ACCOUNT_ROWS, ctx)} w={w} />
-    </Screen>
+      }
+      sections={sections}
+      renderItem={renderLine}
+      keyExtractor={menuLineKey}
+      // One short fixed table: drawn whole on the first paint, so every row is there to tap at once.
+      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
+    />
   );
 }
