@@ -107,3 +107,22 @@ test("setData replaces data and keeps the error", async () => {
   act(() => result.current.setData("mine"));
   expect(result.current).toMatchObject({ data: "mine", error: failed });
 });
+
+test("opening and changing the key cost one render each, plus one for the answer", async () => {
+  const { calls, loader } = answers();
+  let renders = 0;
+  const { result, rerender } = renderHook(
+    ({ child }: { child: string }) => {
+      renders++;
+      return useLoad(() => loader(child), child);
+    },
+    { initialProps: { child: "asha" } },
+  );
+  await settle(() => calls[0].resolve("asha's"));
+  expect(renders).toBe(2);
+  rerender({ child: "ravi" });
+  expect(result.current.data).toBeNull();
+  await settle(() => calls[1].resolve("ravi's"));
+  expect(result.current.data).toBe("ravi's");
+  expect(renders).toBe(4);
+});
