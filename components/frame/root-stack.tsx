@@ -3,7 +3,7 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { useTappedNotificationUrl } from "../../frame/device/push";
 import { appPathFor } from "../../frame/notification-routes";
-import { useSession } from "../../frame/session";
+import { useSession, useSessionValue } from "../../frame/session";
 import { headerOptions } from "../../ui/header-options";
 import { staffWords } from "../../words/staff-words";
 import { usePortalWords } from "../../words/use-language";
@@ -20,9 +20,10 @@ function useOpenTapped(signedIn: boolean) {
 
 // The root stack: exactly one group of screens, chosen by the session's status.
 export function Screens() {
-  const { state, words } = useSession();
+  // The status alone, so a new notice doesn't redraw the whole stack.
+  const status = useSessionValue((session) => session.state.status);
+  const { words } = useSession();
   const portal = usePortalWords();
-  const status = state.status;
   useEffect(() => {
     if (status !== "loading") void SplashScreen.hideAsync();
   }, [status]);
