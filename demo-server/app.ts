@@ -7,14 +7,15 @@ import { familyRoutes } from "./routes/family";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
-import { createStore, type DemoOptions, type DemoStore } from "./store";
+import { seedSchool } from "./seed/school";
+import { createStore } from "./store";
+import type { DemoApp, DemoEnv, DemoOptions } from "./types";
 
-export type DemoEnv = { Variables: { store: DemoStore } };
-export type DemoApp = Hono<DemoEnv>;
+export type { DemoApp } from "./types";
 
 // The API stand-in; each area adds its routes here.
 export function createDemoApp(options: DemoOptions = {}): DemoApp {
-  const store = createStore(options);
+  const store = createStore(seedSchool(options), options);
   const app = new Hono<DemoEnv>();
   app.use(
     "*",

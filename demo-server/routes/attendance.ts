@@ -1,9 +1,8 @@
 import type { Context } from "hono";
 
 import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import type { DemoApp, DemoEnv } from "../app";
-import { holidayOn, seedRegisters, seedSections, type DemoRegister, type DemoSection } from "../seed/attendance";
-import type { DemoStore, DemoUser } from "../store";
+import type { DemoApp, DemoEnv, DemoSection, DemoStore, DemoUser } from "../types";
+import { holidayOn } from "../seed/attendance";
 import { signedInUser } from "./auth";
 
 // The demo school keeps academic years from April 2024 to March 2028.
@@ -26,8 +25,7 @@ const DENIED = { message: "You don't have access to class registers." };
 type Entry = { studentId?: unknown; status?: unknown };
 
 export function attendanceRoutes(app: DemoApp, store: DemoStore) {
-  const sections = seedSections();
-  const registers: Map<string, DemoRegister> = seedRegisters(todayInIndia(store.now()));
+  const { sections, registers } = store;
 
   const today = () => todayInIndia(store.now());
   // Class teachers take their own sections; whoever approves for academics takes any.

@@ -2,8 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 import type { Context } from "hono";
 
-import type { DemoApp, DemoEnv } from "../app";
-import type { DemoStore, DemoUser } from "../store";
+import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 
 const MAX_FAILURES = 5;
 const LOCK_MS = 15 * 60 * 1000;

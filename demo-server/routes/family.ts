@@ -1,9 +1,8 @@
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoEnv } from "../app";
+import type { DemoApp, DemoEnv, DemoStore } from "../types";
 import { childFees, childHostel, childLibrary, childOverview, childTransport, PHOTO_PNG } from "../seed/family";
-import type { DemoStore } from "../store";
 import { signedInUser } from "./auth";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };

@@ -1,5 +1,4 @@
-import type { DemoApp } from "../app";
-import type { DemoStore } from "../store";
+import type { DemoApp, DemoStore } from "../types";
 
 export function institutionRoutes(app: DemoApp, store: DemoStore) {
   app.get("/institution", (c) => c.json({ name: store.institution.name, shortName: store.institution.shortName }));

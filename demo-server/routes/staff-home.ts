@@ -1,9 +1,8 @@
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoEnv } from "../app";
+import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { analytics, dashboard, staffDuties, staffTimetable } from "../seed/staff-home";
-import type { DemoStore, DemoUser } from "../store";
 import { signedInUser } from "./auth";
 
 const GLANCE_RIGHTS = ["students", "staff", "payments", "admissions"];

@@ -1,7 +1,6 @@
 import { randomBytes } from "node:crypto";
 
-import type { DemoApp } from "../app";
-import type { DemoStore } from "../store";
+import type { DemoApp, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 
 // A code lives a minute and works once; the school website redeems it to sign the same user in.

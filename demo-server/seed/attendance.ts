@@ -1,36 +1,9 @@
-import type { AttendanceMark } from "../../rules/attendance";
+import type { DemoRegister, DemoSection, DemoStudent } from "../types";
 import { IDS } from "./people";
 
 // The demo school's class registers: a few small sections that show every state of a row
 // (approved and waiting leave, a swipe-in, no roll number), one already taken, one empty and
 // one of 100 students.
-
-export type LeaveState = "approved" | "guardian" | "teacher";
-
-export type DemoStudent = {
-  id: string;
-  full_name: string;
-  roll_no: number | null;
-  admission_no: string;
-  swiped_at: string | null;
-  leave_status: LeaveState | null;
-};
-
-export type DemoSection = {
-  id: string;
-  class_name: string;
-  section_name: string;
-  campus_name: string;
-  // Whose register it is; staff with approving rights over academics take any.
-  class_teacher_id: string;
-  students: DemoStudent[];
-};
-
-export type DemoRegister = {
-  taken_by: string;
-  taken_at: string;
-  marks: Record<string, AttendanceMark>;
-};
 
 export const SECTION_IDS = {
   class6a: "5ec710a0-0000-4000-8000-000000000601",

@@ -1,4 +1,4 @@
-import type { DemoCampus } from "../store";
+import type { DemoCampus } from "../types";
 
 export const SCHOOL_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000c001";
 export const COLLEGE_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000c002";

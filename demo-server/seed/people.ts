@@ -1,5 +1,5 @@
 import { ACTIONS, MODULES, RESTRICTED } from "../../rules/modules";
-import type { DemoChild, DemoUser } from "../store";
+import type { DemoChild, DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 
 // Every demo account signs in with this password (the README lists the accounts); users keep

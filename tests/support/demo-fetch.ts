@@ -18,7 +18,7 @@
  * the same without the jest hooks, returning a handle with `uninstall()`.
  */
 import { createDemoApp, type DemoApp } from "../../demo-server/app";
-import type { DemoOptions } from "../../demo-server/store";
+import type { DemoOptions } from "../../demo-server/types";
 import { API_URL } from "../../frame/config";
 
 export type LoggedRequest = {

@@ -1,0 +1,92 @@
+import type { Hono } from "hono";
+
+import type { AttendanceMark } from "../rules/attendance";
+
+// "bare": a school with no optional module switched on that takes no fees online.
+export type Scenario = "default" | "bare";
+
+export type DemoUser = {
+  id: string;
+  login: string;
+  kind: "guardian" | "student" | "staff";
+  fullName: string;
+  language: string;
+  isOwner: boolean;
+  campusIds: string[] | null;
+  permissions: Record<string, string[]>;
+  helpDesks: string[];
+  childIds: string[];
+  passwordHash: string;
+  twoStepCode: string | null;
+  mustChangePassword: boolean;
+};
+
+export type DemoCampus = { id: string; name: string; type: "school" | "college" };
+
+export type DemoChild = {
+  id: string;
+  full_name: string;
+  class_name: string;
+  section_name: string;
+  roll_no: number;
+  campus_id: string;
+  campus_name: string;
+  campus_type: "school" | "college";
+  photo: { version: number } | null;
+};
+
+export type DemoPushDevice = { userId: string; token: string; platform: string; label: string };
+
+export type DemoSession = { token: string; userId: string };
+
+// The demo school's in-memory state, rebuilt for every app instance.
+export type DemoStore = {
+  now: () => Date;
+  scenario: Scenario;
+  address: string;
+  institution: { name: string; shortName: string };
+  users: DemoUser[];
+  sessions: Map<string, DemoSession>;
+  enabledModules: string[];
+  campuses: DemoCampus[];
+  children: DemoChild[];
+  sections: DemoSection[];
+  // Taken registers by "<section id>|<day>".
+  registers: Map<string, DemoRegister>;
+  // Half-finished two-step sign-ins by challenge, and failed attempts by login.
+  challenges: Map<string, string>;
+  failedSignIns: Map<string, { count: number; at: number }>;
+  pushDevices: DemoPushDevice[];
+};
+
+export type DemoOptions = { now?: () => Date; seed?: Scenario; domain?: string };
+
+export type LeaveState = "approved" | "guardian" | "teacher";
+
+export type DemoStudent = {
+  id: string;
+  full_name: string;
+  roll_no: number | null;
+  admission_no: string;
+  swiped_at: string | null;
+  leave_status: LeaveState | null;
+};
+
+export type DemoSection = {
+  id: string;
+  class_name: string;
+  section_name: string;
+  campus_name: string;
+  // Whose register it is; staff with approving rights over academics take any.
+  class_teacher_id: string;
+  students: DemoStudent[];
+};
+
+export type DemoRegister = {
+  taken_by: string;
+  taken_at: string;
+  marks: Record<string, AttendanceMark>;
+};
+
+export type DemoEnv = { Variables: { store: DemoStore } };
+export type DemoApp = Hono<DemoEnv>;
