@@ -3,12 +3,14 @@ import {
   certificatesWords,
   chatsWords,
   clubWords,
+  examWords,
   feedbackWords,
   feesWords,
   phdWords,
   placementWords,
   securityWords,
   studentLeaveWords,
+  taskWords,
 } from "../../portal-words";
 import type { WordSet } from "../../portal-words/word-set";
 
@@ -23,6 +25,8 @@ function phrases<T>(name: string, set: WordSet<T>, rows: [say: (words: T) => str
 }
 
 phrases("calendarWords", calendarWords, [
+  [(w) => w.emptyMonth("March 2025"), "Nothing on the school calendar in March 2025.", "March 2025 में स्कूल के कैलेंडर पर कुछ नहीं है।"],
+  [(w) => w.nextMonth("Apr 2025"), "Next month, Apr 2025", "अगला महीना, Apr 2025"],
   [(w) => w.lessons(0), "0 lessons", "0 पीरियड"],
   [(w) => w.lessons(1), "1 lesson", "1 पीरियड"],
   [(w) => w.lessons(2), "2 lessons", "2 पीरियड"],
@@ -44,6 +48,9 @@ phrases("certificatesWords", certificatesWords, [
 ]);
 
 phrases("chatsWords", chatsWords, [
+  [(w) => w.attached("notes.pdf", "1.2 MB"), "notes.pdf, 1.2 MB", "notes.pdf, 1.2 MB"],
+  [(w) => w.removeFile("notes.pdf"), "Remove notes.pdf", "notes.pdf हटाएँ"],
+  [(w) => w.between("Asha", "Ravi"), "Asha and Ravi", "Asha और Ravi"],
   [(w) => w.openChat(1), "Chat, 1 unread", "चैट, 1 नए"],
   [(w) => w.openChat(2), "Chat, 2 unread", "चैट, 2 नए"],
   [(w) => w.sayHello("Mr Rao"), "This is the start of your chat with Mr Rao.", "Mr Rao के साथ आपकी चैट यहाँ से शुरू होती है।"],
@@ -76,6 +83,8 @@ phrases("feedbackWords", feedbackWords, [
 ]);
 
 phrases("feesWords", feesWords, [
+  [(w) => w.list.receipt("R-17"), "Receipt R-17", "रसीद R-17"],
+  [(w) => w.receipt.label("R-17"), "Receipt R-17", "रसीद R-17"],
   [(w) => w.pastDue("INV-0042"), "INV-0042 is past its due date", "INV-0042 की आख़िरी तारीख़ निकल गई है"],
   [(w) => w.failed("card declined"), "The payment didn't go through (card declined). No money has been taken; you can try again.", "भुगतान नहीं हो पाया (card declined)। कोई पैसा नहीं कटा है; आप फिर से कोशिश कर सकते हैं।"],
   [(w) => w.failed(null), "The payment didn't go through. No money has been taken; you can try again.", "भुगतान नहीं हो पाया। कोई पैसा नहीं कटा है; आप फिर से कोशिश कर सकते हैं।"],
@@ -112,6 +121,7 @@ phrases("phdWords", phdWords, [
 ]);
 
 phrases("studentLeaveWords", studentLeaveWords, [
+  [(w) => w.noClass("Asha"), "Asha isn't in a class this year yet, so leave can't be asked for. Please ask the school office.", "Asha इस साल अभी किसी कक्षा में नहीं है, इसलिए छुट्टी नहीं माँगी जा सकती। कृपया स्कूल ऑफ़िस से पूछें।"],
   [(w) => w.days(0), "0 school days", "0 स्कूल दिन"],
   [(w) => w.days(2), "2 school days", "2 स्कूल दिन"],
   [(w) => w.classTeacher(null), "No class teacher set yet. The school office decides.", "अभी कोई क्लास टीचर तय नहीं है। स्कूल ऑफ़िस फ़ैसला करेगा।"],
@@ -121,4 +131,42 @@ phrases("securityWords", securityWords, [
   [(w) => w.lastChanged("05 Mar 2026"), "Last changed on 05 Mar 2026. ", "पिछली बार 05 Mar 2026 को बदला गया। "],
   [(w) => w.switchedOnFor("Asha"), "Switched on for: Asha.", "इन पर चालू हैं: Asha।"],
   [(w) => w.deviceSince("Chrome on Android", "05 Mar 2026"), "Chrome on Android (since 05 Mar 2026)", "Chrome on Android (05 Mar 2026 से)"],
+]);
+
+phrases("taskWords", taskWords, [
+  [(w) => w.table.from("Mr Rao"), "From Mr Rao", "Mr Rao की ओर से"],
+]);
+
+phrases("examWords", examWords, [
+  [(w) => w.exams.hallTicketFor("Asha"), "Hall ticket: Asha", "हॉल टिकट: Asha"],
+  [(w) => w.hallTicket.label("Asha"), "Hall ticket of Asha", "Asha का हॉल टिकट"],
+  [(w) => w.hallTicket.title("Half-yearly", "2025-26"), "Hall ticket: Half-yearly, 2025-26", "हॉल टिकट: Half-yearly, 2025-26"],
+  [(w) => w.hallTicket.papersFor("Asha"), "Papers for Asha", "Asha के पेपर"],
+  [(w) => w.report.description("2025-26"), "2025-26. Only published results are shown.", "2025-26। केवल प्रकाशित परिणाम दिखाए गए हैं।"],
+  [(w) => w.report.noneTitle("2025-26"), "No results published in 2025-26 yet", "2025-26 में अभी कोई परिणाम प्रकाशित नहीं हुआ"],
+  [(w) => w.reportCard.label("Asha"), "Report card for Asha", "Asha का रिपोर्ट कार्ड"],
+  [(w) => w.reportCard.title(false, "Asha"), "Report card, Asha", "रिपोर्ट कार्ड, Asha"],
+  [(w) => w.reportCard.roll(12), ", roll 12", ", रोल 12"],
+  [(w) => w.reportCard.marksFrom("Half-yearly"), "Marks from Half-yearly", "Half-yearly के अंक"],
+  [(w) => w.reportCard.backlogs(0, 40), "0 courses below 40%, to be cleared as backlogs.", "0 कोर्स में 40% से कम, इन्हें बैकलॉग के रूप में पास करना होगा।"],
+  [(w) => w.reportCard.backlogs(1, 40), "1 course below 40%, to be cleared as a backlog.", "1 कोर्स में 40% से कम, इसे बैकलॉग के रूप में पास करना होगा।"],
+  [(w) => w.reportCard.backlogs(2, 40), "2 courses below 40%, to be cleared as backlogs.", "2 कोर्स में 40% से कम, इन्हें बैकलॉग के रूप में पास करना होगा।"],
+  [(w) => w.reportCard.below(0, 33), "Below 33% in 0 subjects.", "0 विषयों में 33% से कम।"],
+  [(w) => w.reportCard.below(1, 33), "Below 33% in 1 subject.", "1 विषय में 33% से कम।"],
+  [(w) => w.reportCard.below(2, 33), "Below 33% in 2 subjects.", "2 विषयों में 33% से कम।"],
+  [(w) => w.reportCard.scaleTitle("CBSE"), "CBSE grades", "CBSE ग्रेड"],
+  [(w) => w.reportCard.bandBelow(33), "below 33", "33 से कम"],
+  [(w) => w.reportCard.head(false), "Principal", "प्रधानाचार्य"],
+  [(w) => w.record.label("Asha"), "Academic record for Asha", "Asha का शैक्षणिक रिकॉर्ड"],
+  [(w) => w.record.credits(0), "0 credits", "0 क्रेडिट"],
+  [(w) => w.record.credits(1), "1 credit", "1 क्रेडिट"],
+  [(w) => w.record.credits(2), "2 credits", "2 क्रेडिट"],
+  [(w) => w.record.backlogsOpen(0), "0 backlogs open", "0 बैकलॉग बाकी"],
+  [(w) => w.record.backlogsOpen(1), "1 backlog open", "1 बैकलॉग बाकी"],
+  [(w) => w.record.backlogsOpen(2), "2 backlogs open", "2 बैकलॉग बाकी"],
+  [(w) => w.record.progress(27.5), "27.5% of the programme's credits", "प्रोग्राम के क्रेडिट का 27.5%"],
+  [(w) => w.record.semester(3), "Semester 3", "सेमेस्टर 3"],
+  [(w) => w.record.courses("Semester 3"), "Semester 3 courses", "Semester 3 के कोर्स"],
+  [(w) => w.record.clearedIn("End-semester, May 2025"), "In End-semester, May 2025", "End-semester, May 2025 में"],
+  [(w) => w.record.earned("44 credits"), "44 credits earned", "44 credits अर्जित"],
 ]);
