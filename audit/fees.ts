@@ -1,6 +1,6 @@
 // Fee structures, cancelled invoices and receipts, concessions and refunds, late fees and online payments.
 import type { AuditFacts } from "./entry";
-import { countPhrase, dayOf, firstDoubleBlankClosed, isNumber, lookup, part, rupeesOf, textOf } from "./reading";
+import { countPhrase, dayOf, isNumber, lookup, lowerText, part, rupeesOf, textOf } from "./reading";
 
 // A count that is no number reads as none.
 function invoicesOf(value: unknown): string {
@@ -9,12 +9,14 @@ function invoicesOf(value: unknown): string {
 
 export function feeStructure({ entity, action, after }: AuditFacts): string | null {
   if (entity !== "fee_structure") return null;
-  const structure = `${textOf(after.name) ?? "a fee structure"}${part(" for ", after.className)}`;
+  const name = textOf(after.name);
+  const forClass = part(" for ", after.className);
+  const structure = `${name ?? "a fee structure"}${forClass}`;
   switch (action) {
     case "edit":
       return `Changed the fees in ${structure}`;
     case "remove":
-      return `Removed fee structure ${structure}`;
+      return name === null ? `Removed a fee structure${forClass}` : `Removed fee structure ${structure}`;
     case "issue": {
       const due = after.dueOn === "all" ? "" : part(", due ", dayOf(after.dueOn));
       return `Raised ${invoicesOf(after.invoices)} from ${structure}${due}`;
@@ -26,14 +28,14 @@ export function feeStructure({ entity, action, after }: AuditFacts): string | nu
 
 export function cancelledInvoice({ entity, action, after }: AuditFacts): string | null {
   if (entity !== "invoice" || action !== "cancel") return null;
-  return firstDoubleBlankClosed(`Cancelled invoice ${textOf(after.number) ?? ""}${part(" for ", after.fullName)}`);
+  return `Cancelled invoice${part(" ", after.number)}${part(" for ", after.fullName)}`;
 }
 
-// Nothing is tidied: a missing receipt number leaves two blanks.
+// A missing number leaves no blank behind.
 export function cancelledReceipt({ entity, action, after }: AuditFacts): string | null {
   if (entity !== "fee_payment" || action !== "cancel") return null;
   const amount = part(" for ", rupeesOf(after.amount));
-  return `Cancelled receipt ${textOf(after.receiptNo) ?? ""}${amount}${part(" from ", after.fullName)}`;
+  return `Cancelled receipt${part(" ", after.receiptNo)}${amount}${part(" from ", after.fullName)}`;
 }
 
 const ADJUSTMENT_VERBS: Readonly<Record<string, string>> = {
@@ -46,7 +48,8 @@ const ADJUSTMENT_VERBS: Readonly<Record<string, string>> = {
 export function feeAdjustment({ entity, action, after }: AuditFacts): string | null {
   const verb = entity === "fee_adjustment" ? lookup(ADJUSTMENT_VERBS, action) : null;
   if (verb === null) return null;
-  const kind = after.kind === "refund" ? "refund" : "concession";
+  // The kind is read whatever its case, so a "Refund" is never told as a concession.
+  const kind = lowerText(after.kind)?.trim() === "refund" ? "refund" : "concession";
   const amount = rupeesOf(after.amount) ?? "an amount";
   return `${verb} a ${kind} of ${amount}${part(" for ", after.fullName)}${part(" (", after.invoice, ")")}`;
 }

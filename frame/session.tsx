@@ -163,6 +163,8 @@ function createSession() {
       await Promise.all([deleteKey(STORED_KEYS.school), deleteKey(STORED_KEYS.schoolName)]);
     }
     if (mine !== run) return;
+    // Signed out before the start load came back: begin again from what is left in storage.
+    if (current().state.status === "loading") return start();
     move({ type: "signed-out", changeSchool: !!options.changeSchool, notice: options.notice ?? null }, null);
   }
 

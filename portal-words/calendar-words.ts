@@ -91,7 +91,7 @@ const hi: CalendarWords = {
   dayOff: (title: string) => `${title}: कोई पीरियड नहीं।`,
   room: (room: string) => `कमरा ${room}`,
   join: "ऑनलाइन कक्षा में शामिल हों",
-  timetableHint: "किसी दिन के पीरियड देखने के लिए कैलेंडर पर उसकी तारीख चुनें।",
+  timetableHint: "किसी दिन के पीरियड देखने के लिए कैलेंडर पर उसकी तारीख़ चुनें।",
   myLeave: "मेरी छुट्टी",
   studentLeave: {
     guardian: "छुट्टी (अभिभावक की सहमति बाकी)",

@@ -51,7 +51,7 @@ const hi: PlacementWords = {
   noDeadline: "कोई अंतिम तिथि नहीं",
   driveOn: (date: string) => `ड्राइव ${date} को`,
   stipend: (amount: string) => `${amount} प्रति माह`,
-  about: "भूमिका के बारे में",
+  about: "पद के बारे में",
   eligibility: "कौन आवेदन कर सकता है",
   location: "स्थान",
   package: "पैकेज",

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import { ApiError } from "../../frame/api";
 import { STORED_KEYS } from "../../frame/device/types";
 import { SessionProvider, useSession, useSessionValue, useSignedIn, type SessionContext } from "../../frame/session";
+import { createStore } from "../../frame/session-store";
 import { en, hi } from "../../words/app-words";
 import { portalEnglish, portalHindi } from "../../words/portal-core";
 import { useLanguage, usePortalWords } from "../../words/use-language";
@@ -92,6 +93,15 @@ describe("the session", () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(api.requests).toEqual([]);
       expect(session.state).toEqual({ status: "locked", school: DEMO_SCHOOL });
+    });
+
+    test("the lock flag without a token: signed out, as there is nothing to unlock", async () => {
+      storeSchool();
+      stored.set(STORED_KEYS.biometric, "on");
+      renderSession();
+      await started("signed-out");
+      expect(session.state).toEqual({ status: "signed-out", school: DEMO_SCHOOL, notice: null });
+      expect(api.requests).toEqual([]);
     });
 
     test("a guardian: me, then the children, and the first child chosen; a flag other than 'on' is off", async () => {
@@ -341,6 +351,61 @@ describe("the session", () => {
     });
   });
 
+  describe("answers that come after the user has left", () => {
+    // The children's answer is worked out at once but handed over only on release, so the
+    // step that asked for it gets a whole, valid session, late.
+    function holdChildren() {
+      const demoFetch = globalThis.fetch;
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+        const answer = demoFetch(input, init);
+        return String(input).endsWith("/family/children") ? gate.then(() => answer) : answer;
+      }) as typeof fetch;
+      return release;
+    }
+    const asked = () => waitFor(() => expect(paths()).toContain("GET /family/children"));
+    const signedOutHere = { status: "signed-out", school: DEMO_SCHOOL, notice: null };
+
+    test("a sign-out during the start load ends signed out, and the late answer restores nothing", async () => {
+      await storeSignedIn();
+      api.requests.length = 0;
+      const release = holdChildren();
+      renderSession();
+      await asked();
+      await run(() => session.signOut());
+      expect(session.state).toEqual(signedOutHere);
+      release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(session.state).toEqual(signedOutHere);
+      expect(stored.has(STORED_KEYS.token)).toBe(false);
+    });
+
+    test.each([
+      ["an unlock", "locked"],
+      ["a sign-in", "signed-out"],
+    ] as const)("%s still waiting when the user signs out changes nothing when its answer comes", async (step, from) => {
+      const token = await storeSignedIn();
+      if (from === "locked") stored.set(STORED_KEYS.biometric, "on");
+      else stored.delete(STORED_KEYS.token);
+      renderSession();
+      await started(from);
+      api.requests.length = 0;
+      const release = holdChildren();
+      const late = step === "an unlock" ? session.unlock() : session.signedIn(token);
+      await asked();
+      await run(() => session.signOut());
+      expect(session.state).toEqual(signedOutHere);
+      release();
+      await act(async () => {
+        await late;
+      });
+      expect(session.state).toEqual(signedOutHere);
+      expect(session.childId).toBeNull();
+      expect(stored.has(STORED_KEYS.token)).toBe(false);
+    });
+  });
+
   describe("language", () => {
     let language: string;
     let portal: unknown;
@@ -479,6 +544,17 @@ describe("the session", () => {
       expect(session.state.status).toBe("signed-out");
       expect(renders.child).toBe(before);
       expect(screen.getByText(AARAV)).toBeTruthy();
+    });
+
+    test("a subscriber that has left the store is not called again", () => {
+      const store = createStore(0);
+      const heard: string[] = [];
+      const leave = store.subscribe(() => heard.push("first"));
+      store.subscribe(() => heard.push("second"));
+      store.set(1);
+      leave();
+      store.set(2);
+      expect(heard).toEqual(["first", "second", "second"]);
     });
 
     function ReadsStatus() {

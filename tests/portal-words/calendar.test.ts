@@ -109,6 +109,7 @@ test("a holiday of three days lies under each in byDay and once in byFirstDay", 
   const grouped = byDay([holiday, carried, earlier], days);
   expect([...grouped.keys()]).toEqual(["2025-03-01", "2025-03-02", "2025-03-03", "2025-03-04", "2025-03-05"]);
   expect(grouped.get("2025-03-04")).toEqual([holiday]);
+  expect(grouped.get("2025-03-02")).toEqual([carried]);
   const first = byFirstDay([holiday, carried, earlier], days);
   expect(Object.fromEntries([...first].map(([day, list]) => [day, list.map((e) => e.id)]))).toEqual({
     "2025-03-03": ["holi"],
@@ -122,6 +123,7 @@ test("dayOffOn finds a holiday on each of its days and never a meeting", () => {
   for (const day of ["2025-03-03", "2025-03-04", "2025-03-05"]) expect(dayOffOn([meeting, holiday], day)).toBe(holiday);
   expect(dayOffOn([meeting], "2025-03-04")).toBeNull();
   expect(dayOffOn([holiday], "2025-03-06")).toBeNull();
+  expect(dayOffOn([holiday], "2025-03-02")).toBeNull();
 });
 
 test.each([

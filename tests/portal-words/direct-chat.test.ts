@@ -23,6 +23,10 @@ test("new messages land in time order, a known id keeps its shown copy, inputs s
   expect(fetched.map((m) => m.id)).toEqual(["d", "c", "b"]);
 });
 
+test("time decides before the id", () => {
+  expect(mergeMessages([message("z", 1)], [message("a", 2), message("m", 0)]).map((m) => m.id)).toEqual(["m", "z", "a"]);
+});
+
 test("equal times sort by id, and an id fetched twice is kept once", () => {
   const merged = mergeMessages([message("m2", 5)], [message("m3", 5), message("m1", 5), message("m3", 5)]);
   expect(merged.map((m) => m.id)).toEqual(["m1", "m2", "m3"]);

@@ -13,9 +13,31 @@ test("the kinds a school and a college offer, with a label and a default name fo
   expect(exams.SCHOOL_KINDS).toEqual(["periodic_test", "half_yearly", "annual", "pre_board", "practical", "internal", "project", "other"]);
   expect(exams.COLLEGE_KINDS).toEqual(["internal", "end_semester", "practical", "project", "periodic_test", "other"]);
   expect(exams.NEEDS_MAX).toEqual(["periodic_test", "other"]);
-  for (const kind of exams.EXAM_KINDS) expect(exams.EXAM_KIND_LABELS[kind]).toBeTruthy();
-  expect(exams.DEFAULT_EXAM_NAME.periodic_test).toBe("Periodic test 1");
-  expect(exams.DEFAULT_EXAM_NAME.other).toBe("");
+  expect(exams.EXAM_KINDS.map((kind) => `${kind}: ${exams.EXAM_KIND_LABELS[kind]}`)).toEqual(
+    expect.arrayContaining([
+      "periodic_test: Periodic or unit test",
+      "half_yearly: Half-yearly exam",
+      "annual: Annual exam",
+      "pre_board: Pre-board exam",
+      "internal: Internal assessment",
+      "practical: Practical exam",
+      "project: Project or assignment",
+      "end_semester: End-semester exam",
+      "other: Other",
+    ]),
+  );
+  expect(exams.EXAM_KINDS).toHaveLength(9);
+  expect(exams.DEFAULT_EXAM_NAME).toEqual({
+    periodic_test: "Periodic test 1",
+    half_yearly: "Half-yearly",
+    annual: "Annual",
+    pre_board: "Pre-board 1",
+    internal: "Internal 1",
+    practical: "Practical",
+    project: "Project",
+    end_semester: "End-semester",
+    other: "",
+  });
 });
 
 test.each([

@@ -50,6 +50,7 @@ test.each([
     "3 periods, Mon to Sat, 8:00 am to 2:05 pm",
   ],
   [[], [period("p1", "08:00", "08:40"), period("p2", "08:40", "09:20")], "2 periods, 8:00 am to 9:20 am"],
+  [[1], [period("p3", "13:25", "14:05"), period("p2", "08:40", "09:20"), period("p1", "08:00", "08:40")], "3 periods, Mon, 8:00 am to 2:05 pm"],
   [[1], [period("b", "10:00", "10:15", "break")], "0 periods, Mon, 10:00 am to 10:15 am"],
 ])("daySummary %#", (days, periods, expected) => {
   expect(daySummary(days, periods)).toBe(expected);

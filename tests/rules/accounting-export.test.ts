@@ -107,6 +107,10 @@ test.each([
   [500, [["", 0]], [["Fees", 500]]],
   // Fractions .75, .5 and .75 of a paisa: the two largest take the leftover, earlier head first on a tie.
   [10, [["A", 3], ["B", 2], ["C", 3]], [["A", 4], ["B", 2], ["C", 4]]],
+  // 6.25 and 3.75: the larger fraction takes the paisa, not the larger head.
+  [10, [["A", 5], ["B", 3]], [["A", 6], ["B", 4]]],
+  // 2.1, 1.8 and 2.1: the one paisa over goes to the middle, smallest head.
+  [6, [["A", 7], ["B", 6], ["C", 7]], [["A", 2], ["B", 2], ["C", 2]]],
   [-100, [["A", 1], ["B", 1], ["C", 1]], [["A", -33], ["B", -33], ["C", -34]]],
 ] as [number, [string, number][], [string, number][]][])("splitPaise(%p, %j) is %j", (paise, heads, shares) => {
   const result = splitPaise(paise, heads.map(([head, p]) => ({ head, paise: p })));

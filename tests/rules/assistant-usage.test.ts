@@ -49,6 +49,7 @@ test.each([
   [{ usedBefore: 100, usedAfter: 120, limitReached: true }, []],
   [{ usedBefore: 70, usedAfter: 85, warned: true }, []],
   [{ usedBefore: 70, usedAfter: 79 }, []],
+  [{ usedBefore: 70, usedAfter: 80 }, ["warn"]],
   [{ usedBefore: 0, usedAfter: 5, total: 0 }, []],
 ])("alerts for %o", (change, alerts) => {
   expect(assistantAlertsDue({ total: 100, warnPercent: 80, limitReached: false, warned: false, ...change })).toEqual(alerts);

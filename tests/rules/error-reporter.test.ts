@@ -134,11 +134,23 @@ describe("buildEnvelope", () => {
   });
 
   test("secrets are redacted before the event is built", () => {
-    const thrown = { password: "hunter2", nested: { Authorization: "Bearer abc" }, note: "sent token=xyz" };
+    const shared = { where: "fees" };
+    const thrown = { password: "hunter2", nested: { Authorization: "Bearer abc" }, note: "sent token=xyz", seen: [shared, shared] };
     const event = lines(buildEnvelope(options, thrown, { tags: { token: "t1", url: "Bearer zzz" } }, now))[2];
-    const text = JSON.stringify(event);
-    for (const secret of ["hunter2", "abc", "xyz", "t1", "zzz"]) expect(text).not.toContain(secret);
+    expect(event.exception.values[0].value).toBe(
+      '{"password":"[redacted]","nested":{"Authorization":"[redacted]"},"note":"sent token=[redacted]","seen":[{"where":"fees"},{"where":"fees"}]}',
+    );
     expect(event.tags).toEqual({ service: "api", token: "[redacted]", url: "Bearer [redacted]" });
+  });
+
+  test.each([
+    ["sent token=xyz&page=2", "sent token=[redacted]&page=2"],
+    ["login with password=hunter2; retry", "login with password=[redacted]; retry"],
+    ["ACCESS_TOKEN=abc123 api_key=k9", "ACCESS_TOKEN=[redacted] api_key=[redacted]"],
+    ["header Bearer  two-blanks, then basic dXNlcjpwdw==", "header Bearer [redacted], then basic [redacted]"],
+    ["a token of 7 and no secret", "a token of 7 and no secret"],
+  ])("an error message %j is sent as %j", (message, value) => {
+    expect(lines(buildEnvelope(options, new Error(message), {}, now))[2].exception.values[0].value).toBe(value);
   });
 });
 

@@ -19,6 +19,8 @@ describe("balanceHouses", () => {
     ["another class's count does not hold a student back", [empty("a", 5, { "7B": 3 }), empty("b", 5, { "7A": 3 })], ["7B"], ["b"]],
     ["equal group counts fall to the smaller total", [empty("a", 3, { "7B": 3 }), empty("b", 0)], ["7A"], ["b"]],
     ["full ties go to the earlier house", [empty("a", 2), empty("b", 2)], ["7A"], ["a"]],
+    ["the fewest of the group wins even as the largest house", [empty("a", 2, { "7A": 2 }), empty("b", 30, { "7A": 1 })], ["7A"], ["b"]],
+    ["a later, smaller house wins a tie on the group", [empty("a", 5, { "7A": 1 }), empty("b", 3, { "7A": 1 }), empty("c", 3, { "7A": 1 })], ["7A"], ["b"]],
     ["__proto__ is a group of its own", [empty("a", 0), empty("b", 5)], ["__proto__", "__proto__"], ["a", "b"]],
     ["constructor is a group of its own", [empty("a", 0), empty("b", 0)], ["constructor", "constructor"], ["a", "b"]],
     ["an own __proto__ count is read", [empty("a", 0, JSON.parse('{"__proto__": 2}')), empty("b", 9)], ["__proto__"], ["b"]],

@@ -21,25 +21,79 @@ const staff = (over: Partial<HowToViewer> = {}): HowToViewer => ({
 const slugs = (videos: HowToVideo[]) => videos.map((v) => v.slug);
 
 describe("the catalogue", () => {
-  test("holds 49 videos with the counted steps and keywords", () => {
-    expect(HOW_TO_VIDEOS).toHaveLength(49);
-    expect(HOW_TO_GROUPS).toHaveLength(11);
-    expect(HOW_TO_STOP_WORDS).toHaveLength(18);
-    const keywords = HOW_TO_VIDEOS.flatMap((v) => v.keywords);
-    expect(HOW_TO_VIDEOS.reduce((n, v) => n + v.steps.length, 0)).toBe(284);
-    expect(keywords).toHaveLength(604);
-    expect(keywords.filter((k) => k.includes(" "))).toHaveLength(181);
-    expect(new Set(HOW_TO_VIDEOS.map((v) => v.slug)).size).toBe(49);
+  // Who may watch a video rests on these columns: key, module.action, campus type, owner only, family.
+  test("every video's access columns, in catalogue order", () => {
+    const access = (v: HowToVideo) =>
+      [v.slug, v.module && `${v.module}.${v.action ?? "view"}`, v.campusType, v.ownerOnly && "owner", v.audience]
+        .filter(Boolean)
+        .join(" ");
+    expect(HOW_TO_VIDEOS.map(access)).toEqual([
+      "school-setup academics.create school",
+      "school-classes academics.create school",
+      "school-people students.create school",
+      "college-setup academics.create college",
+      "college-classes academics.create college",
+      "college-people students.create college",
+      "notices messages.create",
+      "messages messages.create",
+      "feedback feedback.edit",
+      "calendar calendar.create",
+      "thought-for-the-day messages.create",
+      "admissions admissions.create",
+      "certificates certificates.create",
+      "ai-assistant",
+      "attendance academics.edit",
+      "timetable academics.edit",
+      "exams academics.create",
+      "homework learning.create",
+      "school-records students.edit school",
+      "phd phd.create college",
+      "transport transport.create",
+      "hostel hostel.create",
+      "library library.create",
+      "inventory inventory.create",
+      "gate gate.create",
+      "helpdesk helpdesk.view",
+      "help-center help_center.view",
+      "clubs-committees clubs.create",
+      "placements placements.create college",
+      "fees payments.create",
+      "staff-attendance-leave staff.approve",
+      "payroll payroll.create",
+      "tasks tasks.create",
+      "my-space",
+      "website-pages website.create",
+      "website-theme website.create",
+      "website-enquiries website.create",
+      "lecture-attendance academics.view college",
+      "alumni alumni.create",
+      "budgets budgets.create",
+      "fee-reports payments.view",
+      "users-roles users.create",
+      "profile-domain profile.edit",
+      "online-payments payments.view owner",
+      "text-messages messages.view owner",
+      "security",
+      "data-protection data_protection.view",
+      "support support.create",
+      "family-app family",
+    ]);
+  });
+
+  test("each video sits in a known group, with a length, steps and lower-case keywords in bounds", () => {
     for (const video of HOW_TO_VIDEOS) {
-      expect(video.seconds).toBeGreaterThanOrEqual(41);
-      expect(video.seconds).toBeLessThanOrEqual(115);
-      expect(video.steps.length).toBeGreaterThanOrEqual(4);
-      expect(video.steps.length).toBeLessThanOrEqual(8);
-      expect(video.keywords.length).toBeGreaterThanOrEqual(6);
-      expect(video.keywords.length).toBeLessThanOrEqual(22);
-      expect(video.keywords.every((k) => k === k.toLowerCase())).toBe(true);
       expect(HOW_TO_GROUPS).toContain(video.group);
+      expect([video.seconds >= 41 && video.seconds <= 115, video.steps.length >= 4 && video.steps.length <= 8]).toEqual([true, true]);
+      expect(video.keywords.length >= 6 && video.keywords.length <= 22).toBe(true);
+      expect(video.keywords.filter((k) => k !== k.toLowerCase())).toEqual([]);
     }
+  });
+
+  test("every keyword, asked on its own, finds its video", () => {
+    const lost = HOW_TO_VIDEOS.flatMap((video) =>
+      video.keywords.filter((k) => !matchHowToVideos(HOW_TO_VIDEOS, k).includes(video)).map((k) => `${video.slug}: ${k}`),
+    );
+    expect(lost).toEqual([]);
   });
 
   test("telling rows word for word", () => {
@@ -89,6 +143,9 @@ describe("who may watch", () => {
     [{ can: (m: string, a: string) => m === "staff" && a === "approve" }, "staff-attendance-leave", true],
     [{ can: (m: string, a: string) => m === "helpdesk" && a === "view" }, "helpdesk", true],
     [{ isOwner: true, enabledModules: [] }, "messages", false],
+    [{}, "online-payments", false],
+    [{}, "text-messages", false],
+    [{ isOwner: true }, "online-payments", true],
   ])("%o on %s", (over, slug, allowed) => {
     expect(canWatchHowTo(staff({ isOwner: false, can: () => true, ...over }), howToVideo(slug)!)).toBe(allowed);
   });
@@ -125,6 +182,8 @@ describe("search", () => {
     expect(result).not.toBe(three);
     expect(matchHowToVideos(three, undefined)).toEqual(three);
     expect(matchHowToVideos(three, "zebra")).toEqual([]);
+    for (const word of HOW_TO_STOP_WORDS) expect(matchHowToVideos([video("w", [word])], word)).toHaveLength(1);
+    expect(slugs(matchHowToVideos([video("w", ["where"]), video("v", ["bus"])], "where is the bus"))).toEqual(["v"]);
   });
 
   test("the catalogue answers a real question", () => {

@@ -59,6 +59,10 @@ test("default roles", () => {
     { module: "students", action: "view" },
     { module: "reports", action: "view" },
   ]);
+  const grants = (name: string) => roleNamed(name).permissions.map((p) => `${p.module}.${p.action}`);
+  expect(grants("Teacher")).toEqual(["academics.view", "academics.edit", "students.view", "messages.view", "messages.create"]);
+  expect(grants("Student")).toEqual(["academics.view"]);
+  expect(grants("Guardian")).toEqual(["academics.view", "payments.view"]);
 });
 
 test.each([

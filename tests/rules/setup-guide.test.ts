@@ -1,24 +1,62 @@
 import { SETUP_GUIDE } from "../../rules/setup-guide";
 
-test("the guide's outline: 27 sections, 122 steps, 62 screenshots, 30 tips", () => {
-  expect(SETUP_GUIDE).toHaveLength(27);
-  const steps = SETUP_GUIDE.flatMap((s) => s.steps);
-  expect(steps).toHaveLength(122);
-  const shots = steps.flatMap((s) => (s.shot ? [s.shot] : []));
-  expect(shots).toHaveLength(62);
-  expect(new Set(shots).size).toBe(62);
-  expect(SETUP_GUIDE.flatMap((s) => s.tips ?? [])).toHaveLength(30);
-  expect(new Set(SETUP_GUIDE.map((s) => s.slug)).size).toBe(27);
-  expect(SETUP_GUIDE[0].slug).toBe("register");
-  expect(SETUP_GUIDE[26].slug).toBe("push-notifications");
-  expect(shots.slice(0, 6)).toEqual(["register", "profile", "campuses", "rolesNew", "users", "setupGuide"]);
-  expect(shots.slice(-2)).toEqual(["security", "auditLog"]);
+test("the sections in their order, each with its heading and who carries it out", () => {
+  expect(SETUP_GUIDE.map((s) => [s.slug, s.title, s.who])).toEqual([
+    ["register", "Register your institution", "The person who will be the Institution Super Admin"],
+    ["get-approved", "Get approved", "Institution Super Admin"],
+    ["profile-and-campuses", "Profile, logo and campuses", "Institution Super Admin or Admin"],
+    ["users-and-roles", "Users, roles and access", "Institution Super Admin"],
+    ["academic-year", "Academic year, boards, programmes, subjects and classes", "Admin or academic coordinator"],
+    ["students-and-guardians", "Students and guardians", "Admin or office staff"],
+    ["staff", "Teachers and staff", "Admin or office staff"],
+    ["timetable-attendance-exams", "Timetable, attendance and exams", "Academic coordinator and teachers"],
+    ["fees-and-payments", "Fees and online payments", "Institution Super Admin or an accountant they grant"],
+    ["payroll", "Payroll", "Institution Super Admin or someone they grant"],
+    ["website-and-domain", "Website and domain", "Admin or whoever looks after the website"],
+    ["notices-and-families", "Notices and the family portal", "Admin, office staff or teachers"],
+    ["calendar", "The calendar", "Admin or office staff"],
+    ["chat-and-profiles", "Chat, files and profiles", "Everyone who signs in"],
+    ["transport", "School transport", "Admin or transport in-charge"],
+    ["library", "Library", "Admin or librarian"],
+    ["inventory", "Inventory", "Admin or store in-charge"],
+    ["hostel", "Hostel", "Admin or hostel in-charge"],
+    ["admissions", "Campaigns and admissions", "Admin or admissions office"],
+    ["certificates-and-data", "Certificates and data requests", "Admin or office staff"],
+    ["budgets", "Budgets and expenses", "The Super Admin, and the people they give budgets to"],
+    ["exams-and-records", "Exam halls and school or college records", "Exam coordinator, admin or office staff"],
+    ["committees-placements-phd", "Committees, placements and PhD", "Admin, the placement officer or the research coordinator"],
+    ["security", "Security and the audit log", "Everyone, and the Super Admin for the audit log"],
+    ["help-and-support", "Get help from Tolvana", "The Super Admin and Admins, and anyone given support access"],
+    ["teacher-chat", "Chat between teachers and families", "Teachers with messages access, and verified guardians who can sign in"],
+    ["push-notifications", "Notifications on phones and computers", "Everyone who signs in: staff, and guardians in the family portal"],
+  ]);
+});
+
+// The web front end finds each step's picture by its key.
+test("the screenshot keys in guide order, each on one step only", () => {
+  const shots = SETUP_GUIDE.flatMap((s) => s.steps.flatMap((step) => ("shot" in step ? [step.shot] : [])));
+  expect(shots).toEqual([
+    "register", "profile", "campuses", "rolesNew", "users", "setupGuide", "yearsSuggestions", "boards",
+    "branchesSuggestions", "subjectsSuggestions", "classesBoards", "studentsImport", "studentProfile",
+    "guardians", "staff", "staffAttendanceInOut", "leave", "timetable", "attendance", "results", "feeStructure",
+    "fees", "gateways", "feeReports", "payrollSettings", "payrollMonth", "websiteThemes", "websiteEditor",
+    "websiteMessages", "domains", "notices", "family", "calendar", "phoneMyCalendar", "myCalendar", "chatFiles",
+    "phoneChatFiles", "myProfile", "transportOverview", "transport", "libraryOverview", "library",
+    "hostelOverview", "hostel", "campaigns", "admissions", "certificates", "designerIdCard", "idCardsDesigned",
+    "degreeCertificate", "dataProtection", "budgets", "budgetRequests", "examSeating", "questionBank",
+    "schoolHouses", "reportCardDesigned", "committees", "placements", "phd", "security", "auditLog",
+  ]);
+});
+
+test("a step without a picture has no shot field, a section without tips no tips field", () => {
   for (const section of SETUP_GUIDE) {
-    expect(section.steps.length).toBeGreaterThanOrEqual(3);
-    expect(section.steps.length).toBeLessThanOrEqual(10);
-    if ("tips" in section) expect(section.tips!.length).toBeGreaterThan(0);
+    expect(section.steps.length >= 3 && section.steps.length <= 10).toBe(true);
+    if ("tips" in section) expect(section.tips!.length >= 1 && section.tips!.length <= 3).toBe(true);
+    for (const step of section.steps) {
+      expect([step.title.length > 0, step.text.length > 0]).toEqual([true, true]);
+      if ("shot" in step) expect(step.shot).toMatch(/^[a-z]+[A-Za-z]*$/);
+    }
   }
-  for (const step of steps) if ("shot" in step) expect(step.shot).toBeTruthy();
 });
 
 test("the sections quoted whole", () => {

@@ -25,6 +25,8 @@ test.each([
 
 test.each([
   ["22:05", "05:50", night, { status: "present", late: false, workedMinutes: 465 }],
+  ["22:05", "23:50", night, { status: "absent", late: false, workedMinutes: 105 }],
+  ["22:00", "22:00", night, { status: "absent", late: false, workedMinutes: 0 }],
   ["09:10", "17:00", day, { status: "present", late: false, workedMinutes: 470 }],
   ["09:11", "17:00", day, { status: "present", late: true, workedMinutes: 469 }],
   ["09:00", "12:59", day, { status: "absent", late: false, workedMinutes: 239 }],
@@ -34,6 +36,7 @@ test.each([
   ["09:00", "09:00", day, { status: "absent", late: false, workedMinutes: 0 }],
   ["09:20", null, day, { status: "absent", late: true, workedMinutes: null }],
   ["11:00", "11:01", null, { status: "present", late: false, workedMinutes: 1 }],
+  ["11:00", "11:00", null, { status: "absent", late: false, workedMinutes: 0 }],
   ["11:00", "10:00", undefined, { status: "absent", late: false, workedMinutes: 0 }],
   ["23:00", null, undefined, { status: "absent", late: false, workedMinutes: null }],
 ])("in %s, out %p", (inTime, outTime, on, result) => {

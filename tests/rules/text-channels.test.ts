@@ -58,6 +58,7 @@ describe("normalPhone", () => {
     ["+123456789", null],
     ["+123456789012345", null],
     ["919876543210 1", null],
+    ["x+919876543210", null],
     ["९८७६५४३२१०", null],
     ["", null],
   ])("%j gives %j", (typed, normal) => {
@@ -73,6 +74,7 @@ describe("smsReachable", () => {
     ["+15551234567", false],
     ["+9198765432101", false],
     ["919876543210", false],
+    ["x+919876543210", false],
   ])("%s is %s", (phone, reachable) => {
     expect(smsReachable(phone)).toBe(reachable);
   });

@@ -107,6 +107,7 @@ describe("lessonsOn", () => {
       { day: 1, period_id: "p2", code: "ENDED", term_starts_on: "2025-01-01", term_ends_on: "2025-05-31" },
       { day: 1, period_id: "p2", code: "HALF", term_starts_on: "2025-07-01" },
       { day: 1, period_id: "p2", code: "TERM", term_starts_on: "2025-06-02", term_ends_on: "2025-06-02" },
+      { day: 1, period_id: "p2", code: "LATER", term_starts_on: "2025-06-09", term_ends_on: "2025-06-30" },
       { day: 2, period_id: "p1", code: "TUE" },
       { day: 7, period_id: "p1", code: "SUN" },
     ],
@@ -115,7 +116,7 @@ describe("lessonsOn", () => {
 
   test.each([
     ["2025-06-02", undefined, ["CHEM", "PHY", "HALF", "MATH", "TERM"]],
-    ["2025-06-09", undefined, ["CHEM", "PHY", "HALF", "MATH"]],
+    ["2025-06-09", undefined, ["CHEM", "PHY", "HALF", "LATER", "MATH"]],
     ["2025-06-03", undefined, ["TUE"]],
     ["2025-06-08", undefined, []],
     ["2025-06-02", true, []],
@@ -124,6 +125,6 @@ describe("lessonsOn", () => {
   });
 
   test("returns the caller's own lesson records", () => {
-    expect(lessonsOn(timetable, "2025-06-03")[0]).toBe(timetable.lessons[7]);
+    expect(lessonsOn(timetable, "2025-06-03")[0]).toBe(timetable.lessons[8]);
   });
 });

@@ -71,8 +71,7 @@ describe("the root layout", () => {
     await storeSignedIn("collegeStudent");
     renderApp("/");
     await screen.findByText("(tabs)/index screen");
-    expect(tabNames()).not.toContain("Home");
-    expect(tabNames()).toHaveLength(5);
+    expect(tabNames()).toEqual(["होम", "सूचनाएँ", "फ़ीस", "चैट", "ज़्यादा"]);
   });
 
   test.each([

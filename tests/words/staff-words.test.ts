@@ -27,6 +27,11 @@ test.each([
   [register.leaveWaiting(""), "Leave waiting for class teacher"],
   [register.leaveText("Class 5 A"), "The marks for Class 5 A haven't been saved yet."],
   [staffWords.chats.family("Asha"), "Asha's family"],
+  [staffWords.coverFor("Meera Iyer"), "Covering for Meera Iyer"],
+  [attendance.subtitle("05 Jan 2026"), "Registers for 05 Jan 2026"],
+  [attendance.holiday("Republic Day"), "Holiday: Republic Day"],
+  [register.swiped("08:52"), "Swiped in 08:52"],
+  [register.roll(12), "Roll 12"],
 ])("%p", (text, expected) => {
   expect(text).toBe(expected);
 });
