@@ -4,7 +4,7 @@ import { ChildSwitcher } from "../../components/child-switcher";
 import { DueCard } from "../../components/fees/due-card";
 import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
 import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
-import { handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
+import { handoffCode, handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
 import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
 import { YearTotalsCard } from "../../components/fees/year-totals-card";
 import { useChild } from "../../components/use-child";
@@ -33,7 +33,9 @@ export default function Fees() {
   function pay() {
     if (!childId) return;
     void payment.run(async () => {
-      const { code } = await call<{ code: string }>("/auth/web-handoff", { method: "POST" });
+      // An answer without a code can't sign anyone in on the website: no page opens.
+      const code = handoffCode(await call<unknown>("/auth/web-handoff", { method: "POST" }));
+      if (!code) throw new Error(words.fees.payFailed);
       await openPaymentPage(handoffUrl(school.address, code, childId));
       fees.refresh();
     });

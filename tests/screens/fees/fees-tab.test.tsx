@@ -107,6 +107,23 @@ describe("the fees tab", () => {
     );
   });
 
+  test.each([
+    ["no body", undefined],
+    ["no code", { ok: true }],
+    ["an empty code", { code: "" }],
+    ["a code that is no text", { code: 42 }],
+  ])("a hand-off answer with %s fails in the banner and opens no page", async (_case, body) => {
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
+    const button = await screen.findByRole("button", { name: "Pay online" });
+    api.failNext(200, body);
+    fireEvent.press(button);
+    expect(await screen.findByText("The payment page couldn't be opened. Please try again.")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Pay online" })).toBeEnabled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
+  });
+
   test("while the payment page opens the button waits; a failed hand-off shows its message and refreshes nothing", async () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
