@@ -1,7 +1,10 @@
 import type { DemoOptions, DemoStore } from "./types";
 
 // What a school's seed fills in; the store adds the parts that only running it fills.
-export type SchoolSeed = Omit<DemoStore, "now" | "scenario" | "sessions" | "challenges" | "failedSignIns" | "pushDevices">;
+export type SchoolSeed = Omit<
+  DemoStore,
+  "now" | "scenario" | "sessions" | "challenges" | "failedSignIns" | "pushDevices" | "handoffCodes" | "websiteSessions"
+>;
 
 export function createStore(seed: SchoolSeed, options: DemoOptions = {}): DemoStore {
   return {
@@ -12,5 +15,7 @@ export function createStore(seed: SchoolSeed, options: DemoOptions = {}): DemoSt
     challenges: new Map(),
     failedSignIns: new Map(),
     pushDevices: [],
+    handoffCodes: new Map(),
+    websiteSessions: new Map(),
   };
 }
