@@ -11,4 +11,9 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string }[] =
   { who: "Owner", login: "owner@demo.test", password: DEMO_PASSWORD },
   { who: `Staff, two-step: ${DEMO_TWO_STEP_CODE}`, login: "principal@demo.test", password: DEMO_PASSWORD },
   { who: "Parent, must change password", login: "9800000002", password: DEMO_PASSWORD },
+  { who: "Parent, fees due soon", login: "9800000003", password: DEMO_PASSWORD },
+  { who: "Parent, not yet verified", login: "9800000004", password: DEMO_PASSWORD },
+  { who: "Staff with no permissions", login: "clerk@demo.test", password: DEMO_PASSWORD },
+  { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD },
+  { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD },
 ];
