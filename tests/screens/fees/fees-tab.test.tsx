@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 import { AppState, type AppStateStatus } from "react-native";
 
+import * as paymentPage from "../../../components/fees/payment-page";
 import { IDS } from "../../../demo-server/seed/people";
 import { color } from "../../../ui/theme";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -121,6 +122,15 @@ describe("the fees tab", () => {
     expect(await screen.findByText("The payment page couldn't be opened. Please try again.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Pay online" })).toBeEnabled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
+  });
+
+  test("a payment page that can't be opened fails in the banner and refreshes nothing", async () => {
+    jest.spyOn(paymentPage, "openPaymentPage").mockResolvedValueOnce(false);
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
+    fireEvent.press(await screen.findByRole("button", { name: "Pay online" }));
+    expect(await screen.findByText("The payment page couldn't be opened. Please try again.")).toBeOnTheScreen();
     expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
   });
 
