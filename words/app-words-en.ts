@@ -138,7 +138,6 @@ export const en = {
     payNote:
       "Card, UPI or net banking. The bank's secure page opens inside the app; tap Done when you've paid to see the payment here.",
     paying: "Opening the payment page…",
-    payFailed: "The payment page couldn't be opened. Please try again.",
     shareReceipt: "Share the receipt",
     payOffice: "Please pay at the school office. Online payment isn't switched on yet.",
     invoices: "Invoices",

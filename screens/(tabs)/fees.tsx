@@ -37,7 +37,7 @@ export default function Fees() {
       // An answer without a code, or a page the browser wouldn't open, is a failed hand-off.
       const code = handoffCode(await call<unknown>("/auth/web-handoff", { method: "POST" }));
       if (!code || !(await openPaymentPage(handoffUrl(school.address, code, childId)))) {
-        throw new Error(words.fees.payFailed);
+        throw new Error(words.common.loadError);
       }
       fees.refresh();
     });

@@ -119,7 +119,7 @@ describe("the fees tab", () => {
     const button = await screen.findByRole("button", { name: "Pay online" });
     api.failNext(200, body);
     fireEvent.press(button);
-    expect(await screen.findByText("The payment page couldn't be opened. Please try again.")).toBeOnTheScreen();
+    expect(await screen.findByText("This couldn't be loaded.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Pay online" })).toBeEnabled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
@@ -130,7 +130,7 @@ describe("the fees tab", () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
     fireEvent.press(await screen.findByRole("button", { name: "Pay online" }));
-    expect(await screen.findByText("The payment page couldn't be opened. Please try again.")).toBeOnTheScreen();
+    expect(await screen.findByText("This couldn't be loaded.")).toBeOnTheScreen();
     expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
   });
 
