@@ -78,7 +78,6 @@ export type DemoSession = { token: string; userId: string };
 // The demo school's in-memory state, rebuilt for every app instance.
 export type DemoStore = {
   now: () => Date;
-  scenario: Scenario;
   address: string;
   institution: { name: string; shortName: string };
   takesFeesOnline: boolean;
