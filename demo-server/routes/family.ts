@@ -1,8 +1,8 @@
+import { randomBytes } from "node:crypto";
+
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import { randomBytes } from "node:crypto";
-
 import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
 import { childHostel, childLibrary, childOverview, childTransport } from "../seed/family";
 import { PHOTO_PNG } from "../seed/photo";
@@ -10,11 +10,11 @@ import { signedInUser } from "./auth";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
-const paidOn = (invoice: DemoInvoice) => invoice.payments.reduce((sum, p) => sum + p.amount, 0);
+const amountPaid = (invoice: DemoInvoice) => invoice.payments.reduce((sum, p) => sum + p.amount, 0);
 
 function statusOf(invoice: DemoInvoice, today: string) {
   if (invoice.cancelled) return "cancelled";
-  if (paidOn(invoice) >= invoice.total) return "paid";
+  if (amountPaid(invoice) >= invoice.total) return "paid";
   return invoice.due_on < today ? "overdue" : "open";
 }
 
@@ -27,10 +27,10 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
       title: invoice.title,
       due_on: invoice.due_on,
       total: invoice.total,
-      paid: paidOn(invoice),
+      paid: amountPaid(invoice),
       status: statusOf(invoice, today),
       lines: invoice.lines,
-      payments: invoice.payments.map(({ id, receiptNo, paidOn: day, amount }) => ({ id, receiptNo, paidOn: day, amount })),
+      payments: invoice.payments.map(({ id, receiptNo, paidOn, amount }) => ({ id, receiptNo, paidOn, amount })),
     }));
   const left = (status: string) =>
     invoices.filter((i) => i.status === status).reduce((sum, i) => sum + i.total - i.paid, 0);
@@ -39,7 +39,7 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
     .map(({ childId: _child, ...year }) => {
       const billed = store.invoices.filter((i) => i.childId === childId && i.yearId === year.year_id && !i.cancelled);
       const total = billed.length > 0 ? billed.reduce((sum, i) => sum + i.total, 0) : year.total;
-      const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + paidOn(i), 0) : year.paid;
+      const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + amountPaid(i), 0) : year.paid;
       return { ...year, total, paid, balance: total === null ? null : total - paid };
     });
   return { due: left("open") + left("overdue"), overdue: left("overdue"), online: store.takesFeesOnline, totals, invoices };
@@ -48,7 +48,7 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
 // Pays what is left of an invoice online, as the website's payment page does; gives the
 // payment, or none when nothing is left to pay.
 export function payOnline(store: DemoStore, invoice: DemoInvoice) {
-  const amount = invoice.total - paidOn(invoice);
+  const amount = invoice.total - amountPaid(invoice);
   if (invoice.cancelled || amount <= 0) return null;
   const numbers = store.invoices.flatMap((i) => i.payments).map((p) => Number(/^R-(\d+)$/.exec(p.receiptNo)?.[1] ?? 0));
   const payment = {
