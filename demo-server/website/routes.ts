@@ -15,9 +15,9 @@ import { escapeHtml, page } from "./page";
 
 const COOKIE = "tolvana_site";
 
-// Only a path on this site: no other host ("//x", "/\x"), nothing but a path.
+// Only a path on this site: no other host ("//x", "/\x"), no white space or line breaks.
 function safeNext(next: string | undefined): string {
-  return next && /^\/(?![/\\])/.test(next) ? next : "/";
+  return next && /^\/(?![/\\])\S*$/.test(next) ? next : "/";
 }
 
 export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {

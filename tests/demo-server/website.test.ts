@@ -95,6 +95,7 @@ test.each([
   ["https://evil.example/", `${SITE}/`],
   ["/\\evil.example", `${SITE}/`],
   ["", `${SITE}/`],
+  ["/fees\r\nSet-Cookie: a=b", `${SITE}/`],
   ["/family/x/fees", `${SITE}/family/x/fees`],
 ])("the next path %j sends the visitor to %s", async (next, location) => {
   const { signIn, code, visit } = client();
