@@ -23,7 +23,8 @@ describe("the demo school's other families and the second institution", () => {
     expect(await screen.findByText("No children to show yet")).toBeOnTheScreen();
     act(() => router.navigate("/fees"));
     expect(await screen.findByRole("header", { name: "Fees" })).toBeOnTheScreen();
-    expect(screen.getAllByText("No children to show yet").length).toBeGreaterThan(0);
+    // The home tab behind it is hidden: the one shown is the fees tab's.
+    expect(screen.getAllByText("No children to show yet")).toHaveLength(1);
     expect(pathsAfterStart(api.requests)).toEqual([]);
   });
 
