@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { Hono, type ErrorHandler } from "hono";
 import { cors } from "hono/cors";
 
 import { attendanceRoutes } from "./routes/attendance";
@@ -16,10 +16,10 @@ import { websiteRoutes } from "./website/routes";
 
 export type { DemoApp } from "./types";
 
-function onError(err: Error, c: { json: (body: unknown, status: 500) => Response }) {
+const onError: ErrorHandler<DemoEnv> = (err, c) => {
   console.error(err);
   return c.json({ message: "Something went wrong on the demo server." }, 500);
-}
+};
 
 // One school's API over its own store; each area adds its routes here.
 function schoolApp(store: DemoStore): DemoApp {
