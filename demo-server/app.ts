@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { Hono, type ErrorHandler } from "hono";
 import { cors } from "hono/cors";
 
 import { attendanceRoutes } from "./routes/attendance";
@@ -8,27 +8,23 @@ import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
+import { seedSecondSchool } from "./seed/second-school";
+import { demoClock } from "./seed/today";
 import { createStore } from "./store";
-import type { DemoApp, DemoEnv, DemoOptions } from "./types";
+import type { DemoApp, DemoEnv, DemoOptions, DemoStore } from "./types";
+import { websiteRoutes } from "./website/routes";
 
 export type { DemoApp } from "./types";
 
-// The API stand-in; each area adds its routes here.
-export function createDemoApp(options: DemoOptions = {}): DemoApp {
-  const store = createStore(seedSchool(options), options);
+const onError: ErrorHandler<DemoEnv> = (err, c) => {
+  console.error(err);
+  return c.json({ message: "Something went wrong on the demo server." }, 500);
+};
+
+// One school's API over its own store; each area adds its routes here.
+function schoolApp(store: DemoStore): DemoApp {
   const app = new Hono<DemoEnv>();
-  app.use(
-    "*",
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
-      allowMethods: ["GET", "POST", "OPTIONS"],
-    }),
-  );
   app.use("*", async (c, next) => {
-    if (c.req.header("x-tolvana-school") !== store.address) {
-      return c.json({ message: "No school with that address." }, 404);
-    }
     c.set("store", store);
     await next();
   });
@@ -39,9 +35,33 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
-  app.onError((err, c) => {
-    console.error(err);
-    return c.json({ message: "Something went wrong on the demo server." }, 500);
+  app.onError(onError);
+  return app;
+}
+
+// The API stand-in of the platform: one store per school, a request going to the school its
+// "x-tolvana-school" header names; and beside it the schools' websites under /site.
+export function createDemoApp(options: DemoOptions = {}): DemoApp {
+  const settings = { ...options, now: options.now ?? demoClock(process.env.DEMO_TODAY) };
+  const stores = new Map(
+    [seedSchool(settings), seedSecondSchool(settings)].map((seed) => [seed.address, createStore(seed, settings)]),
+  );
+  const schools = new Map([...stores].map(([address, store]) => [address, schoolApp(store)]));
+  const app = new Hono<DemoEnv>();
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
+      allowMethods: ["GET", "POST", "OPTIONS"],
+    }),
+  );
+  app.route("/site", websiteRoutes(stores));
+  app.all("*", (c) => {
+    const school = schools.get(c.req.header("x-tolvana-school") ?? "");
+    if (!school) return c.json({ message: "No school with that address." }, 404);
+    return school.fetch(c.req.raw);
   });
+  app.onError(onError);
   return app;
 }

@@ -36,6 +36,7 @@ async function staticFile(path: string): Promise<Response | null> {
   }
 }
 
+root.all("/site/*", (c) => api.fetch(c.req.raw));
 root.all("*", async (c) => {
   const req = c.req.raw;
   const wantsPage = req.method === "GET" && !req.headers.has("x-tolvana-school") && req.headers.get("accept")?.includes("text/html");

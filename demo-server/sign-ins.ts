@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, DEMO_TWO_STEP_CODE } from "./seed/people";
 
 // The demo accounts printed by `npm run demo`; the README lists the same.
-export const DEMO_SIGN_INS: { who: string; login: string; password: string }[] = [
+export const DEMO_SIGN_INS: { who: string; login: string; password: string; school?: string }[] = [
   { who: "Parent of two children", login: "9800000001", password: DEMO_PASSWORD },
   { who: "Student (school)", login: "DS1001", password: DEMO_PASSWORD },
   { who: "Student (college, Hindi)", login: "DC2001", password: DEMO_PASSWORD },
@@ -11,4 +11,9 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string }[] =
   { who: "Owner", login: "owner@demo.test", password: DEMO_PASSWORD },
   { who: `Staff, two-step: ${DEMO_TWO_STEP_CODE}`, login: "principal@demo.test", password: DEMO_PASSWORD },
   { who: "Parent, must change password", login: "9800000002", password: DEMO_PASSWORD },
+  { who: "Parent, fees due soon", login: "9800000003", password: DEMO_PASSWORD },
+  { who: "Parent, not yet verified", login: "9800000004", password: DEMO_PASSWORD },
+  { who: "Staff with no permissions", login: "clerk@demo.test", password: DEMO_PASSWORD },
+  { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
+  { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 
+import type { PaymentMethod } from "../portal-words/fees";
 import type { AttendanceMark } from "../rules/attendance";
 
 // "bare": a school with no optional module switched on that takes no fees online.
@@ -35,6 +36,41 @@ export type DemoChild = {
   photo: { version: number } | null;
 };
 
+export type DemoPayment = {
+  id: string;
+  receiptNo: string;
+  paidOn: string;
+  amount: number;
+  method: PaymentMethod;
+  // A cheque, draft or transfer number, or the gateway's payment id for an online payment.
+  reference: string | null;
+  // Who recorded it at the office; none for a payment the family made online.
+  recordedBy: string | null;
+};
+
+export type DemoInvoice = {
+  id: string;
+  childId: string;
+  yearId: string;
+  title: string;
+  due_on: string;
+  total: number;
+  cancelled: boolean;
+  lines: { head: string }[];
+  payments: DemoPayment[];
+};
+
+// A child's academic year of fees; a year with invoices in the store adds them up instead of
+// `total` and `paid`, which stand for the years before the store's (and null for years not set).
+export type DemoFeeYear = {
+  childId: string;
+  year_id: string;
+  year_name: string;
+  class_name: string;
+  total: number | null;
+  paid: number;
+};
+
 export type DemoPushDevice = { userId: string; token: string; platform: string; label: string };
 
 export type DemoSession = { token: string; userId: string };
@@ -42,21 +78,26 @@ export type DemoSession = { token: string; userId: string };
 // The demo school's in-memory state, rebuilt for every app instance.
 export type DemoStore = {
   now: () => Date;
-  scenario: Scenario;
   address: string;
   institution: { name: string; shortName: string };
+  takesFeesOnline: boolean;
   users: DemoUser[];
   sessions: Map<string, DemoSession>;
   enabledModules: string[];
   campuses: DemoCampus[];
   children: DemoChild[];
   sections: DemoSection[];
+  invoices: DemoInvoice[];
+  feeYears: DemoFeeYear[];
   // Taken registers by "<section id>|<day>".
   registers: Map<string, DemoRegister>;
   // Half-finished two-step sign-ins by challenge, and failed attempts by login.
   challenges: Map<string, string>;
   failedSignIns: Map<string, { count: number; at: number }>;
   pushDevices: DemoPushDevice[];
+  // One-time website sign-in codes by code, and the school website's signed-in visitors by cookie.
+  handoffCodes: Map<string, { userId: string; at: number }>;
+  websiteSessions: Map<string, string>;
 };
 
 export type DemoOptions = { now?: () => Date; seed?: Scenario; domain?: string };

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Request } from "playwright-core";
 
-import { launch } from "./support/browser";
+import { BASE_URL, launch } from "./support/browser";
 import { chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
 const AARAV = "a11ce000-0000-4000-8000-000000000001";
@@ -22,11 +22,10 @@ test("a parent of two sees each child's week, switches child once for the whole 
   const context = page.context();
   const requests: Request[] = [];
   page.on("request", (request) => requests.push(request));
-  // The school's website is outside the demo: answer its hand-off page here.
+  // The demo server stands in for the school's website: keep the hand-off addresses it is sent.
   const opened: string[] = [];
-  await context.route("https://demo.localhost/**", (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: "text/html", body: "<p>Paying</p>" });
+  context.on("request", (request) => {
+    if (request.url().includes("/app-signin")) opened.push(request.url());
   });
 
   await chooseSchool(page);
@@ -58,7 +57,7 @@ test("a parent of two sees each child's week, switches child once for the whole 
   const [popup] = await Promise.all([context.waitForEvent("page"), page.getByRole("button", { name: "Pay online" }).click()]);
   await popup.waitForLoadState();
   assert.equal(opened.length, 1);
-  assert.match(opened[0], new RegExp(`^https://demo\\.localhost/app-signin\\?code=[^&]+&next=%2Ffamily%2F${AARAV}%2Ffees$`));
+  assert.match(opened[0], new RegExp(`^${BASE_URL}/site/demo\\.localhost/app-signin\\?code=[^&]+&next=%2Ffamily%2F${AARAV}%2Ffees$`));
   await popup.close();
   await page.getByText("Receipts").waitFor();
 

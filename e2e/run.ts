@@ -4,7 +4,7 @@ import { readdirSync } from "node:fs";
 // Builds the web app for the test port, serves it with the demo API, runs every e2e test.
 const port = process.env.E2E_PORT || "8090";
 const url = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_API_URL: url, PORT: port, E2E_URL: url };
+const env = { ...process.env, EXPO_PUBLIC_API_URL: url, EXPO_PUBLIC_WEBSITE_URL: "/site/{address}", PORT: port, E2E_URL: url };
 
 function waitForServer(deadline: number): Promise<void> {
   return fetch(url + "/").then(

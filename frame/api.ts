@@ -1,4 +1,4 @@
-import { API_URL } from "./config";
+import { API_URL, WEBSITE_URL } from "./config";
 
 // The one road to the platform's JSON API, and the app's one error type.
 
@@ -134,5 +134,5 @@ export async function request<T = unknown>(
 }
 
 export function websiteUrl(address: string, path = "/"): string {
-  return `https://${address}${path}`;
+  return WEBSITE_URL.replace("{address}", address) + path;
 }

@@ -1,17 +1,73 @@
+import { randomBytes } from "node:crypto";
+
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoEnv, DemoStore } from "../types";
-import { childFees, childHostel, childLibrary, childOverview, childTransport, PHOTO_PNG } from "../seed/family";
+import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
+import { childHostel, childLibrary, childOverview, childTransport } from "../seed/family";
+import { PHOTO_PNG } from "../seed/photo";
 import { signedInUser } from "./auth";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
+
+const amountPaid = (invoice: DemoInvoice) => invoice.payments.reduce((sum, p) => sum + p.amount, 0);
+
+function statusOf(invoice: DemoInvoice, today: string) {
+  if (invoice.cancelled) return "cancelled";
+  if (amountPaid(invoice) >= invoice.total) return "paid";
+  return invoice.due_on < today ? "overdue" : "open";
+}
+
+// A child's fees as the family sees them, worked out from the store's invoices and payments.
+export function feesAnswer(store: DemoStore, childId: string, today: string) {
+  const invoices = store.invoices
+    .filter((invoice) => invoice.childId === childId)
+    .map((invoice) => ({
+      id: invoice.id,
+      title: invoice.title,
+      due_on: invoice.due_on,
+      total: invoice.total,
+      paid: amountPaid(invoice),
+      status: statusOf(invoice, today),
+      lines: invoice.lines,
+      payments: invoice.payments.map(({ id, receiptNo, paidOn, amount }) => ({ id, receiptNo, paidOn, amount })),
+    }));
+  const left = (status: string) =>
+    invoices.filter((i) => i.status === status).reduce((sum, i) => sum + i.total - i.paid, 0);
+  const totals = store.feeYears
+    .filter((year) => year.childId === childId)
+    .map(({ childId: _child, ...year }) => {
+      const billed = store.invoices.filter((i) => i.childId === childId && i.yearId === year.year_id && !i.cancelled);
+      const total = billed.length > 0 ? billed.reduce((sum, i) => sum + i.total, 0) : year.total;
+      const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + amountPaid(i), 0) : year.paid;
+      return { ...year, total, paid, balance: total === null ? null : total - paid };
+    });
+  return { due: left("open") + left("overdue"), overdue: left("overdue"), online: store.takesFeesOnline, totals, invoices };
+}
+
+// Pays what is left of an invoice online, as the website's payment page does; gives the
+// payment, or none when nothing is left to pay.
+export function payOnline(store: DemoStore, invoice: DemoInvoice) {
+  const amount = invoice.total - amountPaid(invoice);
+  if (invoice.cancelled || amount <= 0) return null;
+  const numbers = store.invoices.flatMap((i) => i.payments).map((p) => Number(/^R-(\d+)$/.exec(p.receiptNo)?.[1] ?? 0));
+  const payment = {
+    id: `9a7e0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+    receiptNo: `R-${Math.max(1000, ...numbers) + 1}`,
+    paidOn: todayInIndia(store.now()),
+    amount,
+    method: "online" as const,
+    reference: `pay_${randomBytes(7).toString("hex")}`,
+    recordedBy: null,
+  };
+  invoice.payments.push(payment);
+  return payment;
+}
 
 // The child's pages: only for a guardian or student linked to the child, and each extra
 // only while its module is switched on.
 export function familyRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
-  const online = () => store.scenario !== "bare";
 
   const childOf = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
@@ -35,7 +91,7 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/family/children/:childId/fees", (c) => {
     const { refusal, child } = childOf(c);
-    return refusal ?? c.json(childFees(child.id, today(), online()));
+    return refusal ?? c.json(feesAnswer(store, child.id, today()));
   });
 
   app.get("/family/children/:childId/hostel", extra("hostel", childHostel));

@@ -40,7 +40,8 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/dashboard", (c) => {
     const { refusal, user } = glanceUser(c);
-    return refusal ?? c.json(dashboard(user.campusIds));
+    if (refusal) return refusal;
+    return c.json(dashboard(store.campuses.filter((campus) => !user.campusIds || user.campusIds.includes(campus.id))));
   });
 
   // Each figure only for those who may view its module.

@@ -22,7 +22,9 @@ const HOLIDAYS: Record<string, string> = {
   "12-25": "Christmas",
 };
 
+// The campus works Monday to Saturday: a Sunday is a day off too.
 export function holidayOn(day: string): string | null {
+  if (new Date(`${day}T00:00:00Z`).getUTCDay() === 0) return "Sunday";
   return HOLIDAYS[day.slice(5)] ?? null;
 }
 

@@ -1,3 +1,4 @@
+import { OPTIONAL_MODULES } from "../../rules/modules";
 import type { DemoCampus } from "../types";
 
 export const SCHOOL_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000c001";
@@ -10,25 +11,5 @@ export function seedCampuses(): DemoCampus[] {
   ];
 }
 
-// The modules this demo institution has switched on, beside those every institution has.
-export const ENABLED_MODULES = [
-  "payments",
-  "staff",
-  "students",
-  "guardians",
-  "admissions",
-  "messages",
-  "certificates",
-  "data_protection",
-  "budgets",
-  "payroll",
-  "calendar",
-  "transport",
-  "library",
-  "hostel",
-  "inventory",
-  "gate",
-  "helpdesk",
-  "alumni",
-  "learning",
-];
+// Every optional module is switched on at the demo school, so every row and card can show.
+export const ENABLED_MODULES = [...OPTIONAL_MODULES];

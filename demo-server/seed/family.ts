@@ -5,7 +5,7 @@ import { IDS } from "./people";
 // What the family home and the fees tab show for each demo child, dated from the demo's today
 // so that every state stays current: Aarav (school) has marks, classes today, fees overdue,
 // transport and library books; Diya (college) has no register yet, no timetable, nothing to pay
-// and a hostel bed. The "bare" school takes no fees online and Diya has no invoice there.
+// and a hostel bed. Their fees live in the store (./fees).
 
 type Mark = "present" | "late" | "half_day" | "absent" | "leave";
 
@@ -62,68 +62,6 @@ export function childOverview(childId: string, today: string) {
   };
 }
 
-type Payment = { id: string; receiptNo: string; paidOn: string; amount: number };
-
-function invoice(
-  id: number,
-  title: string,
-  due_on: string,
-  total: number,
-  payments: Payment[],
-  status: string,
-  heads: string[],
-) {
-  const paid = payments.reduce((sum, p) => sum + p.amount, 0);
-  return {
-    id: `1a7c0000-0000-4000-8000-${String(id).padStart(12, "0")}`,
-    title,
-    due_on,
-    total,
-    paid,
-    status,
-    lines: heads.map((head) => ({ head })),
-    payments,
-  };
-}
-
-const paymentId = (n: number) => `9a7e0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
-
-export function childFees(childId: string, today: string, online: boolean) {
-  if (childId === IDS.aarav) {
-    const invoices = [
-      invoice(1, "Term 1 fees", shiftDay(today, -240), 12000, [
-        { id: paymentId(1), receiptNo: "R-1001", paidOn: shiftDay(today, -250), amount: 7000 },
-        { id: paymentId(2), receiptNo: "R-1002", paidOn: shiftDay(today, -250), amount: 5000 },
-      ], "paid", ["Tuition", "Computer lab"]),
-      invoice(2, "Term 2 fees", shiftDay(today, -20), 12000, [
-        { id: paymentId(3), receiptNo: "R-1042", paidOn: shiftDay(today, -30), amount: 5000 },
-      ], "overdue", ["Tuition", "Sports"]),
-      invoice(3, "Term 3 fees", shiftDay(today, 25), 12000, [], "open", ["Tuition"]),
-      invoice(4, "School trip", shiftDay(today, -60), 1500, [], "cancelled", ["Trip to the science centre"]),
-    ];
-    return {
-      due: 19000,
-      overdue: 7000,
-      online,
-      totals: [
-        { year_id: "3ea70000-0000-4000-8000-000000002025", year_name: "2025-26", class_name: "Class 5", total: 33000, paid: 33000, balance: 0 },
-        { year_id: "3ea70000-0000-4000-8000-000000002026", year_name: "2026-27", class_name: "Class 6", total: 36000, paid: 17000, balance: 19000 },
-        { year_id: "3ea70000-0000-4000-8000-000000002027", year_name: "2027-28", class_name: "Class 7", total: null, paid: 0, balance: null },
-      ],
-      invoices,
-    };
-  }
-  const totals = [
-    { year_id: "3ea70000-0000-4000-8000-000000012026", year_name: "2026-27", class_name: "B.Sc. Physics, Year 1", total: 85000, paid: 85000, balance: 0 },
-  ];
-  const invoices = online
-    ? [invoice(11, "Semester 1 fees", shiftDay(today, -150), 85000, [
-        { id: paymentId(11), receiptNo: "C-2001", paidOn: shiftDay(today, -160), amount: 85000 },
-      ], "paid", ["Tuition", "Laboratory", "Hostel"])]
-    : [];
-  return { due: 0, overdue: 0, online, totals, invoices };
-}
-
 export function childHostel(childId: string) {
   if (childId !== IDS.diya) return { hostel: null };
   return {
@@ -139,27 +77,42 @@ export function childHostel(childId: string) {
   };
 }
 
+const GREEN_PARK = {
+  route_name: "Route 3, Green Park",
+  stop_name: "Green Park gate",
+  landmark: "Near the temple",
+  trips: "both",
+  pickup_at: "07:20",
+  drop_at: null,
+  registration_no: "DL 1PC 4521",
+  kind: "bus",
+  driver_name: null,
+  driver_phone: "+919876543210",
+  attendant_name: "Sunita",
+  attendant_phone: null,
+};
+
+// Today's trips between them show every boarding state: Aarav reached school and isn't on the
+// bus home yet; Ishaan missed the morning bus and is on the one home.
 export function childTransport(childId: string, today: string) {
-  if (childId !== IDS.aarav) return { transport: null, today: [] };
-  return {
-    transport: {
-      route_name: "Route 3, Green Park",
-      stop_name: "Green Park gate",
-      landmark: "Near the temple",
-      trips: "both",
-      pickup_at: "07:20",
-      drop_at: null,
-      registration_no: "DL 1PC 4521",
-      kind: "bus",
-      driver_name: null,
-      driver_phone: "+919876543210",
-      attendant_name: "Sunita",
-      attendant_phone: null,
-    },
-    today: [
-      { trip: "to_school", status: "dropped", boarded_at: atIndia(today, "07:22"), dropped_at: atIndia(today, "07:55") },
-    ],
-  };
+  if (childId === IDS.aarav) {
+    return {
+      transport: GREEN_PARK,
+      today: [
+        { trip: "to_school", status: "dropped", boarded_at: atIndia(today, "07:22"), dropped_at: atIndia(today, "07:55") },
+      ],
+    };
+  }
+  if (childId === IDS.ishaan) {
+    return {
+      transport: { ...GREEN_PARK, stop_name: "Lajpat Nagar market", landmark: null, pickup_at: "07:30", drop_at: "14:50" },
+      today: [
+        { trip: "to_school", status: "absent", boarded_at: null, dropped_at: null },
+        { trip: "from_school", status: "boarded", boarded_at: atIndia(today, "14:35"), dropped_at: null },
+      ],
+    };
+  }
+  return { transport: null, today: [] };
 }
 
 export function childLibrary(childId: string, today: string) {
@@ -174,9 +127,3 @@ export function childLibrary(childId: string, today: string) {
       : [];
   return { today, loans };
 }
-
-// A 1×1 PNG stands in for every child photo.
-export const PHOTO_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
-  "base64",
-);

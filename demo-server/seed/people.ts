@@ -1,4 +1,4 @@
-import { ACTIONS, MODULES, RESTRICTED } from "../../rules/modules";
+import { ACTIONS, MODULES } from "../../rules/modules";
 import type { DemoChild, DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 
@@ -18,12 +18,15 @@ export const IDS = {
   owner: "0d3c6a1e-0000-4000-8000-000000000007",
   twoStep: "0d3c6a1e-0000-4000-8000-000000000008",
   mustChange: "0d3c6a1e-0000-4000-8000-000000000009",
+  dueGuardian: "0d3c6a1e-0000-4000-8000-000000000010",
+  newGuardian: "0d3c6a1e-0000-4000-8000-000000000011",
+  clerk: "0d3c6a1e-0000-4000-8000-000000000012",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
+  ishaan: "a11ce000-0000-4000-8000-000000000003",
 } as const;
 
 const ALL_ACTIONS = [...ACTIONS];
-// The owner alone grants payments, budgets and payroll; the office holds the rest.
 const TEACHING = ["view", "create", "edit"];
 
 function every(modules: readonly string[]): Record<string, string[]> {
@@ -52,6 +55,17 @@ export function seedChildren(): DemoChild[] {
       campus_id: COLLEGE_CAMPUS_ID,
       campus_name: "Demo College",
       campus_type: "college",
+      photo: null,
+    },
+    {
+      id: IDS.ishaan,
+      full_name: "Ishaan Verma",
+      class_name: "Class 3",
+      section_name: "B",
+      roll_no: 4,
+      campus_id: SCHOOL_CAMPUS_ID,
+      campus_name: "Demo School, Main Campus",
+      campus_type: "school",
       photo: null,
     },
   ];
@@ -132,7 +146,8 @@ export function seedUsers(): DemoUser[] {
       language: "en",
       isOwner: false,
       campusIds: null,
-      permissions: every(MODULES.filter((m) => !RESTRICTED.includes(m))),
+      // Granted by the owner, payments, budgets and payroll included; the audit log stays the owner's.
+      permissions: every(MODULES),
       helpDesks: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
       passwordHash: "scrypt$gwDj6HX/Al6zQ++s5qw82w==$oRPYfpf7/i2OFcpqwHuyy6WQACdsFCfKLKtthb3OgVA=",
     }),
@@ -170,6 +185,41 @@ export function seedUsers(): DemoUser[] {
       permissions: {},
       mustChangePassword: true,
       passwordHash: "scrypt$UdiPm/9mQ/YwTCuYlPp/3g==$fk+0AsY6yOIYC5Ri69xVR1wHAjIEhzQG2etUlfMvkp4=",
+    }),
+    user({
+      id: IDS.dueGuardian,
+      login: "9800000003",
+      kind: "guardian",
+      fullName: "Neha Verma",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      childIds: [IDS.ishaan],
+      passwordHash: "scrypt$Oz8o8xCeIOfy60zPGqe5Yg==$Z6tDzsn0TFKg4g295nas3nMw7yeY1OrQx+KWaYn/5Eg=",
+    }),
+    // Signed up, but the school hasn't verified them as any child's guardian yet.
+    user({
+      id: IDS.newGuardian,
+      login: "9800000004",
+      kind: "guardian",
+      fullName: "Sanjay Gupta",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      passwordHash: "scrypt$W/MA4omwpQ79KeQ1/EtGrA==$A9xOFUY7TO44ip8EtUzHtem/J3YDz1gY0ubfd7EW/D4=",
+    }),
+    user({
+      id: IDS.clerk,
+      login: "clerk@demo.test",
+      kind: "staff",
+      fullName: "Pooja Bhatt",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: {},
+      passwordHash: "scrypt$d4Hk01CE2ORcBy5YN/VuJw==$9h5S7qvVHKwqD36w7fytTi75sCaiu9Mg/+6+D6irbWI=",
     }),
   ];
 }

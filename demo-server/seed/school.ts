@@ -3,20 +3,29 @@ import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
+import { seedFeeYears, seedInvoices } from "./fees";
 import { seedChildren, seedUsers } from "./people";
+
+export function platformDomain(options: DemoOptions): string {
+  return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
+}
 
 // The demo school as it stands when the server starts.
 export function seedSchool(options: DemoOptions = {}): SchoolSeed {
-  const domain = options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
   const now = options.now ?? (() => new Date());
+  const today = todayInIndia(now());
+  const online = options.seed !== "bare";
   return {
-    address: `demo.${domain}`,
+    address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
+    takesFeesOnline: online,
     users: seedUsers(),
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     campuses: seedCampuses(),
     children: seedChildren(),
+    invoices: seedInvoices(today, online),
+    feeYears: seedFeeYears(),
     sections: seedSections(),
-    registers: seedRegisters(todayInIndia(now())),
+    registers: seedRegisters(today),
   };
 }

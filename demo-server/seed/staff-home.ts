@@ -1,10 +1,10 @@
 import { shiftDay } from "../../rules/days";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
+import type { DemoCampus } from "../types";
 import { SECTION_IDS } from "./attendance";
 import { IDS } from "./people";
 
 // The staff home's answers, dated from the demo's today. The teacher has classes every working
-// day, a cover today and duties of every kind; the librarian has a record but no classes and no
+// day, a cover today and duties of every kind the duties card draws; the librarian has a record but no classes and no
 // duties; the office has classes only on another weekday; the owner has no staff record.
 
 const PERIODS = [
@@ -61,6 +61,7 @@ function staffOf(userId: string): Staff {
   if (userId === IDS.staff) return { designation: "Librarian", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.office) return { designation: "Office manager", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.twoStep) return { designation: "Principal", campus_name: "Demo School, Main Campus" };
+  if (userId === IDS.clerk) return { designation: "Front desk clerk", campus_name: "Demo School, Main Campus" };
   return null;
 }
 
@@ -113,21 +114,21 @@ export function staffDuties(userId: string, today: string) {
       { kind: "cover", title: "English, Class 8 C", detail: "For Vikram Rao", on_date: today, starts_at: "08:45", ends_at: "09:25" },
       { kind: "invigilation", title: "Hall 1", detail: 40, on_date: shiftDay(today, 1), role: "morning" },
       { kind: "gate", title: "Main gate", detail: "Morning arrivals, 07:30 to 08:00" },
+      { kind: "transport", title: "DL 1PC 4521", detail: "Route 3, Green Park", starts_at: "07:00", ends_at: "15:40" },
       { kind: "club", title: "Maths club", detail: 18, on_date: shiftDay(today, 2), starts_at: "14:00", ends_at: "15:00", role: "Puzzle hour" },
+      { kind: "committee", title: "Anti-bullying committee", role: "secretary" },
+      { kind: "house", title: "Tagore House" },
+      { kind: "phd", title: "Ravi Menon", detail: "Graph colourings of planar maps", role: "co_supervisor" },
       { kind: "task", title: "Upload Term 2 question paper", detail: "Lakshmi Menon", on_date: shiftDay(today, 3), role: "redo", ref: "7a5c0000-0000-4000-8000-000000000001" },
     ],
   };
 }
 
 // The office's figures, as the dashboard gives them for the campuses a user sees.
-export function dashboard(campusIds: string[] | null) {
-  const campuses = [
-    { id: SCHOOL_CAMPUS_ID, name: "Demo School, Main Campus" },
-    { id: COLLEGE_CAMPUS_ID, name: "Demo College" },
-  ].filter((campus) => !campusIds || campusIds.includes(campus.id));
+export function dashboard(campuses: DemoCampus[]) {
   return {
     totals: { students: 1248, teaching: 64, office: 12, support: 18, classes: 14, sections: 38 },
-    campuses,
+    campuses: campuses.map(({ id, name }) => ({ id, name })),
     year: "2026-27",
   };
 }

@@ -4,7 +4,8 @@ import { ChildSwitcher } from "../../components/child-switcher";
 import { DueCard } from "../../components/fees/due-card";
 import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
 import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
-import { handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
+import { handoffCode, handoffUrl } from "../../components/fees/pay-online";
+import { openPaymentPage } from "../../components/fees/payment-page";
 import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
 import { YearTotalsCard } from "../../components/fees/year-totals-card";
 import { useChild } from "../../components/use-child";
@@ -33,8 +34,11 @@ export default function Fees() {
   function pay() {
     if (!childId) return;
     void payment.run(async () => {
-      const { code } = await call<{ code: string }>("/auth/web-handoff", { method: "POST" });
-      await openPaymentPage(handoffUrl(school.address, code, childId));
+      // An answer without a code, or a page the browser wouldn't open, is a failed hand-off.
+      const code = handoffCode(await call<unknown>("/auth/web-handoff", { method: "POST" }));
+      if (!code || !(await openPaymentPage(handoffUrl(school.address, code, childId)))) {
+        throw new Error(words.common.loadError);
+      }
       fees.refresh();
     });
   }

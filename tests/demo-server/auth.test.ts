@@ -5,8 +5,8 @@ const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 
 function client(now = () => new Date("2026-06-01T04:30:00Z")) {
   const app = createDemoApp({ now, domain: "localhost" });
-  return async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = { ...SCHOOL, "content-type": "application/json" };
+  return async (method: string, path: string, body?: unknown, token?: string, school = SCHOOL) => {
+    const headers: Record<string, string> = { ...school, "content-type": "application/json" };
     if (token) headers.authorization = `Bearer ${token}`;
     const response = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     const text = await response.text();
@@ -18,9 +18,11 @@ const login = (who: string, password = "demo1234", as = "guardian") => ({ login:
 
 test("every listed demo account signs in with its password", async () => {
   const send = client();
-  const kinds: Record<string, string> = { "9800000001": "guardian", "9800000002": "guardian", DS1001: "student", DC2001: "student" };
+  const kinds: Record<string, string> = { DS1001: "student", DC2001: "student" };
   for (const account of DEMO_SIGN_INS) {
-    const answer = await send("POST", "/auth/login", login(account.login, account.password, kinds[account.login] ?? "staff"));
+    const kind = kinds[account.login] ?? (/^\d+$/.test(account.login) ? "guardian" : "staff");
+    const school = { "x-tolvana-school": `${account.school ?? "demo"}.localhost` };
+    const answer = await send("POST", "/auth/login", login(account.login, account.password, kind), undefined, school);
     expect([account.login, answer.status]).toEqual([account.login, 200]);
   }
 });

@@ -18,7 +18,9 @@ function client(seed: Scenario = "default") {
   };
   const signIn = async (login: string) => {
     const answer = await send("POST", "/auth/login", undefined, { login, password: "demo1234", as: AS[login] ?? "staff", client: "app" });
-    return answer.body.token as string;
+    if (!answer.body.challenge) return answer.body.token as string;
+    const verified = await send("POST", "/auth/login/verify", undefined, { challenge: answer.body.challenge, code: "246810", client: "app" });
+    return verified.body.token as string;
   };
   return { send, signIn, later: (ms: number) => (now = new Date(now.getTime() + ms)) };
 }
@@ -90,8 +92,8 @@ test.each([
 
 test("the analytics carry only the figures of modules the user may view", async () => {
   const { send, signIn } = client();
+  const principal = (await send("GET", "/dashboard/analytics", await signIn("principal@demo.test"))).body;
   const office = (await send("GET", "/dashboard/analytics", await signIn("office@demo.test"))).body;
-  const owner = (await send("GET", "/dashboard/analytics", await signIn("owner@demo.test"))).body;
-  expect(Object.keys(office.totals)).toEqual(["attendance", "admissions"]);
-  expect(Object.keys(owner.totals)).toEqual(["attendance", "fees", "admissions"]);
+  expect(Object.keys(principal.totals)).toEqual(["attendance"]);
+  expect(Object.keys(office.totals)).toEqual(["attendance", "fees", "admissions"]);
 });

@@ -1,3 +1,4 @@
+import { DEMO_TWO_STEP_CODE } from "../../demo-server/seed/people";
 import { request } from "../../frame/api";
 import { PLATFORM_DOMAIN } from "../../frame/config";
 import { STORED_KEYS } from "../../frame/device/types";
@@ -12,6 +13,10 @@ export const DEMO_ACCOUNTS = {
   staff: { login: "library@demo.test", as: "staff" },
   office: { login: "office@demo.test", as: "staff" },
   owner: { login: "owner@demo.test", as: "staff" },
+  clerk: { login: "clerk@demo.test", as: "staff" },
+  principal: { login: "principal@demo.test", as: "staff" },
+  dueGuardian: { login: "9800000003", as: "guardian" },
+  newGuardian: { login: "9800000004", as: "guardian" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
@@ -28,10 +33,18 @@ export function storeSchool() {
 // SessionProvider rendered next starts signed in. Gives the token.
 export async function storeSignedIn(account: DemoAccount = "guardian"): Promise<string> {
   const { login, as } = DEMO_ACCOUNTS[account];
-  const answer = await request<{ token: string }>({ school: DEMO_SCHOOL.address }, "/auth/login", {
+  const school = { school: DEMO_SCHOOL.address };
+  let answer = await request<{ token: string; challenge?: string }>(school, "/auth/login", {
     method: "POST",
     body: { login, password: "demo1234", as, client: "app" },
   });
+  // The two-step account's code is always the same in the demo.
+  if (answer.challenge) {
+    answer = await request<{ token: string }>(school, "/auth/login/verify", {
+      method: "POST",
+      body: { challenge: answer.challenge, code: DEMO_TWO_STEP_CODE, client: "app" },
+    });
+  }
   storeSchool();
   stored.set(STORED_KEYS.token, answer.token);
   return answer.token;

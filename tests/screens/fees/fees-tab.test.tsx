@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 import { AppState, type AppStateStatus } from "react-native";
 
+import * as paymentPage from "../../../components/fees/payment-page";
 import { IDS } from "../../../demo-server/seed/people";
 import { color } from "../../../ui/theme";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -105,6 +106,32 @@ describe("the fees tab", () => {
     expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toBe(
       `https://${DEMO_SCHOOL.address}/app-signin?code=a%2Bb%2Fc%3D&next=%2Ffamily%2F${IDS.aarav}%2Ffees`,
     );
+  });
+
+  test.each([
+    ["no body", undefined],
+    ["no code", { ok: true }],
+    ["an empty code", { code: "" }],
+    ["a code that is no text", { code: 42 }],
+  ])("a hand-off answer with %s fails in the banner and opens no page", async (_case, body) => {
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
+    const button = await screen.findByRole("button", { name: "Pay online" });
+    api.failNext(200, body);
+    fireEvent.press(button);
+    expect(await screen.findByText("This couldn't be loaded.")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Pay online" })).toBeEnabled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
+  });
+
+  test("a payment page that can't be opened fails in the banner and refreshes nothing", async () => {
+    jest.spyOn(paymentPage, "openPaymentPage").mockResolvedValueOnce(false);
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
+    fireEvent.press(await screen.findByRole("button", { name: "Pay online" }));
+    expect(await screen.findByText("This couldn't be loaded.")).toBeOnTheScreen();
+    expect(pathsAfterStart(api.requests)).toEqual([AARAV_FEES, "POST /auth/web-handoff"]);
   });
 
   test("while the payment page opens the button waits; a failed hand-off shows its message and refreshes nothing", async () => {

@@ -45,8 +45,11 @@ describe("the staff home", () => {
       ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat"].map((day) => `${day} 09:45–10:25`),
     );
     // Duties without the teaching ones, grouped in order.
-    const headings = ["Cover periods", "Exam invigilation", "Gate duty", "Clubs in charge", "Tasks to do"];
-    for (const heading of headings) expect(screen.getByText(heading)).toBeOnTheScreen();
+    const headings = [
+      ...["Cover periods", "Exam invigilation", "Gate duty", "Driving", "Clubs in charge", "Committees"],
+      ...["House master", "Research supervision", "Tasks to do"],
+    ];
+    expect(screen.getAllByText(new RegExp(`^(${headings.join("|")})$`)).map((t) => t.props.children)).toEqual(headings);
     expect(screen.queryByText("Classes taught")).toBeNull();
     expect(screen.getByText("Tomorrow, Morning sitting · 40 students")).toBeOnTheScreen();
     expect(screen.getByText("Due 02 Jan 2027 · Sent back to redo · From Lakshmi Menon")).toBeOnTheScreen();
@@ -127,7 +130,7 @@ describe("the staff home", () => {
     );
   });
 
-  test("the office without the payments right sees no fee tiles; with no lesson today the note says so", async () => {
+  test("the office, with the payments right, sees the fee tiles; with no lesson today the note says so", async () => {
     await storeSignedIn("office");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
     expect(await screen.findByText("All 2 campuses")).toBeOnTheScreen();
@@ -135,8 +138,27 @@ describe("the staff home", () => {
     expect(screen.getByText("My class this week")).toBeOnTheScreen();
     expect(screen.getByText("1 period a week")).toBeOnTheScreen();
     expect(screen.getByText("Thu 08:45–09:25")).toBeOnTheScreen();
-    expect(screen.queryByText("Fees to collect")).toBeNull();
+    expect(await screen.findByText("Fees to collect")).toBeOnTheScreen();
     expect(screen.getByLabelText("96%, Staff present, last 30 days")).toBeOnTheScreen();
+  });
+
+  test("the principal, viewing students and staff but not payments, sees no fee tiles", async () => {
+    await storeSignedIn("principal");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByLabelText("96%, Staff present, last 30 days")).toBeOnTheScreen();
+    expect(screen.getByText("1,248")).toBeOnTheScreen();
+    expect(screen.queryByText("Fees to collect")).toBeNull();
+    expect(screen.queryByText("Fees overdue")).toBeNull();
+  });
+
+  test("a member of staff with no permissions at all gets the staff record and nothing of the office", async () => {
+    await storeSignedIn("clerk");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("You have no classes on the timetable.")).toBeOnTheScreen();
+    expect(screen.getByText("Front desk clerk · Demo School, Main Campus")).toBeOnTheScreen();
+    expect(await screen.findByText(/^Nothing else is assigned to you yet/)).toBeOnTheScreen();
+    expect(screen.queryByText("At a glance")).toBeNull();
+    expect(pathsAfterStart(api.requests).sort()).toEqual(["GET /me/duties", "GET /me/timetable"]);
   });
 
   test("a librarian sees no classes and no duties, and asks for no registers or figures", async () => {

@@ -33,6 +33,10 @@ const WIDE_WORK = [
   ...["Work", "Homework", "Exams and marks", "Student leave", "Approve leave a guardian agreed to"],
   ...["Leave requests", "Approve or decline staff leave", "Helpdesk", "Questions from guardians and staff", "Help desk"],
 ];
+const FINANCE = [
+  ...["Finance", "Fees", "Invoices, payments, receipts and approvals", "Payroll", "Each month's salaries and payslips"],
+  ...["Budgets", "Spending requests, quotes and approvals"],
+];
 const STAFF_END = ["Main", "Feedback", "Account", "My profile", "Security", ...ACCOUNT];
 
 const MENUS: [DemoAccount, string[]][] = [
@@ -69,19 +73,18 @@ const MENUS: [DemoAccount, string[]][] = [
       ...["Office", "Messages", "Text and email guardians, students and staff", ...STAFF_END],
     ],
   ],
+  ["clerk", ["More", ...MY_SPACE, "My gate passes", "My requests", "Questions you asked the office", "Work", "Homework", ...STAFF_END]],
   [
     "office",
     [
-      ...["More", ...MY_SPACE, "My lectures", "My gate passes", ...WIDE_WORK, ...OFFICE_ROWS],
+      ...["More", ...MY_SPACE, "My lectures", "My gate passes", ...WIDE_WORK, ...OFFICE_ROWS, ...FINANCE],
       ...["Settings", "Users", "Accounts, and helping someone sign in", ...STAFF_END],
     ],
   ],
   [
     "owner",
     [
-      ...["More", ...MY_SPACE, "My lectures", "My gate passes", ...WIDE_WORK, ...OFFICE_ROWS],
-      ...["Finance", "Fees", "Invoices, payments, receipts and approvals", "Payroll", "Each month's salaries and payslips"],
-      ...["Budgets", "Spending requests, quotes and approvals"],
+      ...["More", ...MY_SPACE, "My lectures", "My gate passes", ...WIDE_WORK, ...OFFICE_ROWS, ...FINANCE],
       ...["Settings", "Users", "Accounts, and helping someone sign in", "Audit log", "Every change, newest first", ...STAFF_END],
     ],
   ],

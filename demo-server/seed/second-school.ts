@@ -1,0 +1,61 @@
+import { ACTIONS, MODULES } from "../../rules/modules";
+import type { SchoolSeed } from "../store";
+import type { DemoOptions, DemoUser } from "../types";
+import { platformDomain } from "./school";
+
+// A second institution on the same platform: one campus, its own owner and office and nothing
+// else yet. Its sign-ins are its own: a token of the demo school means nothing here.
+
+export const HILLS_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000d001";
+
+export const HILLS_IDS = {
+  owner: "0d3c6a1e-0000-4000-8000-000000000101",
+  office: "0d3c6a1e-0000-4000-8000-000000000102",
+} as const;
+
+const every = (modules: readonly string[]) => Object.fromEntries(modules.map((m) => [m, [...ACTIONS]]));
+
+function staffUser(seeded: Pick<DemoUser, "id" | "login" | "fullName" | "isOwner" | "passwordHash">): DemoUser {
+  return {
+    kind: "staff",
+    language: "en",
+    campusIds: null,
+    permissions: every(MODULES),
+    helpDesks: [],
+    childIds: [],
+    twoStepCode: null,
+    mustChangePassword: false,
+    ...seeded,
+  };
+}
+
+export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
+  return {
+    address: `hills.${platformDomain(options)}`,
+    institution: { name: "Hills Public School", shortName: "hills" },
+    takesFeesOnline: false,
+    users: [
+      staffUser({
+        id: HILLS_IDS.owner,
+        login: "owner@hills.test",
+        fullName: "Gurpreet Sandhu",
+        isOwner: true,
+        passwordHash: "scrypt$2TmUmr1N4szreqWwvvRUWQ==$GFX0aXekQob4hOY+XdjonUy9wTNr9SRt63UyRjUMu/o=",
+      }),
+      staffUser({
+        id: HILLS_IDS.office,
+        login: "office@hills.test",
+        fullName: "Mohan Thapa",
+        isOwner: false,
+        passwordHash: "scrypt$ryzglrnuMc6R8jyMnt23rQ==$gOKN1ZDZgyhXxhkuPtDxycRUzzae+c+fedoKaQn8kwg=",
+      }),
+    ],
+    enabledModules: ["payments", "staff", "students", "guardians", "admissions", "messages", "calendar"],
+    campuses: [{ id: HILLS_CAMPUS_ID, name: "Hills Public School", type: "school" }],
+    children: [],
+    invoices: [],
+    feeYears: [],
+    sections: [],
+    registers: new Map(),
+  };
+}

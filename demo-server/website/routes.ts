@@ -1,0 +1,128 @@
+import { randomBytes } from "node:crypto";
+
+import { Hono, type Context } from "hono";
+import { getCookie, setCookie } from "hono/cookie";
+
+import { formatDay, formatRupees } from "../../portal-words/format";
+import { todayInIndia } from "../../rules/attendance";
+import { feesAnswer, payOnline } from "../routes/family";
+import { redeemHandoff } from "../routes/web-handoff";
+import type { DemoStore, DemoUser } from "../types";
+import { escapeHtml, page } from "./page";
+
+// The part of each school's website that the app hands off to, served at /site/<address>: the
+// app's sign-in hand-off, the fees page with its online payment, and the sign-in page.
+
+const COOKIE = "tolvana_site";
+
+// Only a path on this site: no other host ("//x", "/\x"), no white space or line breaks.
+function safeNext(next: string | undefined): string {
+  return next && /^\/(?![/\\])\S*$/.test(next) ? next : "/";
+}
+
+export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
+  const site = new Hono();
+
+  const html = (c: Context, store: DemoStore, title: string, body: string, status: 200 | 400 | 401 | 403 | 404 = 200) =>
+    c.html(page(store.institution.name, title, body), status);
+
+  const visitor = (c: Context, store: DemoStore): DemoUser | null => {
+    const userId = store.websiteSessions.get(getCookie(c, COOKIE) ?? "");
+    return store.users.find((u) => u.id === userId) ?? null;
+  };
+
+  const notSignedIn = (c: Context, store: DemoStore) =>
+    html(c, store, "Please sign in", `<p>Open this page again from the Tolvana app to sign in here.</p>`, 401);
+
+  // The visitor's own child of the address, or the page that refuses it.
+  const childPage = (c: Context, store: DemoStore) => {
+    const user = visitor(c, store);
+    if (!user) return { refusal: notSignedIn(c, store) };
+    const child = store.children.find((ch) => ch.id === c.req.param("childId"));
+    if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) {
+      return { refusal: html(c, store, "Not your child", `<p>This child isn't linked to your account.</p>`, 403) };
+    }
+    return { child };
+  };
+
+  site.use("/:address/*", async (c, next) => {
+    if (!stores.has(c.req.param("address"))) return c.text("No school website at this address.", 404);
+    await next();
+  });
+  const storeOf = (c: Context) => stores.get(c.req.param("address") ?? "") as DemoStore;
+  const base = (c: Context) => `/site/${encodeURIComponent(c.req.param("address") ?? "")}`;
+
+  site.get("/:address/app-signin", (c) => {
+    const store = storeOf(c);
+    const userId = redeemHandoff(store, c.req.query("code") ?? "");
+    if (!userId) {
+      return html(
+        c,
+        store,
+        "This link has expired",
+        `<p class="problem">This sign-in link has expired or was already used. Go back to the app and open it again.</p>`,
+        400,
+      );
+    }
+    const session = randomBytes(32).toString("hex");
+    store.websiteSessions.set(session, userId);
+    setCookie(c, COOKIE, session, { path: base(c), httpOnly: true, sameSite: "Lax" });
+    return c.redirect(base(c) + safeNext(c.req.query("next")), 303);
+  });
+
+  site.get("/:address/family/:childId/fees", (c) => {
+    const store = storeOf(c);
+    const { refusal, child } = childPage(c, store);
+    if (refusal) return refusal;
+    const fees = feesAnswer(store, child.id, todayInIndia(store.now()));
+    const paid = fees.invoices.flatMap((i) => i.payments).find((p) => p.receiptNo === c.req.query("paid"));
+    const parts: string[] = [`<p class="muted">${escapeHtml(child.full_name)}, ${escapeHtml(child.class_name)}</p>`];
+    if (paid) {
+      parts.push(
+        `<p class="done" role="status">Paid ${escapeHtml(formatRupees(paid.amount))}, receipt ${escapeHtml(String(paid.receiptNo))}. ` +
+          `Tap Done, or close this page, to go back to the app and see the receipt there.</p>`,
+      );
+    }
+    const open = fees.invoices.filter((i) => i.status === "open" || i.status === "overdue");
+    if (!store.takesFeesOnline) {
+      parts.push(`<p>Online payment isn't switched on at this school. Please pay at the school office.</p>`);
+    } else if (open.length === 0) {
+      parts.push(`<p>Nothing to pay right now.</p>`);
+    }
+    for (const invoice of store.takesFeesOnline ? open : []) {
+      const left = formatRupees(invoice.total - invoice.paid);
+      const action = `${base(c)}/family/${encodeURIComponent(child.id)}/fees/${encodeURIComponent(invoice.id)}/pay`;
+      parts.push(`<section class="card" aria-labelledby="i-${invoice.id}">
+<h2 id="i-${invoice.id}">${escapeHtml(invoice.title)}</h2>
+<p class="muted">${invoice.status === "overdue" ? "Overdue since" : "Due"} ${escapeHtml(formatDay(invoice.due_on))} · ${escapeHtml(left)} to pay</p>
+<form method="post" action="${action}"><button type="submit">Pay ${escapeHtml(left)}</button></form>
+</section>`);
+    }
+    return html(c, store, "Fees", parts.join("\n"));
+  });
+
+  site.post("/:address/family/:childId/fees/:invoiceId/pay", (c) => {
+    const store = storeOf(c);
+    const { refusal, child } = childPage(c, store);
+    if (refusal) return refusal;
+    const invoice = store.invoices.find((i) => i.id === c.req.param("invoiceId") && i.childId === child.id);
+    if (!invoice || !store.takesFeesOnline) return html(c, store, "Not found", `<p>There is no such invoice to pay.</p>`, 404);
+    const payment = payOnline(store, invoice);
+    const back = `${base(c)}/family/${encodeURIComponent(child.id)}/fees`;
+    return c.redirect(payment ? `${back}?paid=${encodeURIComponent(payment.receiptNo)}` : back, 303);
+  });
+
+  site.get("/:address/login", (c) =>
+    html(
+      c,
+      storeOf(c),
+      "Sign in",
+      `<p>Signing in here to choose a new password isn't part of the demo website.</p>
+<p>Ask the school office to reset your password, then sign in to the app again.</p>`,
+    ),
+  );
+
+  site.get("/:address/", (c) => html(c, storeOf(c), "Welcome", `<p>The school's website.</p>`));
+
+  return site;
+}

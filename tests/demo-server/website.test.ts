@@ -1,0 +1,132 @@
+import { createDemoApp } from "../../demo-server/app";
+import { IDS } from "../../demo-server/seed/people";
+
+const SITE = "/site/demo.localhost";
+const ISHAAN_FEES = `/family/children/${IDS.ishaan}/fees`;
+const nextFees = (childId: string) => encodeURIComponent(`/family/${childId}/fees`);
+
+function client() {
+  let now = new Date("2026-12-30T06:00:00Z");
+  const app = createDemoApp({ now: () => now, domain: "localhost" });
+  const api = async (method: string, path: string, token?: string, school = "demo.localhost") => {
+    const headers: Record<string, string> = { "x-tolvana-school": school };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const response = await app.request(path, { method, headers });
+    return { status: response.status, body: await response.json().catch(() => null) };
+  };
+  const signIn = async (login: string, as = "guardian") => {
+    const response = await app.request("/auth/login", {
+      method: "POST",
+      headers: { "x-tolvana-school": "demo.localhost", "content-type": "application/json" },
+      body: JSON.stringify({ login, password: "demo1234", as, client: "app" }),
+    });
+    return ((await response.json()) as { token: string }).token;
+  };
+  const code = async (token: string) => (await api("POST", "/auth/web-handoff", token)).body.code as string;
+  // A browser visit: the cookie it was given, the page's status, where it was sent and its text.
+  const visit = async (path: string, cookie = "", method = "GET") => {
+    const response = await app.request(path, { method, headers: cookie ? { cookie } : {} });
+    return {
+      status: response.status,
+      location: response.headers.get("location"),
+      cookie: response.headers.get("set-cookie") ?? "",
+      text: await response.text(),
+    };
+  };
+  return { api, signIn, code, visit, later: (ms: number) => (now = new Date(now.getTime() + ms)) };
+}
+
+const sessionOf = (setCookie: string) => setCookie.split(";")[0];
+
+test("the website redeems the app's code, signs the family in there and goes on to the child's fees", async () => {
+  const { api, signIn, code, visit } = client();
+  const token = await signIn("9800000003");
+  const signin = await visit(`${SITE}/app-signin?code=${encodeURIComponent(await code(token))}&next=${nextFees(IDS.ishaan)}`);
+  expect(signin.status).toBe(303);
+  expect(signin.location).toBe(`${SITE}/family/${IDS.ishaan}/fees`);
+  expect(signin.cookie).toMatch(/^tolvana_site=[0-9a-f]{64}; Path=\/site\/demo\.localhost; HttpOnly; SameSite=Lax$/);
+
+  const cookie = sessionOf(signin.cookie);
+  const fees = await visit(signin.location!, cookie);
+  expect(fees.status).toBe(200);
+  expect(fees.text).toContain("<h2 id=\"i-1a7c0000-0000-4000-8000-000000000022\">Term 2 fees</h2>");
+  expect(fees.text).toContain("Due 05 Jan 2027 · ₹6,000 to pay");
+  expect(fees.text).toContain("<button type=\"submit\">Pay ₹8,000</button>");
+  // A paid invoice has nothing to pay.
+  expect(fees.text).not.toContain("Term 1 fees");
+
+  const paid = await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, "POST");
+  expect(paid).toMatchObject({ status: 303, location: `${SITE}/family/${IDS.ishaan}/fees?paid=R-1051` });
+  expect((await visit(paid.location!, cookie)).text).toContain("Paid ₹6,000, receipt R-1051.");
+
+  // The app reads the same store: the invoice is paid, the receipt listed, what is due is less.
+  const answer = (await api("GET", ISHAAN_FEES, token)).body;
+  expect(answer.due).toBe(8000);
+  expect(answer.invoices[1]).toMatchObject({ title: "Term 2 fees", paid: 8000, status: "paid" });
+  expect(answer.invoices[1].payments.at(-1)).toMatchObject({ receiptNo: "R-1051", paidOn: "2026-12-30", amount: 6000 });
+  expect(answer.totals.find((t: { year_name: string }) => t.year_name === "2026-27")).toMatchObject({ paid: 16000, balance: 8000 });
+  // Paying it again records nothing more.
+  await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, "POST");
+  expect((await api("GET", ISHAAN_FEES, token)).body.invoices[1].payments).toHaveLength(2);
+});
+
+test("a code is refused when unknown, used or more than a minute old", async () => {
+  const { signIn, code, visit, later } = client();
+  const token = await signIn("9800000003");
+  const signin = (c: string) => visit(`${SITE}/app-signin?code=${encodeURIComponent(c)}&next=%2F`);
+
+  expect((await signin("not-a-code")).status).toBe(400);
+  const used = await code(token);
+  expect((await signin(used)).status).toBe(303);
+  const again = await signin(used);
+  expect(again.status).toBe(400);
+  expect(again.cookie).toBe("");
+  expect(again.text).toContain("This sign-in link has expired or was already used.");
+
+  const old = await code(token);
+  later(61_000);
+  expect((await signin(old)).status).toBe(400);
+  // A code of this school means nothing on the other school's website.
+  expect((await visit(`/site/hills.localhost/app-signin?code=${encodeURIComponent(await code(token))}`)).status).toBe(400);
+});
+
+test.each([
+  ["//evil.example/x", `${SITE}/`],
+  ["https://evil.example/", `${SITE}/`],
+  ["/\\evil.example", `${SITE}/`],
+  ["", `${SITE}/`],
+  ["/fees\r\nSet-Cookie: a=b", `${SITE}/`],
+  ["/family/x/fees", `${SITE}/family/x/fees`],
+])("the next path %j sends the visitor to %s", async (next, location) => {
+  const { signIn, code, visit } = client();
+  const given = await code(await signIn("9800000003"));
+  const signin = await visit(`${SITE}/app-signin?code=${encodeURIComponent(given)}&next=${encodeURIComponent(next)}`);
+  expect(signin.location).toBe(location);
+});
+
+test("the fees page and its payment are only for the signed-in family of the child", async () => {
+  const { signIn, code, visit } = client();
+  const signin = await visit(`${SITE}/app-signin?code=${encodeURIComponent(await code(await signIn("9800000003")))}`);
+  const cookie = sessionOf(signin.cookie);
+  const pay = `${SITE}/family/${IDS.aarav}/fees/1a7c0000-0000-4000-8000-000000000002/pay`;
+
+  expect((await visit(`${SITE}/family/${IDS.ishaan}/fees`)).status).toBe(401);
+  expect((await visit(`${SITE}/family/${IDS.ishaan}/fees`, "tolvana_site=forged")).status).toBe(401);
+  expect((await visit(`${SITE}/family/${IDS.aarav}/fees`, cookie)).status).toBe(403);
+  expect((await visit(pay, cookie, "POST")).status).toBe(403);
+  expect((await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000002/pay`, cookie, "POST")).status).toBe(404);
+  expect((await visit(`/site/nowhere.localhost/family/${IDS.ishaan}/fees`, cookie)).status).toBe(404);
+  // The sign-in page that the must-change-password screen opens is served too.
+  const login = await visit(`${SITE}/login`);
+  expect(login.status).toBe(200);
+  expect(login.text).toContain("<title>Sign in · Tolvana Demo School</title>");
+});
+
+test("each school has its own store: a token of one is refused by the other", async () => {
+  const { api, signIn } = client();
+  const demoToken = await signIn("owner@demo.test", "staff");
+  expect((await api("GET", "/auth/me", demoToken)).status).toBe(200);
+  expect((await api("GET", "/auth/me", demoToken, "hills.localhost")).status).toBe(401);
+  expect((await api("GET", "/institution", undefined, "hills.localhost")).body).toEqual({ name: "Hills Public School", shortName: "hills" });
+  expect((await api("GET", "/institution", undefined, "nowhere.localhost")).status).toBe(404);
+});
