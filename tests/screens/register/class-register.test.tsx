@@ -76,6 +76,21 @@ describe("the class register", () => {
     expect(screen.getAllByText("Taken")).toHaveLength(2);
   });
 
+  test("the totals tiles read as the mark buttons: the register's codes, in the buttons' order", async () => {
+    await openRegister("class7b");
+    const tiles = screen.getAllByLabelText(/^(Present|Late|Half day|Absent|Leave): \d+$/);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      "Present: 2",
+      "Late: 1",
+      "Half day: 0",
+      "Absent: 1",
+      "Leave: 1",
+    ]);
+    ["2P Present", "1L Late", "0H Half day", "1A Absent", "1LV Leave"].forEach((text, i) =>
+      expect(tiles[i]).toHaveTextContent(text),
+    );
+  });
+
   test("rows: second lines, leave flags, and who may be given leave", async () => {
     await openRegister("class6a");
     expect(screen.getByText("Roll 1 · Swiped in 08:42")).toBeOnTheScreen();
