@@ -106,7 +106,7 @@ export function ClassRegister({ register, saving, send }: Props) {
 
   if (register.error || !answer) {
     return (
-      <Screen edges={["bottom"]} footer={footer}>
+      <Screen edges={["bottom"]} footer={footer} onRefresh={register.refresh} refreshing={register.refreshing}>
         {register.error ? <Failure error={register.error} onRetry={register.reload} /> : <Loading />}
       </Screen>
     );
