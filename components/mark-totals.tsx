@@ -1,21 +1,22 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useSession } from "../frame/session";
 import { formatCount } from "../ui/format";
-import { radius, space, text, tones, weight } from "../ui/theme";
+import { radius, space, text, tones, weight, type Tone } from "../ui/theme";
 import { MARKS, markWord } from "./marks";
 
-type Props = { counts: Readonly<Record<string, number | null | undefined>> };
+type Counts = Readonly<Record<string, number | null | undefined>>;
 
-// Five tiles, one per mark, whatever the record holds; other keys are ignored.
-export const MarkTotals = memo(function MarkTotals({ counts }: Props) {
-  const marks = useSession().words.marks;
+// One tile: the mark it counts, the sign before its word, and its tone.
+export type TotalTile = { key: string; sign: string; word: string; tone: Tone };
+
+// A tile per given mark, in the given order, whatever the record holds; other keys are ignored.
+export const TotalTiles = memo(function TotalTiles({ counts, tiles }: { counts: Counts; tiles: readonly TotalTile[] }) {
   return (
     <View style={styles.grid}>
-      {MARKS.map(({ key, sign, tone }) => {
+      {tiles.map(({ key, sign, word, tone }) => {
         const count = counts[key] ?? 0;
-        const word = markWord(marks, key);
         const pair = tones[tone];
         const caption = `${sign} ${word}`;
         return (
@@ -34,6 +35,13 @@ export const MarkTotals = memo(function MarkTotals({ counts }: Props) {
       })}
     </View>
   );
+});
+
+// The five family tiles: each mark's sign and its word in the user's language.
+export const MarkTotals = memo(function MarkTotals({ counts }: { counts: Counts }) {
+  const marks = useSession().words.marks;
+  const tiles = useMemo(() => MARKS.map(({ key, sign, tone }) => ({ key, sign, tone, word: markWord(marks, key) })), [marks]);
+  return <TotalTiles counts={counts} tiles={tiles} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,14 +1,10 @@
 import { spawnSync } from "node:child_process";
 
-// `npm run demo`: build the web app for this port, then serve it with the API.
-const port = process.env.PORT || "8080";
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${port}`,
-  // The demo server serves the school websites' hand-off pages too.
-  EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || "/site/{address}",
-};
-// --clear: Metro's transform cache doesn't notice a changed EXPO_PUBLIC_API_URL.
+// `npm run demo`: build the web app, then serve it with the API. The page calls the API at its
+// own origin, so one build serves demos on any number of ports; the demo server serves the
+// school websites' hand-off pages too.
+const env = { ...process.env, EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || "/site/{address}" };
+// --clear: Metro's transform cache doesn't notice changed EXPO_PUBLIC_* settings.
 const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], { stdio: "inherit", env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 void import("./main");

@@ -88,3 +88,27 @@ test("unsaved marks hold the header's back and the browser's back until the teac
   assert.notEqual(page.url(), registerUrl);
   await page.close();
 });
+
+test("a reload with unsaved marks asks first, with the browser's own prompt; without them it doesn't", async () => {
+  const page = await openApp(browser);
+  await signInAsTeacher(page);
+  await openClass6A(page);
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog: Dialog) => {
+    dialogs.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await mark(page, "Kabir Singh", "Late").click();
+
+  // A held reload never finishes, so it isn't awaited to its end.
+  await page.reload({ timeout: 3000 }).catch(() => null);
+  assert.deepEqual(dialogs, ["beforeunload"]);
+  assert.equal(await mark(page, "Kabir Singh", "Late").getAttribute("aria-checked"), "true");
+
+  // Back to the mark it had: nothing is unsaved, and the reload goes at once.
+  await mark(page, "Kabir Singh", "Leave").click();
+  await page.reload();
+  await page.getByRole("button", { name: "Mark everyone present" }).waitFor();
+  assert.deepEqual(dialogs, ["beforeunload"]);
+  await page.close();
+});

@@ -1,10 +1,11 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 
-// Builds the web app for the test port, serves it with the demo API, runs every e2e test.
+// Builds the web app, serves it with the demo API on the test port, runs every e2e test.
 const port = process.env.E2E_PORT || "8090";
 const url = `http://127.0.0.1:${port}`;
-const env = { ...process.env, EXPO_PUBLIC_API_URL: url, EXPO_PUBLIC_WEBSITE_URL: "/site/{address}", PORT: port, E2E_URL: url };
+// The page calls the API at its own origin: nothing of the port goes into the build.
+const env = { ...process.env, EXPO_PUBLIC_WEBSITE_URL: "/site/{address}", PORT: port, E2E_URL: url };
 
 function waitForServer(deadline: number): Promise<void> {
   return fetch(url + "/").then(
@@ -18,7 +19,7 @@ function waitForServer(deadline: number): Promise<void> {
 
 async function main() {
   if (!process.env.E2E_SKIP_BUILD) {
-    // --clear: Metro's transform cache doesn't notice a changed EXPO_PUBLIC_API_URL.
+    // --clear: Metro's transform cache doesn't notice changed EXPO_PUBLIC_* settings.
     const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], { stdio: "inherit", env });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }

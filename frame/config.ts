@@ -1,5 +1,6 @@
+import { DEFAULT_API_URL } from "./default-api-url";
+
 // Build settings, inlined by the bundler from EXPO_PUBLIC_* variables.
-const DEFAULT_API_URL = "http://127.0.0.1:8080";
 const DEFAULT_PLATFORM_DOMAIN = "localhost";
 // A school's website is the school's own address; a demo build points it elsewhere.
 const DEFAULT_WEBSITE_URL = "https://{address}";

@@ -11,6 +11,11 @@ import { keptChild, nextSession, type SessionEvent } from "./session-machine";
 import { createStore, useSelected, useTracked, type Store } from "./session-store";
 import type { ChildRecord, Me, School, SessionState } from "./session-types";
 
+// The address stands in for a name that was never given.
+function schoolOf(address: string, name: string | null): School {
+  return { address, name: name || address };
+}
+
 export type SignOutOptions = { changeSchool?: boolean; notice?: string | null };
 
 export type SessionContext = {
@@ -88,7 +93,7 @@ function createSession() {
         readKey(STORED_KEYS.schoolName),
         readKey(STORED_KEYS.token),
       ]);
-      school = address ? { address, name: name || address } : null;
+      school = address ? schoolOf(address, name) : null;
       token = stored || null;
       locked = !!school && !!token && (await biometricOn());
     } catch {
@@ -111,8 +116,10 @@ function createSession() {
   async function chooseSchool(school: School) {
     ++run;
     await writeKey(STORED_KEYS.school, school.address);
-    await writeKey(STORED_KEYS.schoolName, school.name);
-    move({ type: "school-chosen", school });
+    // A lookup that gave no name stores none, so no stand-in is ever taken for the name.
+    if (school.name) await writeKey(STORED_KEYS.schoolName, school.name);
+    else await deleteKey(STORED_KEYS.schoolName);
+    move({ type: "school-chosen", school: schoolOf(school.address, school.name) });
   }
 
   async function signedIn(token: string) {

@@ -29,7 +29,7 @@ export default function ChooseSchool() {
       const answer = await request<{ name?: unknown } | undefined>({ school: address }, "/institution", {
         words: words.common,
       });
-      const name = typeof answer?.name === "string" && answer.name !== "" ? answer.name : address;
+      const name = typeof answer?.name === "string" ? answer.name : "";
       await chooseSchool({ address, name });
     } catch (failure) {
       if (failure instanceof ApiError && failure.status === 404) setError(words.school.notFound);

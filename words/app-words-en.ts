@@ -13,6 +13,8 @@ export const en = {
     back: "Back",
     more: "Load more",
     close: "Close",
+    notFoundTitle: "This page isn't here",
+    notFoundText: "The address may be wrong, or this part of Tolvana isn't ready yet.",
   },
   school: {
     title: "Find your school",

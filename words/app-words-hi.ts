@@ -14,6 +14,8 @@ export const hi: AppWords = {
     back: "वापस",
     more: "और लोड करें",
     close: "बंद करें",
+    notFoundTitle: "यह पेज नहीं मिला",
+    notFoundText: "हो सकता है पता गलत हो, या Tolvana का यह हिस्सा अभी तैयार न हो।",
   },
   school: {
     title: "अपना स्कूल खोजें",

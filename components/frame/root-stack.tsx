@@ -1,21 +1,23 @@
 import { router, Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
-import { useTappedNotificationUrl } from "../../frame/device/push";
+import { useTappedNotification } from "../../frame/device/push";
 import { appPathFor } from "../../frame/notification-routes";
 import { useSession, useSessionValue } from "../../frame/session";
 import { headerOptions } from "../../ui/header-options";
 import { staffWords } from "../../words/staff-words";
 import { usePortalWords } from "../../words/use-language";
 
-// A tapped notification opens its screen once someone is signed in, and again after each new sign-in.
+// A tapped notification opens its screen once someone is signed in, and again after each new
+// sign-in. Each tap is a record of its own, so a second tap opens its screen even when the
+// address is the one opened last.
 function useOpenTapped(signedIn: boolean) {
-  const url = useTappedNotificationUrl();
+  const tapped = useTappedNotification();
   useEffect(() => {
-    if (!signedIn) return;
-    const path = appPathFor(url);
+    if (!signedIn || !tapped) return;
+    const path = appPathFor(tapped.url);
     if (path !== "/") router.push(path);
-  }, [signedIn, url]);
+  }, [signedIn, tapped]);
 }
 
 // The root stack: exactly one group of screens, chosen by the session's status.

@@ -13,8 +13,8 @@ import { GroupTitle } from "../../ui/group-title";
 import { Loading } from "../../ui/loading";
 import { Row } from "../../ui/row";
 import { useLoad } from "../../ui/use-load";
+import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
-import { useRefreshOnFocus } from "./register-due";
 import type { DutiesAnswer } from "./staff-types";
 
 // Where tapping a duty leads, or nowhere.

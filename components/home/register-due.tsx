@@ -1,11 +1,12 @@
-import { router, useFocusEffect } from "expo-router";
-import { useCallback, useRef } from "react";
+import { router } from "expo-router";
+import { useCallback } from "react";
 
 import { can } from "../../frame/can";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { Callout } from "../../ui/callout";
 import { useLoad } from "../../ui/use-load";
+import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
 import type { RegistersAnswer } from "./staff-types";
 
@@ -21,17 +22,6 @@ function openRegisters(answer: RegistersAnswer | null): Section[] {
 function registersDetail(open: readonly Section[]): string {
   const named = open.slice(0, 3).map((section) => `${section.class_name} ${section.section_name}`).join(", ");
   return open.length > 3 ? `${named} and ${open.length - 3} more` : named;
-}
-
-// Calls `refresh` each time the screen regains focus, but not on its first focus.
-export function useRefreshOnFocus(refresh: (() => void) | null) {
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seen.current) refresh?.();
-      seen.current = true;
-    }, [refresh]),
-  );
 }
 
 export function RegisterDue() {

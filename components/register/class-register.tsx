@@ -16,8 +16,8 @@ import { color, space } from "../../ui/theme";
 import type { ActionState } from "../../ui/use-action";
 import type { LoadState } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
-import { MarkTotals } from "../mark-totals";
-import { CLASS_OPTIONS, peopleOf, seedsOf, totalsOf } from "./class-rows";
+import { TotalTiles } from "../mark-totals";
+import { CLASS_OPTIONS, CLASS_TILES, peopleOf, seedsOf, totalsOf } from "./class-rows";
 import { RegisterList, type Marks } from "./register-list";
 import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
 import { tell } from "./tell";
@@ -106,7 +106,7 @@ export function ClassRegister({ register, saving, send }: Props) {
 
   if (register.error || !answer) {
     return (
-      <Screen edges={["bottom"]} footer={footer}>
+      <Screen edges={["bottom"]} footer={footer} onRefresh={register.refresh} refreshing={register.refreshing}>
         {register.error ? <Failure error={register.error} onRetry={register.reload} /> : <Loading />}
       </Screen>
     );
@@ -143,7 +143,7 @@ export function ClassRegister({ register, saving, send }: Props) {
         header={
           <>
             {heading}
-            <MarkTotals counts={totals} />
+            <TotalTiles counts={totals} tiles={CLASS_TILES} />
             {answer.canMarkLeave ? null : <Body muted>{words.leaveHint}</Body>}
             <Button kind="secondary" label={words.allPresent} onPress={markRestPresent} />
           </>

@@ -1,5 +1,7 @@
 import { STUDENT_MARKS } from "../../rules/attendance";
 import { staffWords } from "../../words/staff-words";
+import type { TotalTile } from "../mark-totals";
+import { markTone } from "../marks";
 import type { Marks, MarkOption, RegisterPerson } from "./register-list";
 import type { RegisterAnswer, RegisterStudent } from "./register-types";
 
@@ -12,6 +14,15 @@ export const CLASS_OPTIONS: readonly MarkOption[] = STUDENT_MARKS.map((value) =>
   value,
   short: shorts[value] ?? value,
   label: names[value] ?? value,
+}));
+
+// The totals in the register's own codes, so that a tile reads as the button it counts
+// (the family signs would make "L" leave on a tile and late on a button).
+export const CLASS_TILES: readonly TotalTile[] = CLASS_OPTIONS.map((option) => ({
+  key: option.value,
+  sign: option.short,
+  word: option.label,
+  tone: markTone(option.value),
 }));
 
 // Everything but leave, for students without leave approved in the app.

@@ -30,4 +30,13 @@ export function useLeaveGuard(active: boolean, question: ConfirmOptions) {
     navigation.addEventListener("navigate", onNavigate);
     return () => navigation.removeEventListener("navigate", onNavigate);
   }, [active, ask]);
+
+  // A reload, a closed tab or a typed address leaves the page itself: only the browser's own
+  // prompt can ask then.
+  useEffect(() => {
+    if (!active) return;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener("beforeunload", onBeforeUnload);
+    return () => window.removeEventListener("beforeunload", onBeforeUnload);
+  }, [active]);
 }

@@ -4,7 +4,7 @@ import * as Notifications from "expo-notifications";
 
 import type { request } from "../api";
 import { pushLabel, pushTokenStored, registerPushDevice } from "./push-device";
-import type { PushStatus } from "./types";
+import type { PushStatus, TappedNotification } from "./types";
 
 export { forgetPushDevice } from "./push-device";
 
@@ -49,8 +49,10 @@ export function showNotificationsInForeground(): void {
   });
 }
 
-// The `url` of the last tapped notification (tapped while running, or the one that started the app).
-export function useTappedNotificationUrl(): unknown {
+// The data of the last tapped notification (tapped while running, or the one that started the
+// app): a record of its own for each notification, so a second notice with the same address
+// still counts as a new tap.
+export function useTappedNotification(): TappedNotification | null {
   const response = Notifications.useLastNotificationResponse();
-  return response?.notification.request.content.data?.url;
+  return response?.notification.request.content.data ?? null;
 }

@@ -1,5 +1,5 @@
 import type { request } from "../api";
-import type { PushStatus } from "./types";
+import type { PushStatus, TappedNotification } from "./types";
 
 export { forgetPushDevice } from "./push-device";
 
@@ -16,6 +16,6 @@ export async function turnOnPush(_credentials: Credentials): Promise<Exclude<Pus
 
 export function showNotificationsInForeground(): void {}
 
-export function useTappedNotificationUrl(): unknown {
-  return undefined;
+export function useTappedNotification(): TappedNotification | null {
+  return null;
 }

@@ -23,3 +23,6 @@ export type BiometricDevice = {
 };
 
 export type PushStatus = "unavailable" | "denied" | "on" | "off";
+
+// The data a tapped notification carries; its `url` is a path of the web portal, unchecked.
+export type TappedNotification = { url?: unknown };

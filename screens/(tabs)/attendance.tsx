@@ -1,7 +1,6 @@
 import { router } from "expo-router";
 import { useCallback } from "react";
 
-import { useRefreshOnFocus } from "../../components/home/register-due";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { Badge } from "../../ui/badge";
@@ -15,6 +14,7 @@ import { PageHeader } from "../../ui/page-header";
 import { Row } from "../../ui/row";
 import { Screen } from "../../ui/screen";
 import { useLoad } from "../../ui/use-load";
+import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
 
 type SectionRow = {

@@ -129,6 +129,18 @@ describe("the root layout", () => {
     await until(() => expect(view.getPathname()).toBe("/"));
   });
 
+  test("the same notification tapped twice opens its screen twice", async () => {
+    await storeSignedIn("guardian");
+    const view = renderApp("/");
+    await screen.findByText("(tabs)/index screen");
+    for (let tap = 0; tap < 2; tap++) {
+      act(() => tapNotification(`/notices/${NOTICE}`));
+      await until(() => expect(view.getPathname()).toBe(`/notice/${NOTICE}`));
+      act(() => router.back());
+      await until(() => expect(view.getPathname()).toBe("/"));
+    }
+  });
+
   test("after a sign-out and a new sign-in the last tapped notification opens once more", async () => {
     await storeSignedIn("guardian");
     act(() => tapNotification(`/notices/${NOTICE}`));

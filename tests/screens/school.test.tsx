@@ -35,6 +35,22 @@ describe("the school chooser", () => {
     expect(screen.getByText("Tolvana Demo School")).toBeOnTheScreen();
   });
 
+  test.each([
+    ["no body", undefined],
+    ["no name", {}],
+    ["an empty name", { name: "" }],
+    ["a name that is no text", { name: 42 }],
+  ])("a lookup with %s stores no name; sign-in names the school by its address", async (_case, answer) => {
+    await open();
+    api.failNext(200, answer);
+    fireEvent.changeText(field(), "demo");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await until(() => screen.getByText("Mobile number or email"));
+    expect(stored.get(STORED_KEYS.school)).toBe("demo.localhost");
+    expect(stored.has(STORED_KEYS.schoolName)).toBe(false);
+    expect(screen.getByRole("header", { name: "demo.localhost" })).toBeOnTheScreen();
+  });
+
   test("a text that is no short name shows the invalid text and sends nothing", async () => {
     await open();
     fireEvent.changeText(field(), "st_marys");

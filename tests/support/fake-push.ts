@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 
 import type { ApiCredentials } from "../../frame/api";
 import { pushTokenStored, registerPushDevice } from "../../frame/device/push-device";
-import type { PushStatus } from "../../frame/device/types";
+import type { PushStatus, TappedNotification } from "../../frame/device/types";
 
 export { forgetPushDevice } from "../../frame/device/push-device";
 
@@ -13,7 +13,7 @@ export const push = {
   label: "Test phone",
 };
 
-let tapped: unknown = undefined;
+let tapped: TappedNotification | null = null;
 const listeners = new Set<() => void>();
 
 export function tapNotification(url: unknown) {
@@ -25,7 +25,7 @@ export function resetPush() {
   push.device = "granted";
   push.token = "ExponentPushToken[test-phone]";
   push.label = "Test phone";
-  tapped = undefined;
+  tapped = null;
 }
 
 export async function pushState(): Promise<PushStatus> {
@@ -42,13 +42,12 @@ export async function turnOnPush(credentials: ApiCredentials): Promise<Exclude<P
 
 export function showNotificationsInForeground() {}
 
-export function useTappedNotificationUrl(): unknown {
-  const data = useSyncExternalStore(
+export function useTappedNotification(): TappedNotification | null {
+  return useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     () => tapped,
   );
-  return (data as { url?: unknown } | undefined)?.url;
 }

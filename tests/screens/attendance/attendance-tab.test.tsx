@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 
+import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
 import { SECTION_IDS } from "../../../demo-server/seed/attendance";
@@ -39,6 +40,21 @@ describe("the attendance tab on a school day", () => {
     expect(await screen.findByText("No students in this section.")).toBeOnTheScreen();
   });
 
+  test("its first display also refreshes, and the refresh's answer is the one shown", async () => {
+    await storeSignedIn("teacher");
+    renderRouter("./screens", { initialUrl: "/more" });
+    await screen.findByRole("header", { name: "More" });
+    const before = api.requests.length;
+    // The opening load gets an older answer; the refresh overtakes it.
+    api.failNext(200, { date: "2026-07-13", today: "2026-07-13", year: { name: "2026-27" }, daysOff: {}, sections: [] });
+    act(() => router.navigate("/attendance"));
+
+    expect(await screen.findByText("Registers for 14 Jul 2026")).toBeOnTheScreen();
+    expect(screen.getByText("Class 6 A")).toBeOnTheScreen();
+    expect(screen.queryByText("No classes to take attendance for")).toBeNull();
+    expect(api.requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(["GET /attendance", "GET /attendance"]);
+  });
+
   test("a user without the academics right sees the lock", async () => {
     await openTab("staff");
     expect(
@@ -68,7 +84,8 @@ describe("the attendance tab on a school day", () => {
     expect(screen.queryByText("Class 6 A")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("Class 6 A")).toBeOnTheScreen();
-    expect(api.requests.filter((r) => r.path === "/attendance")).toHaveLength(3);
+    // The opening load and its refresh, the pull-down, the retry.
+    expect(api.requests.filter((r) => r.path === "/attendance")).toHaveLength(4);
   });
 });
 

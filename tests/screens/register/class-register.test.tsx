@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
-import { BackHandler } from "react-native";
+import { BackHandler, RefreshControl } from "react-native";
 
 import { SECTION_IDS } from "../../../demo-server/seed/attendance";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -76,6 +76,21 @@ describe("the class register", () => {
     expect(screen.getAllByText("Taken")).toHaveLength(2);
   });
 
+  test("the totals tiles read as the mark buttons: the register's codes, in the buttons' order", async () => {
+    await openRegister("class7b");
+    const tiles = screen.getAllByLabelText(/^(Present|Late|Half day|Absent|Leave): \d+$/);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      "Present: 2",
+      "Late: 1",
+      "Half day: 0",
+      "Absent: 1",
+      "Leave: 1",
+    ]);
+    ["2P Present", "1L Late", "0H Half day", "1A Absent", "1LV Leave"].forEach((text, i) =>
+      expect(tiles[i]).toHaveTextContent(text),
+    );
+  });
+
   test("rows: second lines, leave flags, and who may be given leave", async () => {
     await openRegister("class6a");
     expect(screen.getByText("Roll 1 · Swiped in 08:42")).toBeOnTheScreen();
@@ -133,6 +148,26 @@ describe("the class register", () => {
       "half_day",
       "half_day",
     ]);
+  });
+
+  test("while loading and after a failed load, the page still refreshes on pull-down", async () => {
+    await storeSignedIn("teacher");
+    renderRouter("./screens", { initialUrl: "/attendance" });
+    await screen.findByText("Class 6 A");
+    api.failNext(500, { message: "The register is resting." });
+    api.pause();
+    act(() => router.push(`/register/${SECTION_IDS.class6a}`));
+    expect(await screen.findByRole("progressbar", { name: "Loading…" })).toBeOnTheScreen();
+    // The tab's own pull-down stays below; the register's is the last.
+    const pullDown = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    expect(screen.UNSAFE_getAllByType(RefreshControl)).toHaveLength(2);
+    api.resume();
+
+    expect(await screen.findByText("The register is resting.")).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(RefreshControl)).toHaveLength(2);
+    act(() => pullDown().props.onRefresh());
+    expect(await screen.findByRole("button", { name: "Mark everyone present" })).toBeOnTheScreen();
+    expect(api.requests.filter((r) => r.path === `/attendance/sections/${SECTION_IDS.class6a}`)).toHaveLength(2);
   });
 
   test("a pull-down drops the marks not saved yet", async () => {
