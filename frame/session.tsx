@@ -23,7 +23,7 @@ export type SessionContext = {
   signOut: (options?: SignOutOptions) => Promise<void>;
   setLanguage: (language: string) => void;
   unlock: () => Promise<boolean>;
-  call: <T = unknown>(path: string, options?: RequestOptions) => Promise<T>;
+  call: <T = unknown>(path: string, options?: RequestOptions<T>) => Promise<T>;
 };
 
 export type SignedInContext = SessionContext & {
@@ -119,8 +119,9 @@ function createSession() {
     const state = current().state;
     if (state.status !== "signed-out") return;
     const mine = ++run;
-    await writeKey(STORED_KEYS.token, token);
+    // Nothing is stored until the answer says who is signed in.
     const loaded = await load(state.school, token, en.common);
+    await writeKey(STORED_KEYS.token, token);
     if (mine === run) take(state.school, token, loaded);
   }
 
@@ -174,7 +175,7 @@ function createSession() {
     store.set({ ...current(), childId: id });
   }
 
-  async function call<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  async function call<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T> {
     const { state, words } = current();
     if (state.status !== "signed-in") throw new ApiError(401, words.common.signedOut);
     try {

@@ -5,6 +5,7 @@ import { ApiError, request } from "../frame/api";
 import { PLATFORM_DOMAIN } from "../frame/config";
 import { schoolAddress } from "../frame/school-address";
 import { useSession } from "../frame/session";
+import { INSTITUTION_ANSWER } from "../frame/session-types";
 import { Body } from "../ui/body";
 import { Button } from "../ui/button";
 import { PageHeader } from "../ui/page-header";
@@ -26,11 +27,11 @@ export default function ChooseSchool() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await request<{ name?: unknown } | undefined>({ school: address }, "/institution", {
+      const answer = await request({ school: address }, "/institution", {
         words: words.common,
+        answer: INSTITUTION_ANSWER,
       });
-      const name = typeof answer?.name === "string" && answer.name !== "" ? answer.name : address;
-      await chooseSchool({ address, name });
+      await chooseSchool({ address, name: answer.name || address });
     } catch (failure) {
       if (failure instanceof ApiError && failure.status === 404) setError(words.school.notFound);
       else setError(failure instanceof Error ? failure.message : words.common.loadError);

@@ -192,7 +192,8 @@ describe("sign-in", () => {
     await until(() => expect(api.requests).toHaveLength(1));
     api.failNext(500, { message: "The server is resting." });
     await until(() => screen.getByText("The server is resting."));
-    expect(stored.has(STORED_KEYS.token)).toBe(true);
+    // Nothing is stored until the session knows who signed in.
+    expect(stored.has(STORED_KEYS.token)).toBe(false);
     expect(screen.getByLabelText("Password")).toBeOnTheScreen();
   });
 
