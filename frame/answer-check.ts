@@ -55,3 +55,8 @@ export function record<S extends Shape>(shape: S): Check<Fields<S>> {
 export function mapOf<T>(check: Check<T>): Check<Record<string, T>> {
   return (value): value is Record<string, T> => isRecord(value) && Object.values(value).every(check);
 }
+
+// A field that may be missing or null.
+export function maybe<T>(check: Check<T>): MaybeMissing<T | null> {
+  return missing(nullable(check));
+}

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useCallback } from "react";
 
 import { useRefreshOnFocus } from "../../components/home/register-due";
+import { REGISTERS_ANSWER, type SectionRow } from "../../components/register/register-types";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { Badge } from "../../ui/badge";
@@ -17,28 +18,6 @@ import { Screen } from "../../ui/screen";
 import { useLoad } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
 
-type SectionRow = {
-  id: string;
-  class_name: string;
-  section_name: string;
-  campus_name: string;
-  taken: boolean;
-  students: number;
-  present?: number | null;
-  absent?: number | null;
-  leave?: number | null;
-  late?: number | null;
-  half_day?: number | null;
-};
-
-// GET /attendance
-type RegistersAnswer = {
-  date: string;
-  year: unknown | null;
-  sections: SectionRow[];
-  daysOff?: Record<string, string> | null;
-};
-
 const words = staffWords.attendance;
 
 function detailOf(section: SectionRow): string {
@@ -50,7 +29,7 @@ function detailOf(section: SectionRow): string {
 
 export default function Attendance() {
   const { call } = useSignedIn();
-  const loader = useCallback(() => call<RegistersAnswer>("/attendance"), [call]);
+  const loader = useCallback(() => call("/attendance", { answer: REGISTERS_ANSWER }), [call]);
   const registers = useLoad(loader);
   useRefreshOnFocus(registers.refresh);
   const { data, error } = registers;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
 import { DueCard } from "../../components/fees/due-card";
-import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
+import { FAMILY_FEES, HANDOFF_ANSWER } from "../../components/fees/fees-types";
 import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
 import { handoffUrl, openPaymentPage } from "../../components/fees/pay-online";
 import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
@@ -23,7 +23,7 @@ export default function Fees() {
   const child = useChild();
   const childId = child?.id ?? null;
   const loader = useCallback(
-    () => call<FamilyFeesAnswer>(apiPath("family", "children", childId as string, "fees")),
+    () => call(apiPath("family", "children", childId as string, "fees"), { answer: FAMILY_FEES }),
     [call, childId],
   );
   const fees = useLoad(childId ? loader : null, childId);
@@ -33,7 +33,7 @@ export default function Fees() {
   function pay() {
     if (!childId) return;
     void payment.run(async () => {
-      const { code } = await call<{ code: string }>("/auth/web-handoff", { method: "POST" });
+      const { code } = await call("/auth/web-handoff", { method: "POST", answer: HANDOFF_ANSWER });
       await openPaymentPage(handoffUrl(school.address, code, childId));
       fees.refresh();
     });

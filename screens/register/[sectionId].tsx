@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
 import { ClassRegister } from "../../components/register/class-register";
-import type { RegisterAnswer, RegisterSave, SavedAnswer } from "../../components/register/register-types";
+import { REGISTER_ANSWER, SAVED_ANSWER, type RegisterSave } from "../../components/register/register-types";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { useAction } from "../../ui/use-action";
@@ -12,11 +12,11 @@ export default function RegisterScreen() {
   const { sectionId } = useLocalSearchParams<{ sectionId: string }>();
   const { call } = useSignedIn();
   const path = apiPath("attendance", "sections", sectionId);
-  const loader = useCallback(() => call<RegisterAnswer>(path), [call, path]);
+  const loader = useCallback(() => call(path, { answer: REGISTER_ANSWER }), [call, path]);
   const register = useLoad(loader, path);
   const saving = useAction();
   const send = useCallback(
-    (body: RegisterSave) => call<SavedAnswer | undefined>(path, { method: "POST", body }),
+    (body: RegisterSave) => call(path, { method: "POST", body, answer: SAVED_ANSWER }),
     [call, path],
   );
   return <ClassRegister register={register} saving={saving} send={send} />;
