@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 
 import { en, wordsFor, type AppWords } from "../words/app-words";
 import { ApiError, request, type RequestOptions } from "./api";
@@ -229,4 +229,13 @@ export function useSignedIn(): SignedInContext {
 // One value of the session, for hooks that need a single derived field.
 export function useSessionValue<T>(select: (session: SessionContext) => T): T {
   return useSelected(useStore(), select);
+}
+
+const noSubscribe = () => () => undefined;
+
+// The kit's fixed words, also outside the provider (the root's failure panel): English there.
+export function useCommonWords(): AppWords["common"] {
+  const store = useContext(StoreContext);
+  const get = () => (store ? store.get().words.common : en.common);
+  return useSyncExternalStore(store?.subscribe ?? noSubscribe, get, get);
 }

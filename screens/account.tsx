@@ -12,6 +12,8 @@ import { Row } from "../ui/row";
 import { Screen } from "../ui/screen";
 import { useAction } from "../ui/use-action";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 type Lock = { kind: BiometricKind; on: boolean };
 
 export default function Account() {

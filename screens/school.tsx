@@ -11,6 +11,8 @@ import { Button } from "../ui/button";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 export default function ChooseSchool() {
   const { words, chooseSchool } = useSession();
   const [typed, setTyped] = useState("");

@@ -15,6 +15,8 @@ import { Field } from "../ui/field";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 type Answer = { twoStep?: unknown; challenge?: unknown; token?: unknown; mustChangePassword?: unknown } | undefined;
 type Offer = { token: string; kind: BiometricKind };
 

@@ -18,6 +18,8 @@ import { Screen } from "../../ui/screen";
 import { useLoad } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
 
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
 const words = staffWords.attendance;
 
 function detailOf(section: SectionRow): string {

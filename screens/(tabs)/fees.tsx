@@ -18,6 +18,8 @@ import { PageHeader } from "../../ui/page-header";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
 export default function Fees() {
   const { call, school, words } = useSignedIn();
   const child = useChild();

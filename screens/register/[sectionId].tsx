@@ -8,6 +8,8 @@ import { useSignedIn } from "../../frame/session";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
 export default function RegisterScreen() {
   const { sectionId } = useLocalSearchParams<{ sectionId: string }>();
   const { call } = useSignedIn();
