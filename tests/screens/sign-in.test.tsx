@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
 import { STORED_KEYS } from "../../frame/device/types";
@@ -111,6 +111,25 @@ describe("sign-in", () => {
       { challenge: expect.any(String), code: "111111", client: "app" },
       { challenge: (verify[0].body as { challenge: string }).challenge, code: "246810", client: "app" },
     ]);
+  });
+
+  test("Enter and two taps in one tick send one login, and one code", async () => {
+    await open();
+    fireEvent.press(screen.getByRole("radio", { name: "Staff" }));
+    fill("principal@demo.test", "demo1234");
+    // All three before the screen draws again, as a quick hand does it.
+    const thrice = (field: string, button: string) =>
+      act(() => {
+        fireEvent(screen.getByLabelText(field), "submitEditing");
+        fireEvent.press(screen.getByRole("button", { name: button }));
+        fireEvent.press(screen.getByRole("button", { name: button }));
+      });
+    thrice("Password", "Sign in");
+    await until(() => screen.getByText("Enter your code"));
+    fireEvent.changeText(screen.getByLabelText("Code"), "246810");
+    thrice("Code", "Verify");
+    await until(home);
+    expect(posts()).toEqual(["/auth/login", "/auth/login/verify"]);
   });
 
   test("an answer holding twoStep leads to the code step even with a token; a 401 there returns to the form", async () => {
