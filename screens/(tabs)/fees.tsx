@@ -1,3 +1,4 @@
+import { Redirect } from "expo-router";
 import { useCallback, useMemo } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
@@ -21,7 +22,7 @@ import { useLoad } from "../../ui/use-load";
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function Fees() {
-  const { call, school, words } = useSignedIn();
+  const { call, school, words, me } = useSignedIn();
   const child = useChild();
   const childId = child?.id ?? null;
   const loader = useCallback(
@@ -53,6 +54,9 @@ export default function Fees() {
       ),
     [childId],
   );
+
+  // Staff have no fees of their own here: the tab isn't theirs, so it leads home.
+  if (me.user.kind === "staff") return <Redirect href="/" />;
 
   let body;
   if (!child) body = <Empty title={words.home.noChildrenTitle} text={words.home.noChildrenText} />;
