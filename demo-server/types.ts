@@ -53,8 +53,8 @@ export type DemoStore = {
   sections: DemoSection[];
   // Taken registers by "<section id>|<day>".
   registers: Map<string, DemoRegister>;
-  // Half-finished two-step sign-ins by challenge, and failed attempts by login.
-  challenges: Map<string, string>;
+  // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
+  challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
   pushDevices: DemoPushDevice[];
 };

@@ -4,6 +4,7 @@ import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoEnv, DemoStore } from "../types";
 import { childFees, childHostel, childLibrary, childOverview, childTransport, PHOTO_PNG } from "../seed/family";
 import { signedInUser } from "./auth";
+import { refused } from "./input";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
@@ -15,7 +16,7 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
 
   const childOf = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
-    if (!user) return { refusal: c.body(null, 401) };
+    if (!user) return { refusal: refused(c) };
     const child = store.children.find((ch) => ch.id === c.req.param("childId"));
     if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) return { refusal: c.json(NOT_YOURS, 403) };
     return { child };

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { DemoApp, DemoStore } from "../types";
 import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
 
 // A code lives a minute and works once; the school website redeems it to sign the same user in.
 const CODE_LIFE_MS = 60_000;
@@ -11,7 +12,7 @@ export function webHandoffRoutes(app: DemoApp, store: DemoStore) {
 
   app.post("/auth/web-handoff", (c) => {
     const user = signedInUser(c, store);
-    if (!user) return c.body(null, 401);
+    if (!user) return refused(c);
     // Standard base64, so codes carry "+" and "/" and the app's encoding is put to work.
     const code = randomBytes(18).toString("base64");
     codes.set(code, { userId: user.id, at: store.now().getTime() });
@@ -19,7 +20,7 @@ export function webHandoffRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/auth/web-handoff/redeem", async (c) => {
-    const body: { code?: unknown } = await c.req.json().catch(() => ({}));
+    const body = await jsonBody(c);
     const code = typeof body.code === "string" ? body.code : "";
     const held = codes.get(code);
     codes.delete(code);
