@@ -282,7 +282,7 @@ test("a 401 while saving the register signs out, and the marks are offered back 
   for (let i = 0; i < (await groups.count()); i++) names.push((await groups.nth(i).getAttribute("aria-label")) ?? "");
   await page.getByRole("button", { name: "Mark everyone present" }).click();
   for (const name of names.slice(0, 6)) await mark(page, name, "Absent").click();
-  await rewrite(page, [{ path: /^\/attendance\/sections\//, method: "POST", answer: { status: 401, body: '{"message":"Please sign in again."}' } }]);
+  await rewrite(page, [{ path: /^\/attendance\/sections\//, method: "POST", answer: { status: 401, body: '{"message":"Your session has ended. Please sign in again."}' } }]);
   await page.getByRole("button", { name: "Save register" }).click();
   await page.getByText(SIGNED_OUT).waitFor();
   await page.unrouteAll();

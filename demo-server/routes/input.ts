@@ -22,5 +22,5 @@ export async function jsonBody(c: Context<DemoEnv>): Promise<Record<string, unkn
 
 // No session behind the request's token, answered like every other refusal.
 export function refused(c: Context<DemoEnv>) {
-  return c.json({ message: "Please sign in again." }, 401);
+  return c.json({ message: "Your session has ended. Please sign in again." }, 401);
 }
