@@ -2,7 +2,7 @@ import { count, either, flag, list, mapOf, nullable, oneOf, record, text, type A
 
 // The session's records, as GET /auth/me and GET /family/children give them; the checks
 // are the types, and an answer that fails them is no session.
-export const USER_KINDS = ["guardian", "student", "staff"] as const;
+const USER_KINDS = ["guardian", "student", "staff"] as const;
 export type UserKind = (typeof USER_KINDS)[number];
 const campusType = oneOf("school", "college");
 export type CampusType = Answer<typeof campusType>;
