@@ -1,5 +1,7 @@
 import { Hono, type ErrorHandler } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
+import { HTTPException } from "hono/http-exception";
 
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
@@ -16,7 +18,21 @@ import { websiteRoutes } from "./website/routes";
 
 export type { DemoApp } from "./types";
 
+// The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
+const UPLOAD_LIMIT = 5_242_880;
+const JSON_LIMIT = 64 * 1024;
+
+function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const onError: ErrorHandler<DemoEnv> = (err, c) => {
+  if (err instanceof HTTPException) return err.getResponse();
   console.error(err);
   return c.json({ message: "Something went wrong on the demo server." }, 500);
 };
@@ -56,6 +72,16 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
       allowMethods: ["GET", "POST", "OPTIONS"],
     }),
   );
+  app.use("*", (c, next) =>
+    bodyLimit({
+      maxSize: c.req.path === "/me/files" ? UPLOAD_LIMIT : JSON_LIMIT,
+      onError: (c) => c.json({ message: "This request is too large." }, 413),
+    })(c, next),
+  );
+  app.use("*", async (c, next) => {
+    if (!decodable(new URL(c.req.url).pathname)) return c.json({ message: "This address isn't valid." }, 400);
+    await next();
+  });
   app.route("/site", websiteRoutes(stores));
   app.all("*", (c) => {
     const school = schools.get(c.req.header("x-tolvana-school") ?? "");

@@ -26,7 +26,14 @@ const api = createDemoApp();
 const root = new Hono();
 
 async function staticFile(path: string): Promise<Response | null> {
-  const file = normalize(join(distDir, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // No file has a name that isn't a URL escape; the API answers it.
+    return null;
+  }
+  const file = normalize(join(distDir, decoded));
   if (!file.startsWith(distDir + "/")) return null;
   try {
     const body = await readFile(file);

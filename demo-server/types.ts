@@ -91,8 +91,8 @@ export type DemoStore = {
   feeYears: DemoFeeYear[];
   // Taken registers by "<section id>|<day>".
   registers: Map<string, DemoRegister>;
-  // Half-finished two-step sign-ins by challenge, and failed attempts by login.
-  challenges: Map<string, string>;
+  // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
+  challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
   pushDevices: DemoPushDevice[];
   // One-time website sign-in codes by code, and the school website's signed-in visitors by cookie.

@@ -1,3 +1,4 @@
+import type { Check } from "./answer-check";
 import { API_URL, WEBSITE_URL } from "./config";
 
 // The one road to the platform's JSON API, and the app's one error type.
@@ -12,10 +13,12 @@ export type ErrorWords = {
   unavailable?: string;
 };
 
-export type RequestOptions = {
+export type RequestOptions<T = unknown> = {
   method?: "GET" | "POST";
   body?: unknown;
   words?: ErrorWords;
+  // The shape the caller reads; a success that lacks it fails with the load-error text.
+  answer?: Check<T>;
 };
 
 export const DEFAULT_ERROR_WORDS: ErrorWords = {
@@ -87,12 +90,12 @@ function parseBody(raw: string): unknown {
   }
 }
 
-// Resolves with the parsed JSON body (undefined when empty or not JSON), typed as
-// the caller expects it; every failure is an ApiError.
+// Resolves with the parsed JSON body (undefined when empty or not JSON), checked against
+// `answer` when the caller gives one; every failure is an ApiError.
 export async function request<T = unknown>(
   credentials: ApiCredentials,
   path: string,
-  options: RequestOptions = {},
+  options: RequestOptions<T> = {},
 ): Promise<T> {
   const words = options.words ?? DEFAULT_ERROR_WORDS;
   const offline = () => new ApiError(0, words.offline ?? OFFLINE_TEXT);
@@ -104,9 +107,11 @@ export async function request<T = unknown>(
   const hasBody = options.body !== undefined;
   if (hasBody) headers["content-type"] = "application/json";
 
+  // The time-out covers the whole answer: a body that stalls after the headers ends too.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
+  let raw: string;
   try {
     response = await fetch(API_URL + path, {
       method: options.method ?? "GET",
@@ -114,23 +119,18 @@ export async function request<T = unknown>(
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal: controller.signal,
     });
+    // A body that breaks off part way, or outlasts the time-out, brought nothing usable.
+    raw = await response.text();
   } catch {
     throw offline();
   } finally {
-    // Only the wait for the status and headers is timed, not the body.
     clearTimeout(timer);
   }
 
-  let raw: string;
-  try {
-    raw = await response.text();
-  } catch {
-    // The answer broke off part way: nothing usable arrived.
-    throw offline();
-  }
   const body = parseBody(raw);
-  if (response.status >= 200 && response.status <= 299) return body as T;
-  throw errorFrom(response.status, body, words);
+  if (response.status < 200 || response.status > 299) throw errorFrom(response.status, body, words);
+  if (options.answer && !options.answer(body)) throw new ApiError(response.status, words.loadError);
+  return body as T;
 }
 
 export function websiteUrl(address: string, path = "/"): string {

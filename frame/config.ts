@@ -19,3 +19,5 @@ export function websiteBase(setting: string, apiUrl: string): string {
 }
 
 export const WEBSITE_URL = websiteBase(process.env.EXPO_PUBLIC_WEBSITE_URL || DEFAULT_WEBSITE_URL, API_URL);
+// The error collector's DSN; without one nothing is reported.
+export const ERROR_DSN = process.env.EXPO_PUBLIC_ERROR_DSN || null;

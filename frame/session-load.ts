@@ -1,24 +1,14 @@
-import { ApiError, request, type ErrorWords } from "./api";
-import type { ChildRecord, Me, School } from "./session-types";
+import { request, type ErrorWords } from "./api";
+import { CHILDREN_ANSWER, ME_ANSWER, type ChildRecord, type Me, type School } from "./session-types";
 
 export type Loaded = { me: Me; children: ChildRecord[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-// An answer without a user and a kind is no session: a failure like any other, not a silent one.
-function isMe(answer: unknown): answer is Me {
-  if (!isRecord(answer) || !isRecord(answer.user)) return false;
-  return typeof answer.user.kind === "string" && answer.user.kind !== "";
-}
-
 // Who is signed in and, on the family side, their children; staff load no children.
+// An answer without what the app reads fails like any other failure, never silently.
 export async function load(school: School, token: string, words: ErrorWords): Promise<Loaded> {
   const credentials = { school: school.address, token };
-  const me = await request(credentials, "/auth/me", { words });
-  if (!isMe(me)) throw new ApiError(200, words.loadError);
+  const me = await request(credentials, "/auth/me", { words, answer: ME_ANSWER });
   if (me.user.kind === "staff") return { me, children: [] };
-  const answer = await request<{ children?: unknown } | undefined>(credentials, "/family/children", { words });
-  return { me, children: Array.isArray(answer?.children) ? (answer.children as ChildRecord[]) : [] };
+  const { children } = await request(credentials, "/family/children", { words, answer: CHILDREN_ANSWER });
+  return { me, children };
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 
 import { en, wordsFor, type AppWords } from "../words/app-words";
 import { ApiError, request, type RequestOptions } from "./api";
@@ -28,7 +28,7 @@ export type SessionContext = {
   signOut: (options?: SignOutOptions) => Promise<void>;
   setLanguage: (language: string) => void;
   unlock: () => Promise<boolean>;
-  call: <T = unknown>(path: string, options?: RequestOptions) => Promise<T>;
+  call: <T = unknown>(path: string, options?: RequestOptions<T>) => Promise<T>;
 };
 
 export type SignedInContext = SessionContext & {
@@ -126,8 +126,11 @@ function createSession() {
     const state = current().state;
     if (state.status !== "signed-out") return;
     const mine = ++run;
-    await writeKey(STORED_KEYS.token, token);
+    // Nothing is stored until the answer says who is signed in.
     const loaded = await load(state.school, token, en.common);
+    // A sign-out while it loaded has the last word: the token it left behind stays unstored.
+    if (mine !== run) return;
+    await writeKey(STORED_KEYS.token, token);
     if (mine === run) take(state.school, token, loaded);
   }
 
@@ -183,7 +186,7 @@ function createSession() {
     store.set({ ...current(), childId: id });
   }
 
-  async function call<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  async function call<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<T> {
     const { state, words } = current();
     if (state.status !== "signed-in") throw new ApiError(401, words.common.signedOut);
     try {
@@ -237,4 +240,13 @@ export function useSignedIn(): SignedInContext {
 // One value of the session, for hooks that need a single derived field.
 export function useSessionValue<T>(select: (session: SessionContext) => T): T {
   return useSelected(useStore(), select);
+}
+
+const noSubscribe = () => () => undefined;
+
+// The kit's fixed words, also outside the provider (the root's failure panel): English there.
+export function useCommonWords(): AppWords["common"] {
+  const store = useContext(StoreContext);
+  const get = () => (store ? store.get().words.common : en.common);
+  return useSyncExternalStore(store?.subscribe ?? noSubscribe, get, get);
 }

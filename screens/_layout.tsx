@@ -5,6 +5,8 @@ import { Screens } from "../components/frame/root-stack";
 import { showNotificationsInForeground } from "../frame/device/push";
 import { SessionProvider } from "../frame/session";
 
+export { AppFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 // Before anything is drawn: the splash stays until the session knows its status.
 void SplashScreen.preventAutoHideAsync();
 showNotificationsInForeground();

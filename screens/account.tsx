@@ -12,6 +12,8 @@ import { Row } from "../ui/row";
 import { Screen } from "../ui/screen";
 import { useAction } from "../ui/use-action";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 type Lock = { kind: BiometricKind; on: boolean };
 
 export default function Account() {
@@ -19,6 +21,8 @@ export default function Account() {
   const [push, setPush] = useState<PushStatus | null>(null);
   const [lock, setLock] = useState<Lock | null>(null);
   const pushAction = useAction();
+  // One sign-out at a time, busy for as long as the logout takes.
+  const leaving = useAction();
   const texts = words.account;
 
   useEffect(() => {
@@ -92,8 +96,13 @@ export default function Account() {
           />
         </Card>
       ) : null}
-      <Button label={texts.signOut} kind="danger" onPress={() => void signOut()} />
-      <Button label={texts.changeSchool} kind="secondary" onPress={() => void signOut({ changeSchool: true })} />
+      <Button label={texts.signOut} kind="danger" onPress={() => void leaving.run(() => signOut())} busy={leaving.busy} />
+      <Button
+        label={texts.changeSchool}
+        kind="secondary"
+        onPress={() => void leaving.run(() => signOut({ changeSchool: true }))}
+        disabled={leaving.busy}
+      />
       <Body muted>{texts.version(PLATFORM_VERSION)}</Body>
     </Screen>
   );

@@ -10,6 +10,8 @@ import { useAction } from "../ui/use-action";
 import { isLanguage, LANGUAGE_NAMES, LANGUAGES, type Language } from "../words/languages";
 import { useLanguage, usePortalWords } from "../words/use-language";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 const OPTIONS = LANGUAGES.map((language) => ({ value: language, label: LANGUAGE_NAMES[language] }));
 
 export default function LanguageScreen() {

@@ -5,10 +5,13 @@ import { ApiError, request } from "../frame/api";
 import { PLATFORM_DOMAIN } from "../frame/config";
 import { schoolAddress } from "../frame/school-address";
 import { useSession } from "../frame/session";
+import { INSTITUTION_ANSWER } from "../frame/session-types";
 import { Body } from "../ui/body";
 import { Button } from "../ui/button";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
+
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
 
 export default function ChooseSchool() {
   const { words, chooseSchool } = useSession();
@@ -26,8 +29,9 @@ export default function ChooseSchool() {
     setBusy(true);
     setError(null);
     try {
-      const answer = await request<{ name?: unknown } | undefined>({ school: address }, "/institution", {
+      const answer = await request({ school: address }, "/institution", {
         words: words.common,
+        answer: INSTITUTION_ANSWER,
       });
       const name = typeof answer?.name === "string" ? answer.name : "";
       await chooseSchool({ address, name });

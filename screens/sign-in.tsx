@@ -1,5 +1,5 @@
 import * as WebBrowser from "expo-web-browser";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { LinkButton } from "../components/frame/link-button";
 import { SchoolHead } from "../components/frame/school-head";
 import { SignInForm, type SignInError } from "../components/frame/sign-in-form";
@@ -14,6 +14,8 @@ import { Button } from "../ui/button";
 import { Field } from "../ui/field";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
+
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
 
 type Answer = { twoStep?: unknown; challenge?: unknown; token?: unknown; mustChangePassword?: unknown } | undefined;
 type Offer = { token: string; kind: BiometricKind };
@@ -30,6 +32,8 @@ export default function SignIn() {
   const [error, setError] = useState<SignInError | null>(null);
   const [mustChange, setMustChange] = useState(false);
   const [offer, setOffer] = useState<Offer | null>(null);
+  // Set at once, unlike `busy`: Enter and two taps in one tick still send one request.
+  const sending = useRef(false);
 
   if (state.status !== "signed-out") return null;
   const school = state.school;
@@ -51,11 +55,12 @@ export default function SignIn() {
   }
 
   async function submit() {
-    if (busy) return;
+    if (sending.current) return;
     if (challenge === null && (login.trim() === "" || password === "")) {
       setError({ message: signIn.required, field: null });
       return;
     }
+    sending.current = true;
     setBusy(true);
     setError(null);
     setMustChange(false);
@@ -83,12 +88,14 @@ export default function SignIn() {
         field: failure instanceof ApiError ? failure.field : null,
       });
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   }
 
   async function answerOffer(use: boolean) {
-    if (!offer || busy) return;
+    if (!offer || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       if (use) await setBiometric(true);
@@ -97,6 +104,7 @@ export default function SignIn() {
       setOffer(null);
       setError({ message: failure instanceof Error ? failure.message : words.common.loadError, field: null });
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   }

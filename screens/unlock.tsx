@@ -7,6 +7,8 @@ import { Button } from "../ui/button";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
 
+export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+
 export default function Unlock() {
   const { state, words, unlock, signOut } = useSession();
   // Busy from the start: the phone's prompt comes up as the screen opens, without a tap.

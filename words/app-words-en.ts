@@ -6,6 +6,7 @@ export const en = {
     retry: "Try again",
     loading: "Loading…",
     loadError: "This couldn't be loaded.",
+    saveError: "This couldn't be saved.",
     unavailable: "This isn't available yet. Please try again later.",
     offline: "Can't reach Tolvana. Check your internet connection and try again.",
     signedOut: "Your session has ended. Please sign in again.",

@@ -74,6 +74,10 @@ export const staffWords = {
     leaveText: (name: string) => `The marks for ${name} haven't been saved yet.`,
     keepMarking: "Keep marking",
     leave: "Leave without saving",
+    keptTitle: "Unsaved marks from before you were signed out",
+    keptText: (count: number) =>
+      count === 1 ? "1 mark is kept on this phone." : `${count} marks are kept on this phone.`,
+    putBack: "Put them back",
     marks: { present: "P", late: "L", half_day: "H", absent: "A", leave: "LV" },
     names: { present: "Present", late: "Late", half_day: "Half day", absent: "Absent", leave: "Leave" },
     leaveApproved: "Leave approved",

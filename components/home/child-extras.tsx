@@ -13,17 +13,29 @@ import { useLoad } from "../../ui/use-load";
 import { daysBetween } from "../../portal-words/library";
 import { clockLabel, timeInIndia } from "../../portal-words/transport";
 import { switchedOn } from "../switched-on";
-import type { HostelAnswer, LibraryAnswer, Loan, TransportAnswer } from "./family-types";
+import type { Check } from "../../frame/answer-check";
+import {
+  HOSTEL_ANSWER,
+  LIBRARY_ANSWER,
+  TRANSPORT_ANSWER,
+  type HostelAnswer,
+  type LibraryAnswer,
+  type Loan,
+  type TransportAnswer,
+} from "./family-types";
 import { hasPerson, PersonBlock } from "./person-block";
 
 type Extra = "hostel" | "transport" | "library";
 type Fact = [string, string | number | null | ReactElement];
 
 // Loads one extra only while its module is on; nothing is sent otherwise.
-function useExtra<T>(childId: string, module: Extra) {
+function useExtra<T>(childId: string, module: Extra, answer: Check<T>) {
   const { call, me } = useSignedIn();
   const on = switchedOn(me, module);
-  const loader = useCallback(() => call<T>(apiPath("family", "children", childId, module)), [call, childId, module]);
+  const loader = useCallback(
+    () => call(apiPath("family", "children", childId, module), { answer }),
+    [call, childId, module, answer],
+  );
   return useLoad(on ? loader : null, childId).data;
 }
 
@@ -115,9 +127,9 @@ const LibraryCard = memo(function LibraryCard({ answer }: { answer: LibraryAnswe
 // The hostel, transport and library cards; each card draws again only when its own answer
 // comes in, and a failed load shows nothing in its place.
 export const ChildExtras = memo(function ChildExtras({ childId }: { childId: string }) {
-  const hostel = useExtra<HostelAnswer>(childId, "hostel");
-  const transport = useExtra<TransportAnswer>(childId, "transport");
-  const library = useExtra<LibraryAnswer>(childId, "library");
+  const hostel = useExtra(childId, "hostel", HOSTEL_ANSWER);
+  const transport = useExtra(childId, "transport", TRANSPORT_ANSWER);
+  const library = useExtra(childId, "library", LIBRARY_ANSWER);
   return (
     <>
       <HostelCard answer={hostel} />

@@ -14,7 +14,7 @@ import { Screen } from "../../ui/screen";
 import { useLoad } from "../../ui/use-load";
 import { ChildSwitcher } from "../child-switcher";
 import { useChild } from "../use-child";
-import type { ChildOverview } from "./family-types";
+import { CHILD_OVERVIEW } from "./family-types";
 import { WeekView } from "./week-view";
 
 function classLineOf(child: ChildRecord, classLine: (classText: string, rollNo?: ChildRecord["roll_no"]) => string) {
@@ -28,7 +28,7 @@ export function FamilyHome() {
   const child = useChild();
   const childId = child?.id ?? null;
   const loader = useCallback(
-    () => call<ChildOverview>(apiPath("family", "children", childId as string)),
+    () => call(apiPath("family", "children", childId as string), { answer: CHILD_OVERVIEW }),
     [call, childId],
   );
   const overview = useLoad(childId ? loader : null, childId);

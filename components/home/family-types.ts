@@ -1,80 +1,113 @@
-// The answers the family home reads, as the API gives them.
-export type AttendanceSummary = {
-  percent: number;
-  credit: number;
-  days: number;
-  absent: number;
-  present?: number | null;
-  late?: number | null;
-  leave?: number | null;
-  half_day?: number | null;
-};
+import {
+  count,
+  either,
+  flag,
+  list,
+  maybe,
+  nullable,
+  oneOf,
+  record,
+  text,
+  type Answer,
+} from "../../frame/answer-check";
 
-export type RecentDay = { on_date: string; status: string };
+// The answers the family home reads, as the API gives them; each check is its answer's type.
+const SUMMARY = record({
+  percent: count,
+  credit: count,
+  days: count,
+  absent: count,
+  present: maybe(count),
+  late: maybe(count),
+  leave: maybe(count),
+  half_day: maybe(count),
+});
+export type AttendanceSummary = Answer<typeof SUMMARY>;
 
-export type Period = { id: string; starts_at: string };
+const RECENT_DAY = record({ on_date: text, status: text });
+export type RecentDay = Answer<typeof RECENT_DAY>;
 
-export type Lesson = {
-  day: number;
-  period_id: string;
-  subject: string;
-  staff_name?: string | null;
-  room?: string | null;
-  online_url?: string | null;
-};
+const PERIOD = record({ id: text, starts_at: text });
+export type Period = Answer<typeof PERIOD>;
 
-export type ChildOverview = {
-  child: { id: string };
-  today: string;
-  attendance: AttendanceSummary | null;
-  recent: RecentDay[];
-  timetable: { days: number[]; periods: Period[]; lessons: Lesson[] };
-};
+const LESSON = record({
+  day: count,
+  period_id: text,
+  subject: text,
+  staff_name: maybe(text),
+  room: maybe(text),
+  online_url: maybe(text),
+});
+export type Lesson = Answer<typeof LESSON>;
 
-export type FeesSummary = {
-  due: number;
-  overdue: number;
-  online: boolean;
-  invoices: { status: string; due_on: string }[];
-};
+// GET /family/children/{childId}
+export const CHILD_OVERVIEW = record({
+  child: record({ id: text }),
+  today: text,
+  attendance: nullable(SUMMARY),
+  recent: list(RECENT_DAY),
+  timetable: record({ days: list(count), periods: list(PERIOD), lessons: list(LESSON) }),
+});
+export type ChildOverview = Answer<typeof CHILD_OVERVIEW>;
 
-export type HostelAnswer = {
-  hostel: {
-    hostel_name: string;
-    room_no: string;
-    floor: string | null;
-    bed: string | number;
-    since: string;
-    warden_name: string | null;
-    warden_phone: string | null;
-  } | null;
-};
+// GET /family/children/{childId}/fees, as the home's callout reads it.
+export const FEES_SUMMARY = record({
+  due: count,
+  overdue: count,
+  online: flag,
+  invoices: list(record({ status: text, due_on: text })),
+});
+export type FeesSummary = Answer<typeof FEES_SUMMARY>;
 
-export type BoardingEvent = {
-  trip: "to_school" | "from_school";
-  status: "boarded" | "dropped" | "absent";
-  boarded_at: string | null;
-  dropped_at: string | null;
-};
+// GET /family/children/{childId}/hostel
+export const HOSTEL_ANSWER = record({
+  hostel: nullable(
+    record({
+      hostel_name: text,
+      room_no: text,
+      floor: nullable(text),
+      bed: either(text, count),
+      since: text,
+      warden_name: nullable(text),
+      warden_phone: nullable(text),
+    }),
+  ),
+});
+export type HostelAnswer = Answer<typeof HOSTEL_ANSWER>;
 
-export type TransportAnswer = {
-  transport: {
-    route_name: string;
-    stop_name: string;
-    landmark: string | null;
-    trips: "both" | "to_school" | "from_school";
-    pickup_at: string | null;
-    drop_at: string | null;
-    registration_no: string | null;
-    kind: "bus" | "minibus" | "van" | "car" | "other" | null;
-    driver_name: string | null;
-    driver_phone: string | null;
-    attendant_name: string | null;
-    attendant_phone: string | null;
-  } | null;
-  today: BoardingEvent[];
-};
+const BOARDING_EVENT = record({
+  trip: oneOf("to_school", "from_school"),
+  status: oneOf("boarded", "dropped", "absent"),
+  boarded_at: nullable(text),
+  dropped_at: nullable(text),
+});
+export type BoardingEvent = Answer<typeof BOARDING_EVENT>;
 
-export type Loan = { id: string; title: string; due_on: string; returned_on: string | null; fine: number };
+// GET /family/children/{childId}/transport
+export const TRANSPORT_ANSWER = record({
+  transport: nullable(
+    record({
+      route_name: text,
+      stop_name: text,
+      landmark: nullable(text),
+      trips: oneOf("both", "to_school", "from_school"),
+      pickup_at: nullable(text),
+      drop_at: nullable(text),
+      registration_no: nullable(text),
+      kind: nullable(oneOf("bus", "minibus", "van", "car", "other")),
+      driver_name: nullable(text),
+      driver_phone: nullable(text),
+      attendant_name: nullable(text),
+      attendant_phone: nullable(text),
+    }),
+  ),
+  today: list(BOARDING_EVENT),
+});
+export type TransportAnswer = Answer<typeof TRANSPORT_ANSWER>;
 
-export type LibraryAnswer = { today: string; loans: Loan[] };
+const LOAN = record({ id: text, title: text, due_on: text, returned_on: nullable(text), fine: count });
+export type Loan = Answer<typeof LOAN>;
+
+// GET /family/children/{childId}/library
+export const LIBRARY_ANSWER = record({ today: text, loans: list(LOAN) });
+export type LibraryAnswer = Answer<typeof LIBRARY_ANSWER>;

@@ -6,7 +6,7 @@ import { useSignedIn } from "../../frame/session";
 import { Callout } from "../../ui/callout";
 import { formatDay, formatRupees } from "../../ui/format";
 import { useLoad } from "../../ui/use-load";
-import type { FeesSummary } from "./family-types";
+import { FEES_SUMMARY, type FeesSummary } from "./family-types";
 
 // The earliest due day among the invoices still to pay.
 function nextDueDay(invoices: FeesSummary["invoices"]): string | null {
@@ -17,7 +17,10 @@ function nextDueDay(invoices: FeesSummary["invoices"]): string | null {
 // Shows only when there is something to pay; a failed load shows nothing.
 export const FeesDue = memo(function FeesDue({ childId }: { childId: string }) {
   const { call, words } = useSignedIn();
-  const loader = useCallback(() => call<FeesSummary>(apiPath("family", "children", childId, "fees")), [call, childId]);
+  const loader = useCallback(
+    () => call(apiPath("family", "children", childId, "fees"), { answer: FEES_SUMMARY }),
+    [call, childId],
+  );
   const { data } = useLoad(loader, childId);
   if (!data || data.due <= 0) return null;
   const home = words.home;

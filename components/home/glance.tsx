@@ -11,7 +11,7 @@ import { Row } from "../../ui/row";
 import { SectionTitle } from "../../ui/section-title";
 import { Stats } from "../../ui/stats";
 import { useLoad } from "../../ui/use-load";
-import type { AnalyticsAnswer, DashboardAnswer } from "./staff-types";
+import { ANALYTICS_ANSWER, DASHBOARD_ANSWER, type AnalyticsAnswer, type DashboardAnswer } from "./staff-types";
 
 // The glance is a staff screen: English, written here.
 const TEXTS = {
@@ -68,7 +68,10 @@ export function Glance() {
   const { call, me } = useSignedIn();
   const allowed = seesGlance(me);
   const loader = useCallback(
-    () => Promise.all([call<DashboardAnswer>("/dashboard"), call<AnalyticsAnswer>("/dashboard/analytics")]),
+    () => Promise.all([
+        call("/dashboard", { answer: DASHBOARD_ANSWER }),
+        call("/dashboard/analytics", { answer: ANALYTICS_ANSWER }),
+      ]),
     [call],
   );
   const { data, error } = useLoad(allowed ? loader : null);

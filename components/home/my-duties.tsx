@@ -15,7 +15,7 @@ import { Row } from "../../ui/row";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
-import type { DutiesAnswer } from "./staff-types";
+import { DUTIES_ANSWER } from "./staff-types";
 
 // Where tapping a duty leads, or nowhere.
 function dutyRoute(duty: DutyRecord, me: Me): string | null {
@@ -38,7 +38,7 @@ const DutyRow = memo(function DutyRow({ duty, today, route, last }: { duty: Duty
 
 export function MyDuties() {
   const { call, me } = useSignedIn();
-  const loader = useCallback(() => call<DutiesAnswer>("/me/duties"), [call]);
+  const loader = useCallback(() => call("/me/duties", { answer: DUTIES_ANSWER }), [call]);
   const duties = useLoad(loader);
   useRefreshOnFocus(duties.refresh);
   if (duties.error) return <Failure error={duties.error} onRetry={duties.reload} />;

@@ -8,7 +8,7 @@ import { Callout } from "../../ui/callout";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
-import type { RegistersAnswer } from "./staff-types";
+import { REGISTERS_DUE, type RegistersAnswer } from "./staff-types";
 
 type Section = RegistersAnswer["sections"][number];
 
@@ -27,7 +27,7 @@ function registersDetail(open: readonly Section[]): string {
 export function RegisterDue() {
   const { call, me } = useSignedIn();
   const allowed = can(me, "academics", "view");
-  const loader = useCallback(() => call<RegistersAnswer>("/attendance"), [call]);
+  const loader = useCallback(() => call("/attendance", { answer: REGISTERS_DUE }), [call]);
   const registers = useLoad(allowed ? loader : null);
   useRefreshOnFocus(allowed ? registers.refresh : null);
   const open = registers.error ? [] : openRegisters(registers.data);

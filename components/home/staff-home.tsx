@@ -11,11 +11,11 @@ import { staffWords } from "../../words/staff-words";
 import { Glance } from "./glance";
 import { RegisterDue } from "./register-due";
 import { Today } from "./staff-today";
-import type { StaffTimetableAnswer } from "./staff-types";
+import { STAFF_TIMETABLE } from "./staff-types";
 
 export function StaffHome() {
   const { call, me } = useSignedIn();
-  const loader = useCallback(() => call<StaffTimetableAnswer>("/me/timetable"), [call]);
+  const loader = useCallback(() => call("/me/timetable", { answer: STAFF_TIMETABLE }), [call]);
   const timetable = useLoad(loader);
   const data = timetable.data;
   const subtitle =

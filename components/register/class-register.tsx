@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Banner } from "../../ui/banner";
 import { Body } from "../../ui/body";
 import { Button } from "../../ui/button";
+import { Callout } from "../../ui/callout";
 import { Empty } from "../../ui/empty";
 import { Failure } from "../../ui/failure";
 import { formatDateTime, formatDay } from "../../ui/format";
@@ -18,6 +19,7 @@ import type { LoadState } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
 import { TotalTiles } from "../mark-totals";
 import { CLASS_OPTIONS, CLASS_TILES, peopleOf, seedsOf, totalsOf } from "./class-rows";
+import type { HeldMarks } from "./held-marks";
 import { RegisterList, type Marks } from "./register-list";
 import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
 import { tell } from "./tell";
@@ -30,6 +32,7 @@ type Props = {
   register: LoadState<RegisterAnswer>;
   saving: ActionState;
   send: (body: RegisterSave) => Promise<SavedAnswer | undefined>;
+  held: HeldMarks;
 };
 
 // The marks on the screen, seeded afresh from every answer (a refresh drops unsaved marks).
@@ -42,6 +45,17 @@ function useMarks(answer: RegisterAnswer | null) {
   const mark = useCallback((id: string, value: string) => {
     setHeld((h) => ({ ...h, marks: { ...h.marks, [id]: value } }));
   }, []);
+  // Marks kept from a save the session's end cut off, for the students still listed.
+  const restore = useCallback(
+    (kept: Marks) => {
+      setHeld((h) => {
+        const marks = { ...h.marks };
+        for (const student of answer?.students ?? []) if (kept[student.id]) marks[student.id] = kept[student.id];
+        return { ...h, marks };
+      });
+    },
+    [answer],
+  );
   const markRestPresent = useCallback(() => {
     setHeld((h) => {
       const marks = { ...h.marks };
@@ -49,12 +63,33 @@ function useMarks(answer: RegisterAnswer | null) {
       return { ...h, marks };
     });
   }, [answer]);
-  return { seeds, marks, mark, markRestPresent };
+  return { seeds, marks, mark, markRestPresent, restore };
 }
 
-export function ClassRegister({ register, saving, send }: Props) {
+// The marks kept on the phone for this register's day, while there are any to offer.
+function useKeptMarks(held: HeldMarks, answer: RegisterAnswer | null) {
+  const [kept, setKept] = useState<{ date: string; marks: Marks } | null>(null);
+  const date = answer?.date ?? null;
+  useEffect(() => {
+    if (!date) return;
+    let open = true;
+    held
+      .read(date)
+      .then((marks) => open && setKept(marks ? { date, marks } : null))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [held, date]);
+  const ids = new Set(answer?.students.map((student) => student.id));
+  const count = kept && kept.date === date ? Object.keys(kept.marks).filter((id) => ids.has(id)).length : 0;
+  return { marks: count > 0 ? kept!.marks : null, count, taken: () => setKept(null) };
+}
+
+export function ClassRegister({ register, saving, send, held }: Props) {
   const answer = register.data;
-  const { seeds, marks, mark, markRestPresent } = useMarks(answer);
+  const { seeds, marks, mark, markRestPresent, restore } = useMarks(answer);
+  const kept = useKeptMarks(held, answer);
   const people = useMemo(() => (answer ? peopleOf(answer) : []), [answer]);
   const totals = useMemo(() => totalsOf(marks), [marks]);
   const [saved, setSaved] = useState(false);
@@ -143,6 +178,19 @@ export function ClassRegister({ register, saving, send }: Props) {
         header={
           <>
             {heading}
+            {kept.marks ? (
+              <Callout
+                title={words.keptTitle}
+                detail={words.keptText(kept.count)}
+                action={{
+                  label: words.putBack,
+                  onPress: () => {
+                    restore(kept.marks!);
+                    kept.taken();
+                  },
+                }}
+              />
+            ) : null}
             <TotalTiles counts={totals} tiles={CLASS_TILES} />
             {answer.canMarkLeave ? null : <Body muted>{words.leaveHint}</Body>}
             <Button kind="secondary" label={words.allPresent} onPress={markRestPresent} />

@@ -4,6 +4,7 @@ import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "../../rules/at
 import type { DemoApp, DemoEnv, DemoSection, DemoStore, DemoUser } from "../types";
 import { holidayOn } from "../seed/attendance";
 import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
 
 // The demo school keeps academic years from April 2024 to March 2028.
 const FIRST_YEAR = 2024;
@@ -36,7 +37,7 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
   // The signed-in user and the section they may take, or the refusal to answer with.
   const access = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
-    if (!user) return { refusal: c.body(null, 401) };
+    if (!user) return { refusal: refused(c) };
     if (!may(user, "view")) return { refusal: c.json(DENIED, 403) };
     const section = sectionsOf(user).find((s) => s.id === c.req.param("sectionId"));
     if (!section) return { refusal: c.json({ message: "This section isn't one of your registers." }, 403) };
@@ -45,7 +46,7 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/attendance", (c) => {
     const user = signedInUser(c, store);
-    if (!user) return c.body(null, 401);
+    if (!user) return refused(c);
     if (!may(user, "view")) return c.json(DENIED, 403);
     const date = today();
     const year = yearOf(date);
@@ -109,15 +110,16 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user, section } = access(c);
     if (refusal) return refusal;
     if (!may(user, "edit")) return c.json(DENIED, 403);
-    const body: { date?: unknown; entries?: unknown } = await c.req.json().catch(() => ({}));
+    const body = await jsonBody(c);
     const date = today();
     if (body.date !== date) {
       return c.json({ message: "This register is for another day. Pull down to load today's." }, 400);
     }
-    const entries: Entry[] = Array.isArray(body.entries) ? body.entries : [];
+    const entries: unknown[] = Array.isArray(body.entries) ? body.entries : [];
     const before = registerOf(section, date);
     const marks: Record<string, AttendanceMark> = {};
-    for (const entry of entries) {
+    for (const item of entries) {
+      const entry: Entry = typeof item === "object" && item !== null ? item : {};
       const student = section.students.find((s) => s.id === entry.studentId);
       const status = STUDENT_MARKS.find((m) => m === entry.status);
       if (!student || !status) return c.json({ message: "Every entry needs a student of this section and a mark." }, 400);

@@ -3,19 +3,18 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 import type { Context } from "hono";
 
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
+import { jsonBody, refused } from "./input";
 
 const MAX_FAILURES = 5;
-const LOCK_MS = 15 * 60 * 1000;
+export const LOCK_MS = 15 * 60 * 1000;
+// The failed-login table keeps at most this many logins, each for as long as its lock can last.
+export const MAX_FAILED_LOGINS = 1_000;
+const CHALLENGE_LIFE_MS = 5 * 60 * 1000;
+// Hashed for a login that doesn't exist, so the answer takes as long as for one that does.
+const NO_USER_HASH = "scrypt$bm8tdXNlci1zYWx0LTEyMw==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=";
 const UPLOAD_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const UPLOAD_MAX_BYTES = 5_242_880;
 const WRONG = { message: "The login or the password is wrong." };
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(c: Context<DemoEnv>): Promise<Body> {
-  const body: unknown = await c.req.json().catch(() => ({}));
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [, salt, hash] = stored.split("$");
@@ -27,15 +26,21 @@ function passwordMatches(password: string, stored: string): Promise<boolean> {
   );
 }
 
+// Counts one failed sign-in. Entries leave once their lock can't matter any more, and the
+// oldest failure goes first when the table is full, so unknown logins can't fill the memory.
+export function noteFailure(table: DemoStore["failedSignIns"], login: string, now: number) {
+  for (const [key, entry] of table) if (now - entry.at >= LOCK_MS) table.delete(key);
+  const failed = table.get(login);
+  table.delete(login);
+  while (table.size >= MAX_FAILED_LOGINS) table.delete(table.keys().next().value as string);
+  table.set(login, { count: failed ? failed.count + 1 : 1, at: now });
+}
+
 // The user of the request's bearer token, or none; the routes of every area use it.
 export function signedInUser(c: Context<DemoEnv>, store: DemoStore): DemoUser | null {
   const token = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
   const session = token ? store.sessions.get(token) : undefined;
   return store.users.find((u) => u.id === session?.userId) ?? null;
-}
-
-function refused(c: Context<DemoEnv>) {
-  return c.body(null, 401);
 }
 
 function newToken(): string {
@@ -47,10 +52,11 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     const failed = store.failedSignIns.get(login);
     return !!failed && failed.count >= MAX_FAILURES && store.now().getTime() - failed.at < LOCK_MS;
   };
-  const failOnce = (login: string) => {
-    const failed = store.failedSignIns.get(login);
-    const fresh = !failed || store.now().getTime() - failed.at >= LOCK_MS;
-    store.failedSignIns.set(login, { count: fresh ? 1 : failed.count + 1, at: store.now().getTime() });
+  const failOnce = (login: string) => noteFailure(store.failedSignIns, login, store.now().getTime());
+  const challengeUser = (challenge: unknown) => {
+    const now = store.now().getTime();
+    for (const [key, held] of store.challenges) if (now - held.at >= CHALLENGE_LIFE_MS) store.challenges.delete(key);
+    return typeof challenge === "string" ? store.challenges.get(challenge)?.userId : undefined;
   };
   const finish = (user: DemoUser) => {
     store.failedSignIns.delete(user.login.toLowerCase());
@@ -60,27 +66,29 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
   };
 
   app.post("/auth/login", async (c) => {
-    const body = await bodyOf(c);
+    const body = await jsonBody(c);
     const login = typeof body.login === "string" ? body.login.trim().toLowerCase() : "";
     const password = typeof body.password === "string" ? body.password : "";
     // Too many failures answer without a message, so the app shows its own text.
     if (locked(login)) return c.json({}, 429);
     const user = store.users.find((u) => u.login.toLowerCase() === login && u.kind === body.as);
-    if (!user || !(await passwordMatches(password, user.passwordHash))) {
+    const matches = await passwordMatches(password, user?.passwordHash ?? NO_USER_HASH);
+    if (!user || !matches) {
       failOnce(login);
       return c.json(WRONG, 401);
     }
     if (user.twoStepCode) {
       const challenge = newToken();
-      store.challenges.set(challenge, user.id);
+      challengeUser(null);
+      store.challenges.set(challenge, { userId: user.id, at: store.now().getTime() });
       return c.json({ twoStep: true, challenge });
     }
     return c.json(finish(user));
   });
 
   app.post("/auth/login/verify", async (c) => {
-    const body = await bodyOf(c);
-    const userId = typeof body.challenge === "string" ? store.challenges.get(body.challenge) : undefined;
+    const body = await jsonBody(c);
+    const userId = challengeUser(body.challenge);
     const user = store.users.find((u) => u.id === userId);
     if (!user) return c.json({ message: "This sign-in has expired. Please sign in again." }, 401);
     const login = user.login.toLowerCase();
@@ -131,17 +139,20 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
   app.post("/me/push/app", async (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { token, platform, label } = await bodyOf(c);
+    const { token, platform, label } = await jsonBody(c);
     if (typeof token !== "string" || token === "") return c.json({ message: "No push token was sent." }, 400);
+    if (typeof platform !== "string" || (label !== undefined && typeof label !== "string")) {
+      return c.json({ message: "The platform and the label must be texts." }, 400);
+    }
     store.pushDevices = store.pushDevices.filter((d) => d.token !== token);
-    store.pushDevices.push({ userId: user.id, token, platform: String(platform), label: String(label ?? "") });
+    store.pushDevices.push({ userId: user.id, token, platform, label: label ?? "" });
     return c.json({ ok: true });
   });
 
   app.post("/me/push/app/remove", async (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { token } = await bodyOf(c);
+    const { token } = await jsonBody(c);
     store.pushDevices = store.pushDevices.filter((d) => !(d.token === token && d.userId === user.id));
     return c.json({ ok: true });
   });
@@ -149,7 +160,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
   app.post("/account/language", async (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { language } = await bodyOf(c);
+    const { language } = await jsonBody(c);
     if (language !== "en" && language !== "hi") {
       return c.json({ fields: [{ path: "language", message: "Choose English or Hindi." }] }, 400);
     }

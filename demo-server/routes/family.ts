@@ -7,6 +7,7 @@ import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
 import { childHostel, childLibrary, childOverview, childTransport } from "../seed/family";
 import { PHOTO_PNG } from "../seed/photo";
 import { signedInUser } from "./auth";
+import { refused } from "./input";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
@@ -71,7 +72,7 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
 
   const childOf = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
-    if (!user) return { refusal: c.body(null, 401) };
+    if (!user) return { refusal: refused(c) };
     const child = store.children.find((ch) => ch.id === c.req.param("childId"));
     if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) return { refusal: c.json(NOT_YOURS, 403) };
     return { child };

@@ -4,6 +4,7 @@ import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { analytics, dashboard, staffDuties, staffTimetable } from "../seed/staff-home";
 import { signedInUser } from "./auth";
+import { refused } from "./input";
 
 const GLANCE_RIGHTS = ["students", "staff", "payments", "admissions"];
 const views = (user: DemoUser, module: string) => (user.permissions[module] ?? []).includes("view");
@@ -14,7 +15,7 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
 
   const staffUser = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
-    if (!user) return { refusal: c.body(null, 401) };
+    if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have a timetable here." }, 403) };
     return { user };
   };

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { DemoApp, DemoStore } from "../types";
 import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
 
 // A code lives a minute and works once; the school website redeems it to sign the same user in.
 const CODE_LIFE_MS = 60_000;
@@ -17,7 +18,7 @@ export function redeemHandoff(store: DemoStore, code: string): string | null {
 export function webHandoffRoutes(app: DemoApp, store: DemoStore) {
   app.post("/auth/web-handoff", (c) => {
     const user = signedInUser(c, store);
-    if (!user) return c.body(null, 401);
+    if (!user) return refused(c);
     // Standard base64, so codes carry "+" and "/" and the app's encoding is put to work.
     const code = randomBytes(18).toString("base64");
     store.handoffCodes.set(code, { userId: user.id, at: store.now().getTime() });
@@ -25,7 +26,7 @@ export function webHandoffRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/auth/web-handoff/redeem", async (c) => {
-    const body: { code?: unknown } = await c.req.json().catch(() => ({}));
+    const body = await jsonBody(c);
     const userId = redeemHandoff(store, typeof body.code === "string" ? body.code : "");
     if (!userId) return c.json({ message: "This sign-in link has expired. Please open it again from the app." }, 400);
     return c.json({ userId });

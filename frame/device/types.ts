@@ -7,7 +7,15 @@ export const STORED_KEYS = {
   pushToken: "tolvana.pushToken",
 } as const;
 
-export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS];
+// A register's marks that a save couldn't send because the session had ended, by user and register.
+export type HeldMarksKey = `tolvana.marks.${string}`;
+
+export function heldMarksKey(userId: string, sectionId: string): HeldMarksKey {
+  // The store takes letters, digits, ".", "-" and "_" only.
+  return `tolvana.marks.${`${userId}.${sectionId}`.replace(/[^\w.-]/g, "_")}`;
+}
+
+export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS] | HeldMarksKey;
 
 export type SecureStore = {
   readKey: (key: StoredKey) => Promise<string | null>;

@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { useCallback } from "react";
 
+import { REGISTERS_ANSWER, type SectionRow } from "../../components/register/register-types";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { Badge } from "../../ui/badge";
@@ -17,27 +18,7 @@ import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { staffWords } from "../../words/staff-words";
 
-type SectionRow = {
-  id: string;
-  class_name: string;
-  section_name: string;
-  campus_name: string;
-  taken: boolean;
-  students: number;
-  present?: number | null;
-  absent?: number | null;
-  leave?: number | null;
-  late?: number | null;
-  half_day?: number | null;
-};
-
-// GET /attendance
-type RegistersAnswer = {
-  date: string;
-  year: unknown | null;
-  sections: SectionRow[];
-  daysOff?: Record<string, string> | null;
-};
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 const words = staffWords.attendance;
 
@@ -50,7 +31,7 @@ function detailOf(section: SectionRow): string {
 
 export default function Attendance() {
   const { call } = useSignedIn();
-  const loader = useCallback(() => call<RegistersAnswer>("/attendance"), [call]);
+  const loader = useCallback(() => call("/attendance", { answer: REGISTERS_ANSWER }), [call]);
   const registers = useLoad(loader);
   useRefreshOnFocus(registers.refresh);
   const { data, error } = registers;

@@ -1,8 +1,9 @@
+import { Redirect } from "expo-router";
 import { useCallback, useMemo } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
 import { DueCard } from "../../components/fees/due-card";
-import type { FamilyFeesAnswer } from "../../components/fees/fees-types";
+import { FAMILY_FEES } from "../../components/fees/fees-types";
 import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
 import { handoffCode, handoffUrl } from "../../components/fees/pay-online";
 import { openPaymentPage } from "../../components/fees/payment-page";
@@ -19,12 +20,14 @@ import { PageHeader } from "../../ui/page-header";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
 export default function Fees() {
-  const { call, school, words } = useSignedIn();
+  const { call, school, words, me } = useSignedIn();
   const child = useChild();
   const childId = child?.id ?? null;
   const loader = useCallback(
-    () => call<FamilyFeesAnswer>(apiPath("family", "children", childId as string, "fees")),
+    () => call(apiPath("family", "children", childId as string, "fees"), { answer: FAMILY_FEES }),
     [call, childId],
   );
   const fees = useLoad(childId ? loader : null, childId);
@@ -55,6 +58,9 @@ export default function Fees() {
       ),
     [childId],
   );
+
+  // Staff have no fees of their own here: the tab isn't theirs, so it leads home.
+  if (me.user.kind === "staff") return <Redirect href="/" />;
 
   let body;
   if (!child) body = <Empty title={words.home.noChildrenTitle} text={words.home.noChildrenText} />;

@@ -16,6 +16,8 @@ import { ListScreen, type ListSection } from "../../ui/list-screen";
 import { PageHeader } from "../../ui/page-header";
 import { usePortalWords } from "../../words/use-language";
 
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
 const renderLine = (line: MenuLine, last: boolean) => <MenuItem line={line} last={last} />;
 
 export default function More() {

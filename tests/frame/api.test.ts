@@ -16,6 +16,7 @@ import {
   type ErrorWords,
   type RequestOptions,
 } from "../../frame/api";
+import { record, text } from "../../frame/answer-check";
 import { trimBase } from "../../frame/config";
 import { useDemoApi } from "../support/demo-fetch";
 
@@ -28,6 +29,7 @@ const HINDI: ErrorWords = {
   offline: "टोलवाना से जुड़ नहीं पा रहे हैं।",
   unavailable: "यह अभी उपलब्ध नहीं है।",
 };
+const NAMED = record({ name: text });
 const BARE: ErrorWords = { loadError: "Load failed", signedOut: "Signed out", denied: "Denied" };
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
@@ -116,6 +118,24 @@ describe("request against the demo server", () => {
   ])("%s answer gives nothing", async (_name, status, body) => {
     api.failNext(status, body);
     await expect(request({ school: SCHOOL }, "/institution")).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ["a 204", 204, undefined],
+    ["an empty 200", 200, ""],
+    ["an HTML 200", 200, "<!doctype html><p>Hello</p>"],
+    ["malformed JSON", 200, '{"name": "Tol'],
+    ["a record without the name", 200, { shortName: "demo" }],
+    ["a name that is no text", 200, { name: null }],
+  ])("%s fails a checked read with the load-error text", async (_name, status, body) => {
+    api.failNext(status, body);
+    const error = await failure(request({ school: SCHOOL }, "/institution", { words: HINDI, answer: NAMED }));
+    expect([error.status, error.message, error.field]).toEqual([status, HINDI.loadError, null]);
+  });
+
+  test("a checked read gives the answer that has its shape", async () => {
+    const answer = await request({ school: SCHOOL }, "/institution", { answer: NAMED });
+    expect(answer.name).toBe("Tolvana Demo School");
   });
 
   test("a failed answer is an ApiError in the caller's words", async () => {
@@ -237,17 +257,28 @@ describe("request over loopback", () => {
     res.destroy();
   });
 
-  test("the timer stops once the headers arrive; the body is not timed", async () => {
+  test("the time-out covers the body: one that stalls after the headers is given up as offline", async () => {
+    fakeTimers();
+    const reached = nextArrival();
+    const outcome = loopbackRequest({ school: SCHOOL }, "/slow-body").catch((error: unknown) => error);
+    const res = await reached;
+    // The headers and half the body are out; the rest never comes.
+    await realWait(50);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await outcome).toMatchObject({ status: 0, message: OFFLINE_TEXT });
+    expect(jest.getTimerCount()).toBe(0);
+    res.destroy();
+  });
+
+  test("a body that ends in time is read whole", async () => {
     fakeTimers();
     const reached = nextArrival();
     const outcome = loopbackRequest({ school: SCHOOL }, "/slow-body");
     const res = await reached;
-    for (let i = 0; i < 200 && jest.getTimerCount() > 0; i++) await realWait(5);
-    expect(jest.getTimerCount()).toBe(0);
-
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1_000);
     res.end(":true}");
     await expect(outcome).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -23,7 +23,7 @@ describe("files in the browser", () => {
 
   test("a refused download is an ApiError and nothing is offered", async () => {
     await expect(openFile({ school: DEMO_SCHOOL.address, token: "revoked" }, "/me/files/welcome", "x.txt")).rejects.toEqual(
-      new ApiError(401, "Please sign in again."),
+      new ApiError(401, "Your session has ended. Please sign in again."),
     );
     expect(link.click).not.toHaveBeenCalled();
   });

@@ -144,12 +144,27 @@ describe("the session", () => {
       expect(stored.get(STORED_KEYS.token)).toBeTruthy();
     });
 
+    // A whole /auth/me answer of a guardian, for answers rewritten after it.
+    const GUARDIAN_ME = {
+      user: { id: "x", kind: "guardian", fullName: "P", language: "en", isOwner: false, campusIds: null },
+      institution: { name: "S", enabled_modules: [] },
+      campuses: [],
+      helpDesks: [],
+      permissions: {},
+    };
+
     test.each([
-      ["no user", { institution: {} }],
-      ["a user without a kind", { user: { id: "x", kind: "" } }],
-    ])("an /auth/me answer with %s fails with the load-error text and keeps the token", async (_name, answer) => {
+      ["no user", [{ institution: {} }]],
+      ["a user of null", [{ user: null }]],
+      ["a user without a kind", [{ ...GUARDIAN_ME, user: { ...GUARDIAN_ME.user, kind: "" } }]],
+      ["permissions that are no lists", [{ ...GUARDIAN_ME, permissions: { fees: "view" } }]],
+      ["an empty body", [""]],
+      ["children of null", [GUARDIAN_ME, { children: [null] }]],
+      ["a child without an id", [GUARDIAN_ME, { children: [{ full_name: "A" }] }]],
+      ["no children list", [GUARDIAN_ME, {}]],
+    ])("an answer with %s fails with the load-error text and keeps the token", async (_name, answers) => {
       await storeSignedIn();
-      api.failNext(200, answer);
+      for (const answer of answers) api.failNext(200, answer);
       renderSession();
       await started("signed-out");
       expect(session.state).toMatchObject({ notice: en.common.loadError });
@@ -158,7 +173,7 @@ describe("the session", () => {
 
     test("a guardian whose children fail to load ends signed out with the server's message", async () => {
       await storeSignedIn();
-      api.failNext(200, { user: { id: "x", kind: "guardian", language: "en" } });
+      api.failNext(200, GUARDIAN_ME);
       api.failNext(500, { message: "Children are away." });
       renderSession();
       await started("signed-out");
@@ -249,14 +264,17 @@ describe("the session", () => {
       expect(session.state).toMatchObject({ token });
     });
 
-    test("a sign-in whose session fails to load keeps the token stored and stays signed out", async () => {
+    test.each([
+      ["offline", () => api.offline()],
+      ["a session answer without a user", () => api.failNext(200, { user: null })],
+    ])("a sign-in whose session fails to load (%s) stores no token and stays signed out", async (_name, fault) => {
       storeSchool();
       renderSession();
       await started("signed-out");
-      api.offline();
-      await expect(run(() => session.signedIn("fresh"))).rejects.toMatchObject({ status: 0 });
+      fault();
+      await expect(run(() => session.signedIn("fresh"))).rejects.toBeInstanceOf(ApiError);
       expect(session.state.status).toBe("signed-out");
-      expect(stored.get(STORED_KEYS.token)).toBe("fresh");
+      expect(stored.has(STORED_KEYS.token)).toBe(false);
     });
 
     test("sign-out forgets the push device, revokes the token and clears the child", async () => {

@@ -110,4 +110,18 @@ describe("the account screen", () => {
     expect(stored.has(STORED_KEYS.token)).toBe(false);
     expect(stored.has(STORED_KEYS.school)).toBe(keepsSchool);
   });
+
+  test("signing out is busy while the logout runs, and a second tap sends nothing", async () => {
+    await open();
+    api.pause();
+    fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+    await until(() => expect(screen.getByRole("button", { name: "Sign out" })).toBeDisabled());
+    expect(screen.getByRole("button", { name: "Sign out", busy: true })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Sign out and change school" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+    fireEvent.press(screen.getByRole("button", { name: "Sign out and change school" }));
+    api.resume();
+    await until(() => screen.getByText("Mobile number or email"));
+    expect(api.requests.map((r) => r.path)).toEqual(["/auth/logout"]);
+  });
 });

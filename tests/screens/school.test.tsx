@@ -36,7 +36,6 @@ describe("the school chooser", () => {
   });
 
   test.each([
-    ["no body", undefined],
     ["no name", {}],
     ["an empty name", { name: "" }],
     ["a name that is no text", { name: 42 }],
@@ -75,6 +74,19 @@ describe("the school chooser", () => {
     fireEvent.changeText(field(), "demo");
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     await until(() => screen.getByText("Can't reach Tolvana. Check your internet connection and try again."));
+    expect(stored.size).toBe(0);
+  });
+
+  test.each([
+    ["with no body", undefined],
+    ["that is empty", ""],
+  ])("a lookup answer %s says it couldn't be loaded; nothing is stored", async (_name, answer) => {
+    await open();
+    api.failNext(200, answer);
+    fireEvent.changeText(field(), "demo");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await until(() => screen.getByText("This couldn't be loaded."));
+    expect(field().props.value).toBe("demo");
     expect(stored.size).toBe(0);
   });
 });

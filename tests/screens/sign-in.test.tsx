@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
 import { STORED_KEYS } from "../../frame/device/types";
@@ -113,6 +113,25 @@ describe("sign-in", () => {
     ]);
   });
 
+  test("Enter and two taps in one tick send one login, and one code", async () => {
+    await open();
+    fireEvent.press(screen.getByRole("radio", { name: "Staff" }));
+    fill("principal@demo.test", "demo1234");
+    // All three before the screen draws again, as a quick hand does it.
+    const thrice = (field: string, button: string) =>
+      act(() => {
+        fireEvent(screen.getByLabelText(field), "submitEditing");
+        fireEvent.press(screen.getByRole("button", { name: button }));
+        fireEvent.press(screen.getByRole("button", { name: button }));
+      });
+    thrice("Password", "Sign in");
+    await until(() => screen.getByText("Enter your code"));
+    fireEvent.changeText(screen.getByLabelText("Code"), "246810");
+    thrice("Code", "Verify");
+    await until(home);
+    expect(posts()).toEqual(["/auth/login", "/auth/login/verify"]);
+  });
+
   test("an answer holding twoStep leads to the code step even with a token; a 401 there returns to the form", async () => {
     await open();
     api.failNext(200, { twoStep: false, challenge: "c-1", token: "not-this-one" });
@@ -192,7 +211,8 @@ describe("sign-in", () => {
     await until(() => expect(api.requests).toHaveLength(1));
     api.failNext(500, { message: "The server is resting." });
     await until(() => screen.getByText("The server is resting."));
-    expect(stored.has(STORED_KEYS.token)).toBe(true);
+    // Nothing is stored until the session knows who signed in.
+    expect(stored.has(STORED_KEYS.token)).toBe(false);
     expect(screen.getByLabelText("Password")).toBeOnTheScreen();
   });
 

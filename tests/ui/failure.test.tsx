@@ -6,7 +6,7 @@ import { Failure } from "../../ui/failure";
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 jest.mock("../../frame/session", () => ({
-  useSession: () => ({ words: jest.requireActual("../../words/app-words").en }),
+  useCommonWords: () => jest.requireActual("../../words/app-words").en.common,
 }));
 
 const DENIED = "You don't have access to this. Please contact the school office if you need it.";
@@ -41,9 +41,9 @@ describe("Failure", () => {
     expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
   });
 
-  test("a message that is the load-error text itself shows twice; without onRetry there is no button", () => {
+  test("a message that is the load-error text itself shows once; without onRetry there is no button", () => {
     render(<Failure error={new ApiError(502, LOAD_ERROR)} />);
-    expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(2);
+    expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(1);
     expect(screen.queryByRole("button")).toBeNull();
   });
 });

@@ -67,3 +67,19 @@ test("setDone sets the success text from outside a run", () => {
   act(() => result.current.setDone("Paid."));
   expect(result.current).toMatchObject({ busy: false, error: null, done: "Paid." });
 });
+
+test.each([
+  ["an API failure without words of its own", new ApiError(500, "This couldn't be loaded."), "This couldn't be saved."],
+  ["an answer that isn't what the change gives", new ApiError(200, "This couldn't be loaded."), "This couldn't be saved."],
+  ["the server's own message", new ApiError(400, "Mark every student before saving."), "Mark every student before saving."],
+  ["offline", new ApiError(0, "Can't reach Tolvana. Check your internet connection and try again."), "Can't reach Tolvana. Check your internet connection and try again."],
+])("%s reads as a change that couldn't be saved, once", async (_name, thrown, message) => {
+  const { result } = renderHook(() => useAction());
+  await act(async () => {
+    await result.current.run(async () => {
+      throw thrown;
+    });
+  });
+  expect(result.current.error).toEqual({ message, field: null });
+  expect(result.current.formError()).toBe(message);
+});

@@ -94,7 +94,7 @@ describe("push", () => {
 
   test("a failed registration stores nothing, and a 401 is an ordinary failure", async () => {
     await expect(push.turnOnPush({ school: DEMO_SCHOOL.address, token: "revoked" })).rejects.toEqual(
-      new ApiError(401, "Please sign in again."),
+      new ApiError(401, "Your session has ended. Please sign in again."),
     );
     expect(stored.has(STORED_KEYS.pushToken)).toBe(false);
   });

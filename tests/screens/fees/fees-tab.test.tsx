@@ -219,6 +219,14 @@ describe("the fees tab", () => {
     expect(within(screen.getByRole("header", { name: "Fees" }).parent!).queryByText(/Sharma/)).toBeNull();
     expect(pathsAfterStart(api.requests)).toEqual([]);
   });
+
+  test("staff opening it by address are led home, never shown a guardian's text", async () => {
+    await storeSignedIn("teacher");
+    const view = renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
+    await waitFor(() => expect(view.getPathname()).toBe("/"));
+    expect(screen.queryByText("No children to show yet")).toBeNull();
+    expect(pathsAfterStart(api.requests).filter((path) => path.includes("/fees"))).toEqual([]);
+  });
 });
 
 describe("the fees tab at a school that takes no fees online", () => {

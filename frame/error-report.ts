@@ -1,0 +1,16 @@
+import { createErrorReporter } from "../rules/error-reporter";
+import { ERROR_DSN } from "./config";
+import { PLATFORM_VERSION } from "./version";
+
+// One reporter for the app's lifetime; with no collector configured there is none.
+const reporter = createErrorReporter({
+  dsn: ERROR_DSN,
+  service: "app",
+  environment: __DEV__ ? "development" : "production",
+  release: PLATFORM_VERSION,
+});
+
+// Hands a fault to the collector and returns at once; `where` names the route.
+export function reportError(error: unknown, where: string) {
+  reporter?.report(error, { where });
+}

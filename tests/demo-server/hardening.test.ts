@@ -1,0 +1,124 @@
+import { createDemoApp } from "../../demo-server/app";
+import { LOCK_MS, MAX_FAILED_LOGINS, noteFailure } from "../../demo-server/routes/auth";
+import { SECTION_IDS } from "../../demo-server/seed/attendance";
+
+const SCHOOL = { "x-tolvana-school": "demo.localhost" };
+const DAY = "2026-06-01";
+
+function demo(now = () => new Date(`${DAY}T04:30:00Z`)) {
+  const app = createDemoApp({ now, domain: "localhost" });
+  const send = async (method: string, path: string, body?: unknown, token?: string, extra: Record<string, string> = {}) => {
+    const headers: Record<string, string> = { ...SCHOOL, "content-type": "application/json", ...extra };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const raw = body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body);
+    const response = await app.request(path, { method, headers, body: raw });
+    const text = await response.text();
+    return { status: response.status, type: response.headers.get("content-type"), text };
+  };
+  const signIn = async (login: string, as: string) => {
+    const { text } = await send("POST", "/auth/login", { login, password: "demo1234", as, client: "app" });
+    return (JSON.parse(text) as { token: string }).token;
+  };
+  return { app, send, signIn };
+}
+
+const jsonMessage = (answer: { type: string | null; text: string }) => {
+  expect(answer.type).toMatch(/^application\/json/);
+  return (JSON.parse(answer.text) as { message?: unknown }).message;
+};
+
+describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
+  test.each([
+    ["a register entry of null", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: [null] }],
+    ["register entries that are no list", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: "all" }],
+    ["a push platform that is an object", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: { os: "android" }, label: "P" }],
+    ["a push label that is a list", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: "android", label: ["P"] }],
+    ["a body that is not JSON", "POST", "/account/language", "{language"],
+    ["a path that is no URL escape", "GET", "/%", undefined],
+    ["an id that is no URL escape", "GET", "/family/children/%E0%A4", undefined],
+  ])("%s", async (_name, method, path, body) => {
+    const { send, signIn } = demo();
+    const token = await signIn("teacher@demo.test", "staff");
+    const answer = await send(method, path, body, token);
+    expect(answer.status).toBe(400);
+    expect(typeof jsonMessage(answer)).toBe("string");
+  });
+});
+
+test.each([
+  ["GET", "/auth/me"],
+  ["GET", "/family/children"],
+  ["POST", "/auth/logout"],
+  ["GET", "/attendance"],
+  ["GET", `/attendance/sections/${SECTION_IDS.class6a}`],
+  ["GET", "/family/children/x/fees"],
+  ["GET", "/me/timetable"],
+  ["POST", "/auth/web-handoff"],
+  ["POST", "/me/push/app"],
+  ["GET", "/me/files/welcome"],
+])("%s %s without a token is a 401 with a JSON error", async (method, path) => {
+  const answer = await demo().send(method, path, method === "POST" ? {} : undefined, "not-a-token");
+  expect(answer.status).toBe(401);
+  expect(typeof jsonMessage(answer)).toBe("string");
+});
+
+describe("sign-in holds up", () => {
+  const timed = async (work: () => Promise<unknown>) => {
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const start = performance.now();
+      await work();
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[1];
+  };
+
+  test("an unknown login takes as long as a wrong password, so timing tells nothing", async () => {
+    const { send } = demo();
+    const attempt = (login: string) => () => send("POST", "/auth/login", { login, password: "wrong", as: "staff", client: "app" });
+    const known = await timed(attempt("teacher@demo.test"));
+    const unknown = await timed(attempt("nobody@demo.test"));
+    expect(unknown).toBeGreaterThan(known / 3);
+  });
+
+  test.each([
+    ["a JSON body over 64 KB", "/auth/login", JSON.stringify({ login: "x".repeat(70_000), password: "p", as: "staff" }), "application/json"],
+    ["an upload over 5 MB", "/me/files?name=big.pdf", "x".repeat(5_242_881), "application/pdf"],
+  ])("%s is refused as too large, before it is read", async (_name, path, body, type) => {
+    const { send } = demo();
+    const answer = await send("POST", path, body, undefined, { "content-type": type });
+    expect(answer.status).toBe(413);
+    expect(jsonMessage(answer)).toBe("This request is too large.");
+  });
+
+  test("the failed-login table is bounded: expired entries leave, and the oldest when it is full", () => {
+    const table: Parameters<typeof noteFailure>[0] = new Map();
+    noteFailure(table, "early", 0);
+    noteFailure(table, "early", 1);
+    expect(table.get("early")).toEqual({ count: 2, at: 1 });
+    for (let i = 0; i < MAX_FAILED_LOGINS; i++) noteFailure(table, `login-${i}`, 10);
+    expect(table.size).toBe(MAX_FAILED_LOGINS);
+    expect(table.has("early")).toBe(false);
+    noteFailure(table, "late", 10 + LOCK_MS);
+    expect([...table.keys()]).toEqual(["late"]);
+  });
+
+  test("a two-step challenge lasts five minutes and is gone after", async () => {
+    let now = new Date(`${DAY}T04:30:00Z`).getTime();
+    const { send } = demo(() => new Date(now));
+    const start = async () =>
+      JSON.parse((await send("POST", "/auth/login", { login: "principal@demo.test", password: "demo1234", as: "staff", client: "app" })).text)
+        .challenge as string;
+    const verify = (challenge: string) => send("POST", "/auth/login/verify", { challenge, code: "246810", client: "app" });
+
+    const fresh = await start();
+    now += 5 * 60 * 1000 - 1;
+    expect((await verify(fresh)).status).toBe(200);
+
+    const stale = await start();
+    now += 5 * 60 * 1000;
+    const late = await verify(stale);
+    expect(late.status).toBe(401);
+    expect(jsonMessage(late)).toBe("This sign-in has expired. Please sign in again.");
+  });
+});

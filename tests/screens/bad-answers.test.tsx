@@ -1,0 +1,69 @@
+import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+
+import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { IDS } from "../../demo-server/seed/people";
+import { useDemoApi } from "../support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { TAB_ROUTES } from "./tab-routes";
+
+// Wednesday 30 Dec 2026, 11:30 in India.
+const NOW = () => new Date("2026-12-30T06:00:00Z");
+const LOAD_ERROR = "This couldn't be loaded.";
+
+// Answers every GET whose path matches with `body` (a text is sent as it is), until cleared.
+function rewriteAnswers(path: RegExp, body: unknown) {
+  const demoFetch = globalThis.fetch;
+  let on = true;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
+    if (on && (init?.method ?? "GET") === "GET" && path.test(url.pathname)) {
+      return new Response(typeof body === "string" ? body : JSON.stringify(body), { status: 200 });
+    }
+    return demoFetch(input, init);
+  }) as typeof fetch;
+  return () => (on = false);
+}
+
+const FEES = new RegExp(`^/family/children/${IDS.aarav}/fees$`);
+
+describe("an answer that lacks what the screen reads", () => {
+  useDemoApi({ now: NOW });
+
+  test.each<[string, DemoAccount, string, RegExp, unknown, string]>([
+    ["the family home: an overview of {}", "guardian", "/", new RegExp(`^/family/children/${IDS.aarav}$`), {}, "Attendance this year"],
+    ["the family home: a timetable of null", "guardian", "/", new RegExp(`^/family/children/${IDS.aarav}$`), { child: { id: IDS.aarav }, today: "2026-12-30", attendance: null, recent: [], timetable: null }, "Attendance this year"],
+    ["the fees tab: invoices of null", "guardian", "/fees", FEES, { due: 0, overdue: 0, online: true, invoices: null }, "Receipts"],
+    ["the fees tab: an invoice of {}", "guardian", "/fees", FEES, { due: 0, overdue: 0, online: true, invoices: [{}] }, "Receipts"],
+    ["the fees tab: malformed JSON", "guardian", "/fees", FEES, '{"due":', "Receipts"],
+    ["the staff home: a timetable of {}", "teacher", "/", /^\/me\/timetable$/, {}, "Tasks to do"],
+  ])("%s shows the failure once with a retry that loads", async (_name, account, url, path, body, content) => {
+    await storeSignedIn(account);
+    const mend = rewriteAnswers(path, body);
+    renderRouter(TAB_ROUTES, { initialUrl: url });
+    expect(await screen.findByText(LOAD_ERROR)).toBeOnTheScreen();
+    expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(1);
+    mend();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText(content)).toBeOnTheScreen();
+  });
+
+  test.each<[string, string, RegExp, unknown]>([
+    ["the attendance tab: sections of null", "/attendance", /^\/attendance$/, { date: "2026-12-30", year: { name: "2026-27" }, sections: null }],
+    ["the register: a student of null", `/register/${SECTION_IDS.class6a}`, /^\/attendance\/sections\//, { date: "2026-12-30", section: {}, students: [null] }],
+  ])("%s shows the failure with a retry", async (_name, url, path, body) => {
+    await storeSignedIn("teacher");
+    rewriteAnswers(path, body);
+    renderRouter("./screens", { initialUrl: url });
+    expect(await screen.findByText(LOAD_ERROR)).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
+  });
+
+  test("the home's fees callout with a bad answer shows nothing, and the home stands", async () => {
+    await storeSignedIn("guardian");
+    rewriteAnswers(FEES, { due: 100, invoices: null });
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("Attendance this year")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(LOAD_ERROR)).toBeNull());
+    expect(screen.queryByText("₹100")).toBeNull();
+  });
+});
