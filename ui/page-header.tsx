@@ -9,7 +9,8 @@ export function PageHeader({ title, subtitle, action }: Props) {
     <View style={styles.row}>
       <View style={styles.heading}>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <Text style={styles.title} accessibilityRole="header">
+        {/* The screen's title: its one level-1 heading. */}
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {title}
         </Text>
       </View>

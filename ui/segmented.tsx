@@ -14,7 +14,7 @@ export function Segmented({ label, options, value, onChange }: Props) {
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.value)}
             style={[styles.segment, chosen && styles.chosen]}
           >
