@@ -6,6 +6,7 @@ import { Glyph } from "../../ui/glyph";
 import type { IconName } from "../../ui/icon-name";
 import { color, text } from "../../ui/theme";
 import type { AppWords } from "../../words/app-words";
+import { TabLabel } from "./tab-label";
 
 type Tab = {
   name: string;
@@ -59,9 +60,15 @@ export function TabsLayout() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={{ title: words.tabs[tab.title], tabBarIcon: ICONS[tab.name], href: tab.shown(me) ? undefined : null }}
+          options={{
+            title: words.tabs[tab.title],
+            tabBarIcon: ICONS[tab.name],
+            tabBarLabel: TabLabel,
+            href: tab.shown(me) ? undefined : null,
+          }}
         />
       ))}
     </Tabs>
   );
 }
+
