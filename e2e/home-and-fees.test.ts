@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Request } from "playwright-core";
 
+import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -35,6 +36,7 @@ test("a parent of two sees each child's week, switches child once for the whole 
   await page.getByText("Attendance this year").waitFor();
   await page.getByText("Wings of Fire").waitFor();
   await page.getByText("Join online class").waitFor();
+  await checkAxe(page, "the family home");
 
   // The photo comes with the session's headers, as a blob: never with the token in an address.
   const token = await storedToken(page);
@@ -48,12 +50,15 @@ test("a parent of two sees each child's week, switches child once for the whole 
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("Saraswati Hostel").waitFor();
   await page.getByText("The timetable isn't ready yet.").waitFor();
+  await checkAxe(page, "the family home, the other child");
 
   // The fees tab shows the child chosen on the home tab.
   await page.getByRole("tab", { name: /Fees/ }).click();
   await page.getByText("Nothing to pay right now.").waitFor();
+  await checkAxe(page, "the fees tab, nothing to pay");
   await page.getByRole("button", { name: "Aarav" }).click();
   await page.getByText("₹7,000 overdue").waitFor();
+  await checkAxe(page, "the fees tab, fees due");
 
   const [popup] = await Promise.all([context.waitForEvent("page"), page.getByRole("button", { name: "Pay online" }).click()]);
   await popup.waitForLoadState();
@@ -61,13 +66,16 @@ test("a parent of two sees each child's week, switches child once for the whole 
   assert.match(opened[0], new RegExp(`^https://demo\\.localhost/app-signin\\?code=[^&]+&next=%2Ffamily%2F${AARAV}%2Ffees$`));
   await popup.close();
   await page.getByText("Receipts").waitFor();
+  await checkAxe(page, "the fees tab after paying");
 
   // The More tab follows the same choice.
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByText("Report card and exam results").waitFor();
+  await checkAxe(page, "the More tab");
   assert.equal(await page.getByText("Academic record").count(), 0);
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("Academic record").waitFor();
+  await checkAxe(page, "the More tab, the other child");
   await watched.close();
 });
 
@@ -79,7 +87,9 @@ test("the owner sees the office glance and the staff rows of the More tab", asyn
   await page.getByText("Your staff record isn't linked to this sign-in yet. Please ask the school office.").waitFor();
   await page.getByText("All 2 campuses").waitFor();
   await page.getByText("Fees to collect").waitFor();
+  await checkAxe(page, "the staff home with the office glance");
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByText("Audit log").waitFor();
+  await checkAxe(page, "the More tab of the owner");
   await watched.close();
 });
