@@ -10,6 +10,7 @@ import { assertNothingLeaked, chooseSchool, CODE, PASSWORD, signIn, storedToken,
 // Sentinels: typed as passwords and codes, they must never reach the console.
 const WRONG_PASSWORD = "Sentinel-Pa55word-7d1e";
 const WRONG_CODE = "913579";
+const NO_SUCH_LOGIN = "DC9999";
 
 let browser: Browser;
 before(async () => {
@@ -19,12 +20,14 @@ after(async () => {
   await browser?.close();
 });
 
+// Five failures lock a login for 15 minutes, so this run tries a login no account has: the
+// failures count for it all the same, and no other run is locked out of its account.
 test("a wrong password shows the server's message; repeated failures are held off", async () => {
   const watched = await watchedPage(browser);
   const { page } = watched;
   await chooseSchool(page);
   const answered = () => page.waitForResponse((response) => response.url().endsWith("/auth/login"));
-  await Promise.all([answered(), signIn(page, "Student", "DC2001", WRONG_PASSWORD)]);
+  await Promise.all([answered(), signIn(page, "Student", NO_SUCH_LOGIN, WRONG_PASSWORD)]);
   await page.getByText("The login or the password is wrong.").waitFor();
   await checkAxe(page, "sign-in with a wrong password");
   // Five failures in all, then the sixth try is held off.
