@@ -49,6 +49,9 @@ test("a parent of two sees each child's week, switches child once for the whole 
 
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("Saraswati Hostel").waitFor();
+  // The chosen child is said, not only shown in colour.
+  await page.getByRole("button", { name: "Diya", pressed: true }).waitFor();
+  assert.equal(await page.getByRole("button", { name: "Aarav", pressed: false }).count(), 1);
   await page.getByText("The timetable isn't ready yet.").waitFor();
   await checkAxe(page, "the family home, the other child");
 
