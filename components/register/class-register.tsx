@@ -12,6 +12,7 @@ import { formatDateTime, formatDay } from "../../ui/format";
 import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
+import { useFocusOnOpen } from "../../ui/use-focus-on-open";
 import { color, space } from "../../ui/theme";
 import type { ActionState } from "../../ui/use-action";
 import type { LoadState } from "../../ui/use-load";
@@ -155,8 +156,9 @@ export function ClassRegister({ register, saving, send }: Props) {
 
 // The list scrolls as the page itself; the footer stays under it, as on every other page.
 function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  const main = useFocusOnOpen();
   return (
-    <SafeAreaView style={styles.frame} edges={[]}>
+    <SafeAreaView ref={main} role="main" tabIndex={-1} style={styles.frame} edges={[]}>
       {children}
       <SafeAreaView edges={["bottom"]} style={styles.footer}>
         {footer}
@@ -166,7 +168,8 @@ function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: color.bg },
+  // Focused only by a screen that opens: the page itself is no control to ring.
+  frame: { flex: 1, backgroundColor: color.bg, outlineWidth: 0 },
   footer: {
     backgroundColor: color.surface,
     borderTopWidth: 1,
