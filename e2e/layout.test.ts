@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
@@ -38,6 +39,8 @@ async function check(page: Page, setup: Setup, where: string) {
   await page.waitForTimeout(400);
   await checkLayout(page, `${where} on ${setup.name}`, { column: setup.column });
   await checkAxe(page, `${where} on ${setup.name}`);
+  // The screen's title is its one level-1 heading (a stack header's, or the page's own).
+  assert.equal(await page.getByRole("heading", { level: 1 }).count(), 1, `one level-1 heading on ${where}`);
 }
 
 for (const setup of SETUPS) {

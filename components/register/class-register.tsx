@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Banner } from "../../ui/banner";
@@ -13,7 +13,7 @@ import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
 import { useFocusOnOpen } from "../../ui/use-focus-on-open";
-import { color, space } from "../../ui/theme";
+import { color, readable, space } from "../../ui/theme";
 import type { ActionState } from "../../ui/use-action";
 import type { LoadState } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
@@ -159,9 +159,9 @@ function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode
   const main = useFocusOnOpen();
   return (
     <SafeAreaView ref={main} role="main" tabIndex={-1} style={styles.frame} edges={[]}>
-      {children}
+      <View style={styles.column}>{children}</View>
       <SafeAreaView edges={["bottom"]} style={styles.footer}>
-        {footer}
+        <View style={styles.footerColumn}>{footer}</View>
       </SafeAreaView>
     </SafeAreaView>
   );
@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
     borderTopColor: color.border,
     paddingHorizontal: space[4],
     paddingTop: space[3],
-    gap: space[2],
   },
+  // On a wide screen the register keeps the page's readable column.
+  column: { flex: 1, width: "100%", maxWidth: readable, alignSelf: "center" },
+  footerColumn: { gap: space[2], width: "100%", maxWidth: readable - 2 * space[4], alignSelf: "center" },
 });
