@@ -26,6 +26,8 @@ test("a Hindi reader's home, fees, More, account and language screens", async ()
   await page.getByRole("tab", { name: hi.tabs.home }).waitFor();
   await page.getByRole("heading", { name: "Diya Sharma", level: 1 }).waitFor();
   await checkAxe(page, "the home in Hindi");
+  // A screen reader picks its voice by the page's language.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), "hi");
 
   await page.getByRole("tab", { name: hi.tabs.fees }).click();
   await page.getByRole("heading", { name: hi.fees.title, level: 1 }).waitFor();
@@ -43,5 +45,6 @@ test("a Hindi reader's home, fees, More, account and language screens", async ()
   await page.goto(BASE_URL + "/language");
   await page.getByRole("radio", { name: LANGUAGE_NAMES.hi, checked: true }).waitFor();
   await checkAxe(page, "the language screen in Hindi");
+  assert.equal(await page.evaluate(() => document.documentElement.lang), "hi");
   await watched.close();
 });

@@ -3,6 +3,7 @@ import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, ty
 import { SafeAreaView } from "react-native-safe-area-context";
 import { color, radius, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
+import { usePageLanguage } from "./use-page-language";
 
 export type ListSection<T> = { key: string; title?: string; data: readonly T[] };
 
@@ -59,6 +60,7 @@ export function ListScreen<T>({
     [Heading],
   );
   const main = useFocusOnOpen();
+  usePageLanguage();
   return (
     <SafeAreaView style={styles.frame} edges={["top"]}>
       <View ref={main} role="main" tabIndex={-1} style={styles.main}>

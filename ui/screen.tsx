@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 import { color, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
+import { usePageLanguage } from "./use-page-language";
 
 type Props = {
   children: ReactNode;
@@ -14,6 +15,7 @@ type Props = {
 
 export function Screen({ children, onRefresh, refreshing = false, edges = ["top"], footer }: Props) {
   const main = useFocusOnOpen();
+  usePageLanguage();
   // With a footer the footer clears the bottom bar, not the page.
   const pageEdges = footer ? edges.filter((edge) => edge !== "bottom") : edges;
   return (

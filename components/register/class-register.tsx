@@ -13,6 +13,7 @@ import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
 import { useFocusOnOpen } from "../../ui/use-focus-on-open";
+import { usePageLanguage } from "../../ui/use-page-language";
 import { color, readable, space } from "../../ui/theme";
 import type { ActionState } from "../../ui/use-action";
 import type { LoadState } from "../../ui/use-load";
@@ -157,6 +158,7 @@ export function ClassRegister({ register, saving, send }: Props) {
 // The list scrolls as the page itself; the footer stays under it, as on every other page.
 function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
   const main = useFocusOnOpen();
+  usePageLanguage();
   return (
     <SafeAreaView ref={main} role="main" tabIndex={-1} style={styles.frame} edges={[]}>
       <View style={styles.column}>{children}</View>
