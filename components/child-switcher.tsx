@@ -19,6 +19,8 @@ const Chip = memo(function Chip({ child, chosen, onChoose }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      // The browser reads no accessibilityState: there the chosen chip is a pressed toggle.
+      aria-pressed={chosen}
       onPress={() => onChoose(child.id)}
       style={[styles.chip, chosen ? styles.chosen : styles.other]}
     >

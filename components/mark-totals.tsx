@@ -27,9 +27,7 @@ export const TotalTiles = memo(function TotalTiles({ counts, tiles }: { counts: 
             style={[styles.tile, { backgroundColor: pair.bg }]}
           >
             <Text style={[styles.count, { color: pair.fg }]}>{formatCount(count)}</Text>
-            <Text style={[styles.caption, { color: pair.fg }]} numberOfLines={1}>
-              {caption}
-            </Text>
+            <Text style={[styles.caption, { color: pair.fg }]}>{caption}</Text>
           </View>
         );
       })}
@@ -46,8 +44,9 @@ export const MarkTotals = memo(function MarkTotals({ counts }: { counts: Counts 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap", gap: space[2] },
-  // At least 30% and growing: three to a line on a phone.
-  tile: { flexBasis: "30%", flexGrow: 1, borderRadius: radius.md, padding: space[3], gap: 2 },
+  // At least 30% and growing: three to a line on a phone; a caption that needs more room
+  // (a small screen, large text) widens its tile rather than being cut.
+  tile: { flexBasis: "auto", minWidth: "30%", flexGrow: 1, borderRadius: radius.md, padding: space[3], gap: 2 },
   count: { fontSize: text.xl, fontWeight: weight.semibold },
   caption: { fontSize: text.sm },
 });

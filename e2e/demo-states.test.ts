@@ -84,9 +84,11 @@ test("the owner of the one-campus institution sees its own glance", async () => 
   const { page } = watched;
   await chooseSchool(page, "hills");
   await page.getByText("Hills Public School").first().waitFor();
+  await checkAxe(page, "sign-in at the one-campus school");
   await signIn(page, "Staff", "owner@hills.test");
   await page.getByText("At a glance").waitFor();
   await page.getByText("Hello, Gurpreet").waitFor();
+  await checkAxe(page, "staff home with the one-campus glance");
   assert.equal(await page.getByText(/^All \d+ campuses$/).count(), 0);
   await watched.close();
 });

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Request } from "playwright-core";
 
+import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
 import { chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -34,6 +35,7 @@ test("a parent of two sees each child's week, switches child once for the whole 
   await page.getByText("Attendance this year").waitFor();
   await page.getByText("Wings of Fire").waitFor();
   await page.getByText("Join online class").waitFor();
+  await checkAxe(page, "the family home");
 
   // The photo comes with the session's headers, as a blob: never with the token in an address.
   const token = await storedToken(page);
@@ -46,13 +48,19 @@ test("a parent of two sees each child's week, switches child once for the whole 
 
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("Saraswati Hostel").waitFor();
+  // The chosen child is said, not only shown in colour.
+  await page.getByRole("button", { name: "Diya", pressed: true }).waitFor();
+  assert.equal(await page.getByRole("button", { name: "Aarav", pressed: false }).count(), 1);
   await page.getByText("The timetable isn't ready yet.").waitFor();
+  await checkAxe(page, "the family home, the other child");
 
   // The fees tab shows the child chosen on the home tab.
   await page.getByRole("tab", { name: /Fees/ }).click();
   await page.getByText("Nothing to pay right now.").waitFor();
+  await checkAxe(page, "the fees tab, nothing to pay");
   await page.getByRole("button", { name: "Aarav" }).click();
   await page.getByText("₹7,000 overdue").waitFor();
+  await checkAxe(page, "the fees tab, fees due");
 
   const [popup] = await Promise.all([context.waitForEvent("page"), page.getByRole("button", { name: "Pay online" }).click()]);
   await popup.waitForLoadState();
@@ -60,13 +68,16 @@ test("a parent of two sees each child's week, switches child once for the whole 
   assert.match(opened[0], new RegExp(`^${BASE_URL}/site/demo\\.localhost/app-signin\\?code=[^&]+&next=%2Ffamily%2F${AARAV}%2Ffees$`));
   await popup.close();
   await page.getByText("Receipts").waitFor();
+  await checkAxe(page, "the fees tab after paying");
 
   // The More tab follows the same choice.
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByText("Report card and exam results").waitFor();
+  await checkAxe(page, "the More tab");
   assert.equal(await page.getByText("Academic record").count(), 0);
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("Academic record").waitFor();
+  await checkAxe(page, "the More tab, the other child");
   await watched.close();
 });
 
@@ -78,7 +89,9 @@ test("the owner sees the office glance and the staff rows of the More tab", asyn
   await page.getByText("Your staff record isn't linked to this sign-in yet. Please ask the school office.").waitFor();
   await page.getByText("All 2 campuses").waitFor();
   await page.getByText("Fees to collect").waitFor();
+  await checkAxe(page, "the staff home with the office glance");
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByText("Audit log").waitFor();
+  await checkAxe(page, "the More tab of the owner");
   await watched.close();
 });

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Dialog, Page } from "playwright-core";
 
+import { checkAxe } from "./support/axe";
 import { launch, openApp } from "./support/browser";
 
 let browser: Browser;
@@ -34,8 +35,11 @@ async function signInAsTeacher(page: Page) {
 
 async function openClass6A(page: Page) {
   await page.getByRole("tab", { name: /Attendance/ }).click();
+  await page.getByText("Class 6 A", { exact: true }).waitFor();
+  await checkAxe(page, "the attendance tab");
   await page.getByText("Class 6 A", { exact: true }).click();
   await page.getByRole("button", { name: "Mark everyone present" }).waitFor();
+  await checkAxe(page, "the class register");
 }
 
 const mark = (page: Page, name: string, label: string) =>
@@ -52,11 +56,13 @@ test("a teacher takes the register of Class 6 A from the attendance tab", async 
 
   await page.getByRole("button", { name: "Mark everyone present" }).click();
   await mark(page, "Ananya Gupta", "Absent").click();
+  await checkAxe(page, "the class register, marked");
   const told = nextDialog(page, "accept");
   await page.getByRole("button", { name: "Save register" }).click();
   assert.equal(await told, "Register saved\n\n1 student was newly marked absent. They and their guardians were told.");
 
   await page.getByText(/· 4 present, 1 absent, 1 leave of 6$/).waitFor();
+  await checkAxe(page, "the attendance tab after saving");
   assert.match(page.url(), /\/attendance$/);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -19,13 +20,16 @@ test("choosing a school: malformed and unknown names, then demo reaches sign-in"
   const { page } = watched;
   await chooseSchool(page, "st_marys");
   await page.getByText("Use only letters, numbers and hyphens, such as stmarys").waitFor();
+  await checkAxe(page, "the school chooser with a malformed name");
   await page.getByLabel(/^School's short name, \./).fill("nosuchschool");
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByText("No school uses this address on Tolvana. Check it with the school office.").waitFor();
+  await checkAxe(page, "the school chooser with an unknown name");
   await page.getByLabel(/^School's short name, \./).fill("demo");
   await page.getByLabel(/^School's short name, \./).press("Enter");
   await page.getByLabel("Mobile number or email").waitFor();
   await page.getByText("Tolvana Demo School").waitFor();
+  await checkAxe(page, "sign-in");
   await assertNothingLeaked(watched, [PASSWORD]);
   await watched.close();
 });
@@ -46,6 +50,7 @@ for (const [kind, login, name, kindName] of [
     await page.getByText(name).waitFor();
     await page.getByText(`Signed in as: ${kindName}`).waitFor();
     await page.getByText("Tolvana version 2.7").waitFor();
+    await checkAxe(page, `the account screen of a ${kindName}`);
     await assertNothingLeaked(watched, [token, PASSWORD]);
     await watched.close();
   });
@@ -60,11 +65,15 @@ test("the language screen: Hindi is saved and shown, then English again", async 
   await page.waitForFunction(() => !!window.sessionStorage.getItem("tolvana.token"));
   const token = await storedToken(page);
   await page.goto(BASE_URL + "/language");
+  await page.getByRole("radio", { name: "English", checked: true }).waitFor();
+  await checkAxe(page, "the language screen");
   await page.getByRole("radio", { name: "हिन्दी" }).click();
   await page.getByRole("button", { name: "Save language" }).click();
   await page.getByText("आपकी भाषा सहेज ली गई है।").waitFor();
+  await checkAxe(page, "the language screen, saved in Hindi");
   await page.goto(BASE_URL + "/account");
   await page.getByRole("button", { name: "साइन आउट करें", exact: true }).waitFor();
+  await checkAxe(page, "the account screen in Hindi");
   await page.goto(BASE_URL + "/language");
   await page.getByRole("radio", { name: "English" }).click();
   await page.getByRole("button", { name: "भाषा सहेजें" }).click();
@@ -91,6 +100,7 @@ test("the account screen: sign out returns to sign-in, change school to the choo
   await page.goto(BASE_URL + "/account");
   await page.getByRole("button", { name: "Sign out and change school" }).click();
   await page.getByText("Find your school").waitFor();
+  await checkAxe(page, "the school chooser after changing school");
   assert.equal(await page.evaluate(() => window.sessionStorage.length), 0);
   await assertNothingLeaked(watched, [first, second, PASSWORD]);
   await watched.close();

@@ -1,6 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text } from "react-native";
+import { Glyph } from "./glyph";
 import { color, space, text, touch } from "./theme";
 
 export function BackToPrevious({ label }: { label: string }) {
@@ -13,7 +13,7 @@ export function BackToPrevious({ label }: { label: string }) {
       hitSlop={space[2]}
       style={styles.back}
     >
-      <Ionicons name="chevron-back" size={24} color={color.primary} />
+      <Glyph name="chevron-back" size={24} color={color.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -13,6 +13,7 @@ export function Badge({ label, tone = "neutral" }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: "flex-start", borderRadius: radius.full, paddingHorizontal: space[2], paddingVertical: space[1] },
+  // Shrinks to its line, so a long label wraps inside the pill instead of running past the edge.
+  pill: { alignSelf: "flex-start", flexShrink: 1, borderRadius: radius.full, paddingHorizontal: space[2], paddingVertical: space[1] },
   label: { fontSize: text.xs, fontWeight: weight.semibold },
 });

@@ -33,7 +33,8 @@ export function Button({ label, onPress, kind = "primary", busy = false, disable
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [styles.button, look.box, pressed && { backgroundColor: look.pressed }, off && styles.off]}

@@ -33,7 +33,7 @@ export function Card({ children, title, tone }: Props) {
       ]}
     >
       {title ? (
-        <Text style={[styles.title, list && styles.listTitle]} accessibilityRole="header">
+        <Text style={[styles.title, list && styles.listTitle]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}

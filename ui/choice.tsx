@@ -22,7 +22,7 @@ export function Choice({ label, options, value, onChange, error }: Props) {
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(option.value)}
               style={[styles.chip, chosen && styles.chosen]}
             >

@@ -4,7 +4,7 @@ import { color, space, text, weight } from "./theme";
 // Sits close to the group it names: 8 more above and 8 less below than the page gap.
 export function GroupTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} accessibilityRole="header" aria-level={2}>
       {children}
     </Text>
   );

@@ -1,5 +1,5 @@
-import { Ionicons } from "@expo/vector-icons";
 import { Pressable, StyleSheet } from "react-native";
+import { Glyph } from "./glyph";
 import type { IconName } from "./icon-name";
 import { color, radius, touch } from "./theme";
 
@@ -11,7 +11,7 @@ export function IconButton({ label, icon, onPress, disabled = false, filled = fa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
@@ -22,7 +22,7 @@ export function IconButton({ label, icon, onPress, disabled = false, filled = fa
         filled && disabled && styles.filledOff,
       ]}
     >
-      <Ionicons name={icon} size={22} color={glyph} />
+      <Glyph name={icon} size={22} color={glyph} />
     </Pressable>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, type ReactElement } from "react";
-import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from "react-native";
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { color, radius, space, text, weight } from "./theme";
+import { color, radius, readable, space } from "./theme";
+import { useFocusOnOpen } from "./use-focus-on-open";
+import { usePageLanguage } from "./use-page-language";
 
 export type ListSection<T> = { key: string; title?: string; data: readonly T[] };
 
@@ -10,6 +12,8 @@ type Props<T> = {
   // `last` drops the row's divider at the bottom of its card.
   renderItem: (item: T, last: boolean) => ReactElement;
   keyExtractor: (item: T) => string;
+  // What heads a titled section, above its card: `GroupTitle` or `SectionTitle`.
+  heading: (props: { children: string }) => ReactElement;
   header?: ReactElement;
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -18,19 +22,6 @@ type Props<T> = {
 };
 
 type Drawn<T> = SectionListData<T, ListSection<T>>;
-
-// Each section is one card: its title opens it, its rows run between the side borders, its footer closes it.
-function SectionTop<T>({ section }: { section: Drawn<T> }) {
-  return (
-    <View style={[styles.side, styles.top, !!section.title && styles.titled]}>
-      {section.title ? (
-        <Text style={styles.title} accessibilityRole="header">
-          {section.title}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 function SectionBottom() {
   return <View style={[styles.side, styles.bottom]} />;
@@ -42,6 +33,7 @@ export function ListScreen<T>({
   sections,
   renderItem,
   keyExtractor,
+  heading,
   header,
   onRefresh,
   refreshing = false,
@@ -51,35 +43,58 @@ export function ListScreen<T>({
     ({ item, index, section }) => <View style={styles.side}>{renderItem(item, index === section.data.length - 1)}</View>,
     [renderItem],
   );
+  // Each section is one card under its heading: the top opens the card, its rows run between the
+  // side borders, its footer closes it.
+  const Heading = heading;
+  const drawTop = useCallback(
+    ({ section }: { section: Drawn<T> }) => (
+      <>
+        {section.title ? (
+          <View style={styles.heading}>
+            <Heading>{section.title}</Heading>
+          </View>
+        ) : null}
+        <View style={[styles.side, styles.top]} />
+      </>
+    ),
+    [Heading],
+  );
+  const main = useFocusOnOpen();
+  usePageLanguage();
   return (
     <SafeAreaView style={styles.frame} edges={["top"]}>
-      <SectionList
-        sections={sections as Drawn<T>[]}
-        keyExtractor={keyExtractor}
-        renderItem={drawItem}
-        renderSectionHeader={SectionTop}
-        renderSectionFooter={SectionBottom}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.header}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />
-          ) : undefined
-        }
-        stickySectionHeadersEnabled={false}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={initialNumToRender}
-      />
+      <View ref={main} role="main" tabIndex={-1} style={styles.main}>
+        <SectionList
+          sections={sections as Drawn<T>[]}
+          keyExtractor={keyExtractor}
+          renderItem={drawItem}
+          renderSectionHeader={drawTop}
+          renderSectionFooter={SectionBottom}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />
+            ) : undefined
+          }
+          stickySectionHeadersEnabled={false}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={initialNumToRender}
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.bg },
+  // Focused only by a screen that opens: the page itself is no control to ring.
+  main: { flex: 1, outlineWidth: 0 },
   page: { flex: 1 },
-  content: { padding: space[4], paddingBottom: space[7] },
+  // On a wide screen the page keeps a readable column in the middle.
+  content: { padding: space[4], paddingBottom: space[7], width: "100%", maxWidth: readable, alignSelf: "center" },
   header: { gap: space[4], marginBottom: space[4] },
   side: {
     backgroundColor: color.surface,
@@ -88,8 +103,9 @@ const styles = StyleSheet.create({
     borderColor: color.border,
     paddingHorizontal: space[4],
   },
+  // The page's gap under a heading, as between the children of a `Screen`.
+  heading: { marginBottom: space[4] },
   top: { minHeight: radius.lg, borderTopWidth: 1, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
-  titled: { paddingTop: space[4] },
   bottom: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: radius.lg,
@@ -97,5 +113,4 @@ const styles = StyleSheet.create({
     minHeight: radius.lg,
     marginBottom: space[4],
   },
-  title: { fontSize: text.lg, fontWeight: weight.semibold, color: color.text, marginBottom: space[1] },
 });

@@ -13,7 +13,7 @@ export function Loading() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={words.loading}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {CARDS.map((card) => (
         <Card key={card}>

@@ -1,15 +1,18 @@
-import type { ReactNode } from "react";
+import { HeaderShownContext } from "expo-router/react-navigation";
+import { use, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { color, space, text, weight } from "./theme";
 
 type Props = { title: string; subtitle?: string; action?: ReactNode };
 
 export function PageHeader({ title, subtitle, action }: Props) {
+  // The screen's one level-1 heading is its title: this one, or the stack header's above it.
+  const level = use(HeaderShownContext) ? 2 : 1;
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={level}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Ionicons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Glyph } from "./glyph";
 import { color, space, text, weight } from "./theme";
 
 export type RowProps = {
@@ -27,13 +27,7 @@ export function Row({ title, detail, aside, onPress, unread = false, last = fals
       </View>
       {aside ? <View>{aside}</View> : null}
       {onPress ? (
-        <Ionicons
-          name="chevron-forward"
-          size={16}
-          color={color.textMuted}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Glyph name="chevron-forward" size={16} color={color.textMuted} />
       ) : null}
     </>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
-import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
-import { color, space } from "./theme";
+import { color, readable, space } from "./theme";
+import { useFocusOnOpen } from "./use-focus-on-open";
+import { usePageLanguage } from "./use-page-language";
 
 type Props = {
   children: ReactNode;
@@ -12,41 +14,48 @@ type Props = {
 };
 
 export function Screen({ children, onRefresh, refreshing = false, edges = ["top"], footer }: Props) {
+  const main = useFocusOnOpen();
+  usePageLanguage();
   // With a footer the footer clears the bottom bar, not the page.
   const pageEdges = footer ? edges.filter((edge) => edge !== "bottom") : edges;
   return (
     <SafeAreaView style={styles.frame} edges={pageEdges}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />
-          ) : undefined
-        }
-      >
-        {children}
-      </ScrollView>
-      {footer ? (
-        <SafeAreaView edges={["bottom"]} style={styles.footer}>
-          {footer}
-        </SafeAreaView>
-      ) : null}
+      <View ref={main} role="main" tabIndex={-1} style={styles.main}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />
+            ) : undefined
+          }
+        >
+          {children}
+        </ScrollView>
+        {footer ? (
+          <SafeAreaView edges={["bottom"]} style={styles.footer}>
+            <View style={styles.footerColumn}>{footer}</View>
+          </SafeAreaView>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.bg },
+  // Focused only by a screen that opens: the page itself is no control to ring.
+  main: { flex: 1, outlineWidth: 0 },
   scroll: { flex: 1 },
-  content: { padding: space[4], paddingBottom: space[7], gap: space[4] },
+  // On a wide screen the page keeps a readable column in the middle.
+  content: { padding: space[4], paddingBottom: space[7], gap: space[4], width: "100%", maxWidth: readable, alignSelf: "center" },
   footer: {
     backgroundColor: color.surface,
     borderTopWidth: 1,
     borderTopColor: color.border,
     paddingHorizontal: space[4],
     paddingTop: space[3],
-    gap: space[2],
   },
+  footerColumn: { gap: space[2], width: "100%", maxWidth: readable - 2 * space[4], alignSelf: "center" },
 });

@@ -1,5 +1,5 @@
-import { Ionicons } from "@expo/vector-icons";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { Glyph } from "./glyph";
 import { color, space, text, touch } from "./theme";
 
 type Props = { label: string } & Omit<TextInputProps, "placeholder" | "style">;
@@ -7,13 +7,7 @@ type Props = { label: string } & Omit<TextInputProps, "placeholder" | "style">;
 export function SearchBar({ label, ...input }: Props) {
   return (
     <View style={styles.box}>
-      <Ionicons
-        name="search"
-        size={18}
-        color={color.textMuted}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Glyph name="search" size={18} color={color.textMuted} />
       <TextInput
         returnKeyType="search"
         autoCorrect={false}

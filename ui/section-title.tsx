@@ -4,7 +4,7 @@ import { color, space, text, weight } from "./theme";
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} accessibilityRole="header" aria-level={2}>
       {children}
     </Text>
   );

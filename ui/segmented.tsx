@@ -14,13 +14,12 @@ export function Segmented({ label, options, value, onChange }: Props) {
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.value)}
             style={[styles.segment, chosen && styles.chosen]}
           >
-            <Text numberOfLines={1} style={[styles.label, chosen && styles.chosenLabel]}>
-              {option.label}
-            </Text>
+            {/* One line while it fits; a larger font wraps it rather than cutting it. */}
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>{option.label}</Text>
           </Pressable>
         );
       })}

@@ -32,7 +32,7 @@ export function Select({ label, options, value, onChange, error, placeholder }: 
         <Text numberOfLines={1} style={[styles.value, !chosen && styles.placeholder]}>
           {shown}
         </Text>
-        <Text style={styles.mark} accessibilityElementsHidden importantForAccessibility="no">
+        <Text style={styles.mark} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
           ▾
         </Text>
       </Pressable>
@@ -58,7 +58,7 @@ export function Select({ label, options, value, onChange, error, placeholder }: 
                   key={option.value}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => {
                     setOpen(false);
                     onChange(option.value);

@@ -1,6 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "./button";
+import { Glyph } from "./glyph";
 import type { IconName } from "./icon-name";
 import { color, radius, space, text, weight } from "./theme";
 
@@ -24,7 +24,7 @@ export function State({ icon, title, body, action, alert = false }: Props) {
         accessibilityLiveRegion={alert ? "assertive" : undefined}
       >
         <View style={styles.well}>
-          <Ionicons name={icon} size={28} color={color.textMuted} />
+          <Glyph name={icon} size={28} color={color.textMuted} />
         </View>
         <Text style={styles.title}>{title}</Text>
         {body ? <Text style={styles.body}>{body}</Text> : null}

@@ -10,7 +10,8 @@ export function Stats({ items }: { items: Stat[] }) {
         const spoken = `${item.value}, ${item.label}`;
         const inner = (
           <>
-            <Text style={styles.value}>{item.value}</Text>
+            {/* The blank keeps value and label apart where the two are read as one text. */}
+            <Text style={styles.value}>{`${item.value} `}</Text>
             <Text style={styles.label}>{item.label}</Text>
           </>
         );

@@ -32,6 +32,9 @@ export const space = { 1: 4, 2: 8, 3: 12, 4: 16, 5: 24, 6: 32, 7: 48 } as const;
 
 export const radius = { sm: 5, md: 8, lg: 16, full: 999 } as const;
 
+// The widest a page's column grows, so lines stay readable on a wide screen.
+export const readable = 720;
+
 // Least height of tappable controls other than buttons and rows; icon buttons are this square.
 export const touch = 44;
 

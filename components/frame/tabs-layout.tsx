@@ -1,11 +1,12 @@
-import { Ionicons } from "@expo/vector-icons";
 import { Tabs } from "expo-router";
 import { can } from "../../frame/can";
 import { useSignedIn } from "../../frame/session";
 import type { Me } from "../../frame/session-types";
+import { Glyph } from "../../ui/glyph";
 import type { IconName } from "../../ui/icon-name";
 import { color, text } from "../../ui/theme";
 import type { AppWords } from "../../words/app-words";
+import { TabLabel } from "./tab-label";
 
 type Tab = {
   name: string;
@@ -30,11 +31,11 @@ const TABS: Tab[] = [
   { name: "more", title: "more", icon: "grid-outline", shown: everyone },
 ];
 
-// The focused tab shows the filled form of its glyph.
+// The focused tab shows the filled form of its glyph; the label beside it names the tab.
 function tabIcon(outline: Tab["icon"]) {
   function TabIcon({ focused, size }: { focused: boolean; size: number }) {
     const name = (focused ? outline.replace(/-outline$/, "") : outline) as IconName;
-    return <Ionicons name={name} size={size} color={focused ? color.primary : color.textMuted} />;
+    return <Glyph name={name} size={size} color={focused ? color.primary : color.textMuted} />;
   }
   return TabIcon;
 }
@@ -50,7 +51,8 @@ export function TabsLayout() {
         tabBarActiveTintColor: color.primary,
         tabBarInactiveTintColor: color.textMuted,
         tabBarLabelStyle: { fontSize: text.xs },
-        tabBarStyle: { backgroundColor: color.surface, borderTopColor: color.border },
+        // The bar grows with its labels (a larger font, Devanagari's taller lines) instead of cutting them.
+        tabBarStyle: { height: "auto", backgroundColor: color.surface, borderTopColor: color.border },
       }}
     >
       {TABS.map((tab) => (
@@ -58,9 +60,15 @@ export function TabsLayout() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={{ title: words.tabs[tab.title], tabBarIcon: ICONS[tab.name], href: tab.shown(me) ? undefined : null }}
+          options={{
+            title: words.tabs[tab.title],
+            tabBarIcon: ICONS[tab.name],
+            tabBarLabel: TabLabel,
+            href: tab.shown(me) ? undefined : null,
+          }}
         />
       ))}
     </Tabs>
   );
 }
+

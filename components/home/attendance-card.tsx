@@ -26,7 +26,7 @@ export function AttendanceCard({ data }: { data: ChildOverview }) {
   return (
     <Card>
       <View style={styles.head}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {home.attendance}
         </Text>
         {todayMark && badge ? <Badge label={badge} tone={markTone(todayMark.status)} /> : null}
@@ -73,8 +73,9 @@ export function AttendanceCard({ data }: { data: ChildOverview }) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space[2] },
-  heading: { flex: 1, fontSize: text.lg, fontWeight: weight.semibold, color: color.text },
+  // With large text the badge goes under the heading rather than past the card's edge.
+  head: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: space[2] },
+  heading: { flexGrow: 1, flexShrink: 1, fontSize: text.lg, fontWeight: weight.semibold, color: color.text },
   figures: { flexDirection: "row", alignItems: "baseline", gap: space[3] },
   percent: { fontSize: text.xxl, fontWeight: weight.semibold, color: color.text },
   days: { flex: 1 },

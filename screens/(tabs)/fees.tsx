@@ -17,6 +17,7 @@ import { Failure } from "../../ui/failure";
 import { Loading } from "../../ui/loading";
 import { ListScreen } from "../../ui/list-screen";
 import { PageHeader } from "../../ui/page-header";
+import { SectionTitle } from "../../ui/section-title";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 
@@ -94,6 +95,7 @@ export default function Fees() {
       sections={sections}
       renderItem={renderLine}
       keyExtractor={feeLineKey}
+      heading={SectionTitle}
       onRefresh={child ? fees.refresh : undefined}
       refreshing={fees.refreshing}
     />

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from "react-native";
 
 import * as paymentPage from "../../../components/fees/payment-page";
 import { IDS } from "../../../demo-server/seed/people";
+import { SectionTitle } from "../../../ui/section-title";
 import { color } from "../../../ui/theme";
 import { useDemoApi } from "../../support/demo-fetch";
 import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
@@ -31,6 +32,8 @@ describe("the fees tab", () => {
     await screen.findByText("Invoices");
 
     expect(screen.getByRole("header", { name: "Fees" })).toBeOnTheScreen();
+    // The lists are headed by section titles above their cards.
+    expect(screen.UNSAFE_getAllByType(SectionTitle).map((title) => title.props.children)).toEqual(["Invoices", "Receipts"]);
     expect(screen.getByText("Aarav Sharma")).toBeOnTheScreen();
     // The card's label and the open invoice's badge.
     expect(screen.getAllByText("To pay")).toHaveLength(2);

@@ -2,6 +2,7 @@ import { fireEvent, renderRouter, screen, within } from "expo-router/testing-lib
 import { router } from "expo-router";
 import { ScrollView, Text } from "react-native";
 
+import { GroupTitle } from "../../../ui/group-title";
 import { hi } from "../../../words/app-words";
 import { portalHindi as ph } from "../../../words/portal-core";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -110,6 +111,18 @@ describe("the More tab", () => {
     // Her college campus brings the academic record.
     expect(menuTexts().slice(0, 10)).toEqual(["More", "Diya Sharma", "Aarav", "DS", "Diya", "Homework", "Exams", ...REPORT, "Academic record"]);
     expect(pathsAfterStart(api.requests)).toEqual([]);
+  });
+
+  test("each group is headed by its GroupTitle above the card, under the page's one title", async () => {
+    await storeSignedIn("owner");
+    renderRouter(TAB_ROUTES, { initialUrl: "/more" });
+    await screen.findByText("Security");
+    const heads = ["My space", "Work", "Office", "Finance", "Settings", "Main", "Account"];
+    expect(screen.UNSAFE_getAllByType(GroupTitle).map((title) => title.props.children)).toEqual(heads);
+    expect(screen.getAllByRole("header").map((h) => [[h.props.children].flat().join(""), h.props["aria-level"]])).toEqual([
+      ["More", 1],
+      ...heads.map((head) => [head, 2]),
+    ]);
   });
 
   test("a row pushes its route", async () => {

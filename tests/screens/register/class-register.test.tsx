@@ -33,6 +33,8 @@ describe("the class register", () => {
     fireEvent.press(await screen.findByRole("button", { name: /^Class 6 A/ }));
 
     expect(await screen.findByRole("header", { name: "Class 6 A" })).toBeOnTheScreen();
+    // Under the stack header "Take register", the screen's level-1 title.
+    expect(screen.getByRole("header", { name: "Class 6 A" }).props["aria-level"]).toBe(2);
     expect(api.requests.at(-1)).toMatchObject({ method: "GET", path: `/attendance/sections/${SECTION_IDS.class6a}` });
     expect(screen.getByText("14 Jul 2026 · Demo School, Main Campus")).toBeOnTheScreen();
     expect(
