@@ -39,7 +39,8 @@ export function Button({ label, onPress, kind = "primary", busy = false, disable
       onPress={onPress}
       style={({ pressed }) => [styles.button, look.box, pressed && { backgroundColor: look.pressed }, off && styles.off]}
     >
-      {busy ? <ActivityIndicator color={look.spinner} /> : null}
+      {/* The button itself says it is busy; its spinner is decoration. */}
+      {busy ? <ActivityIndicator aria-hidden color={look.spinner} /> : null}
       <Text style={[styles.label, { color: look.label }]}>{label}</Text>
     </Pressable>
   );
