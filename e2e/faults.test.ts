@@ -221,8 +221,8 @@ test("signing out is busy while the logout runs, and a second click sends nothin
   await page.goto(page.url().replace(/\/[^/]*$/, "/account"));
   const signOut = page.getByRole("button", { name: "Sign out", exact: true });
   await signOut.click();
-  // Its spinner shows while the logout runs.
-  await signOut.getByRole("progressbar").waitFor();
+  // It says it is busy while the logout runs.
+  await signOut.and(page.locator('[aria-busy="true"]')).waitFor();
   assert.equal(await signOut.isDisabled(), true);
   await signOut.click({ force: true });
   await page.getByRole("button", { name: "Sign out and change school" }).click({ force: true });
