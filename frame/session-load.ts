@@ -1,5 +1,6 @@
 import { ApiError, request, type ErrorWords } from "./api";
 import type { ChildRecord, Me, School } from "./session-types";
+import { loadWordSets } from "./word-sets";
 
 export type Loaded = { me: Me; children: ChildRecord[] };
 
@@ -18,7 +19,12 @@ export async function load(school: School, token: string, words: ErrorWords): Pr
   const credentials = { school: school.address, token };
   const me = await request(credentials, "/auth/me", { words });
   if (!isMe(me)) throw new ApiError(200, words.loadError);
-  if (me.user.kind === "staff") return { me, children: [] };
-  const answer = await request<{ children?: unknown } | undefined>(credentials, "/family/children", { words });
-  return { me, children: Array.isArray(answer?.children) ? (answer.children as ChildRecord[]) : [] };
+  let children: ChildRecord[] = [];
+  if (me.user.kind !== "staff") {
+    const answer = await request<{ children?: unknown } | undefined>(credentials, "/family/children", { words });
+    if (Array.isArray(answer?.children)) children = answer.children as ChildRecord[];
+  }
+  // The reader's word tables arrive with the session, so the first signed-in screen reads in their language.
+  await loadWordSets(me.user.language);
+  return { me, children };
 }

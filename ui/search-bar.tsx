@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 import { color, space, text, touch } from "./theme";
 
