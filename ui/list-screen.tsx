@@ -71,6 +71,9 @@ export function ListScreen<T>({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={initialNumToRender}
+        // Three quarters of a screen drawn above and below what shows, not the list's ten screens,
+        // so a long list keeps its mounted rows near what is visible.
+        windowSize={2.5}
       />
     </SafeAreaView>
   );
