@@ -84,10 +84,14 @@ async function signIn(page: Page, kind: "Staff" | "Parent", login: string) {
   await page.getByRole("button", { name: "Sign in" }).click();
 }
 
-// Scrolls with the wheel until the last row is there, then brings it into view.
+// Scrolls with the wheel, pausing as a hand does (the list lengthens as its rows are drawn),
+// until the last row is there, then brings it into view.
 async function scrollToEnd(page: Page, last: ReturnType<Page["getByRole"]>) {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let i = 0; i < 40 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 1500);
+  for (let i = 0; i < 100 && (await last.count()) === 0; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
   await last.scrollIntoViewIfNeeded();
 }
 
@@ -111,7 +115,7 @@ async function measure(dir: string) {
     await signIn(owner, "Staff", "owner@demo.test");
     await owner.getByText("Fees to collect").waitFor();
     await owner.getByRole("tab", { name: /More/ }).click();
-    await owner.getByText("Audit log").waitFor();
+    await owner.getByText("My payslips").waitFor();
     const more = "More tab of the owner";
     lines.push(line(more, "on opening", await rowCounts(owner, "list buttons")));
     await scrollToEnd(owner, owner.getByRole("button", { name: /^Account/ }));

@@ -53,8 +53,6 @@ export default function More() {
       sections={sections}
       renderItem={renderLine}
       keyExtractor={menuLineKey}
-      // One short fixed table: drawn whole on the first paint, so every row is there to tap at once.
-      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
     />
   );
 }
