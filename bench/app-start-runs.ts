@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
-type Run = { title: number; longTasks: number; heap: number; jsGzip: number };
+type Run = { title: number; longTasks: number; heap: number; jsGzip: number; jsFiles: number };
 
 function serve(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer(async (req, res) => {
@@ -78,9 +78,10 @@ async function once(browser: Browser, url: string): Promise<Run> {
   });
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  const jsGzip = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  const sizes = await Promise.all(scripts);
+  const jsGzip = sizes.reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
-  return { title, longTasks, heap: usedSize, jsGzip };
+  return { title, longTasks, heap: usedSize, jsGzip, jsFiles: sizes.length };
 }
 
 function median(values: number[]): number {
@@ -112,6 +113,7 @@ async function main() {
     return `start-up: ${label} ${ours.toFixed(digits)} ${unit} vs blank ${base.toFixed(digits)} ${unit} (${ratio})`;
   };
   console.log(line("JS before the first screen, gzip", (r) => r.jsGzip, "B"));
+  console.log(line("JS files loaded before the first screen", (r) => r.jsFiles, "files"));
   console.log(line(`time to the chooser's title at 4x CPU, median of ${RUNS}`, (r) => r.title, "ms"));
   console.log(line("long tasks before the title", (r) => r.longTasks, "ms"));
   console.log(line("JS heap after GC on the chooser", (r) => r.heap, "B"));

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 
 import type { Browser, Page } from "playwright-core";
 
@@ -8,7 +9,8 @@ import { launch } from "../e2e/support/browser";
 // Timed in a browser at 4x CPU, runs alternating with the blank app (A B A B ...), medians
 // reported: from tapping "Sign in" to the family home's first data row, and from navigation to
 // the blank app's first text. Then, once, the renders of each part of the home when the chosen
-// child changes, counted by component from React's commits.
+// child changes, counted by component from React's commits, and the code that opening the
+// family home and the staff home fetches after sign-in.
 const RUNS = 5;
 const FIRST_ROW = "Attendance this year";
 const BLANK_TEXT = "Find your school";
@@ -153,6 +155,33 @@ async function rendersOnChildChange(browser: Browser, url: string): Promise<{ re
   return { renders, loads };
 }
 
+// The web build's code fetched from tapping "Sign in" until the home has settled: gzip bytes,
+// and the chunks by name.
+async function codeOnOpening(browser: Browser, url: string, kind: "Parent" | "Staff", login: string): Promise<string> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByLabel(/^School's short name, \./).fill("demo");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("radio", { name: kind }).click();
+  await page.getByLabel(/number or email|^Email$/).fill(login);
+  await page.getByLabel("Password", { exact: true }).fill("demo1234");
+  await page.waitForLoadState("networkidle");
+  const scripts: Promise<[string, number]>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    const name = new URL(response.url()).pathname.split("/").pop()!.replace(/-[0-9a-f]{32}\.js$/, "");
+    scripts.push(response.body().then((body) => [name, gzipSync(body).length], () => [name, 0]));
+  });
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.getByRole("tab", { name: /More/ }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  const loaded = await Promise.all(scripts);
+  await context.close();
+  const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
+  return `${bytes} B gzip in ${loaded.length} files (${loaded.map(([name]) => name).join(", ")})`;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -168,11 +197,15 @@ async function main() {
   const browser = await launch();
   const times = { home: [] as number[], blank: [] as number[] };
   let counted: Awaited<ReturnType<typeof rendersOnChildChange>>;
+  let familyCode: string;
+  let staffCode: string;
   try {
     for (let i = 0; i < RUNS; i++) {
       times.home.push(await homeOnce(browser, `http://127.0.0.1:${port}/`));
       times.blank.push(await blankOnce(browser, `http://127.0.0.1:${blankPort}/`));
     }
+    familyCode = await codeOnOpening(browser, `http://127.0.0.1:${port}/`, "Parent", "9800000001");
+    staffCode = await codeOnOpening(browser, `http://127.0.0.1:${port}/`, "Staff", "teacher@demo.test");
     stop(app);
     app = await serve(namedDir, port);
     counted = await rendersOnChildChange(browser, `http://127.0.0.1:${port}/`);
@@ -189,6 +222,8 @@ async function main() {
   const parts = PARTS.map((part) => `${part} ${counted.renders[part] ?? 0}`).join(", ");
   console.log(`home: renders when the chosen child changes once: ${parts}`);
   console.log(`home: requests when the chosen child changes once: ${counted.loads.length} (${counted.loads.join(", ")})`);
+  console.log(`home: JS loaded on opening the family home after sign-in: ${familyCode}`);
+  console.log(`home: JS loaded on opening the staff home after sign-in: ${staffCode}`);
 }
 
 void main();

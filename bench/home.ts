@@ -6,14 +6,14 @@ import { join, resolve } from "node:path";
 // beside the blank expo-router app under bench/blank.
 const ROOT = resolve(__dirname, "..");
 const OUT = join(ROOT, "bench", "out");
-const PORT = 8093;
+export const HOME_PORT = 8093;
 
 // Metro's transform cache ignores a change of EXPO_PUBLIC_* values, so these builds keep a
 // cache of their own, where the API address never changes.
-function exportWeb(projectDir: string, outDir: string, extra: string[] = []) {
+export function exportWeb(projectDir: string, outDir: string, extra: string[] = []) {
   const cache = join(OUT, "home-metro-tmp");
   mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`, CI: "1", TMPDIR: cache };
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${HOME_PORT}`, CI: "1", TMPDIR: cache };
   const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, ...extra], {
     cwd: projectDir,
     env,
@@ -33,7 +33,7 @@ export function benchHome(): string[] {
   exportWeb(ROOT, dirs.named, ["--no-minify"]);
   if (!existsSync(join(ROOT, "bench", "blank", "app.json"))) throw new Error("bench/blank has no app.json");
   exportWeb(join(ROOT, "bench", "blank"), dirs.blank);
-  const runs = spawnSync("npx", ["tsx", join(ROOT, "bench", "home-runs.ts"), dirs.app, dirs.named, dirs.blank, String(PORT)], {
+  const runs = spawnSync("npx", ["tsx", join(ROOT, "bench", "home-runs.ts"), dirs.app, dirs.named, dirs.blank, String(HOME_PORT)], {
     cwd: ROOT,
     encoding: "utf8",
   });

@@ -4,6 +4,7 @@ import { benchArrangeSeats } from "./exam-seating";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
 import { benchHowToSearch } from "./how-to-search";
+import { benchLighthouse } from "./lighthouse";
 import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
@@ -11,8 +12,27 @@ import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
 // `npm run bench`: each benchmark module gives its result lines; add new ones here.
-const BENCHMARKS: (() => string[])[] = [benchFormat, benchArrangeSeats, benchPickQuestions, benchHowToSearch, benchMeritLists, benchMoneyAndCalendar, benchMessages, benchAudit, benchAppStart, benchHome, benchRegister];
+// `npm run bench -- lists start-up` runs only the named ones, for a quick look while working.
+const BENCHMARKS: Record<string, () => string[]> = {
+  format: benchFormat,
+  seating: benchArrangeSeats,
+  "question-papers": benchPickQuestions,
+  "how-to-search": benchHowToSearch,
+  "merit-lists": benchMeritLists,
+  "money-and-calendar": benchMoneyAndCalendar,
+  messages: benchMessages,
+  audit: benchAudit,
+  "start-up": benchAppStart,
+  home: benchHome,
+  lists: benchRegister,
+  lighthouse: benchLighthouse,
+};
 
-for (const bench of BENCHMARKS) {
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !(name in BENCHMARKS));
+if (unknown.length > 0) throw new Error(`no benchmark named ${unknown.join(", ")}; there are ${Object.keys(BENCHMARKS).join(", ")}`);
+
+for (const [name, bench] of Object.entries(BENCHMARKS)) {
+  if (chosen.length > 0 && !chosen.includes(name)) continue;
   for (const line of bench()) console.log(line);
 }

@@ -91,7 +91,16 @@ test("the owner sees the office glance and the staff rows of the More tab", asyn
   await page.getByText("Fees to collect").waitFor();
   await checkAxe(page, "the staff home with the office glance");
   await page.getByRole("tab", { name: /More/ }).click();
-  await page.getByText("Audit log").waitFor();
+  await page.getByText("My payslips").waitFor();
+  // The menu draws the rows near the screen; the owner's last group comes in as the page scrolls.
+  const audit = page.getByText("Audit log");
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 30 && (await audit.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await audit.scrollIntoViewIfNeeded();
+  await audit.waitFor();
   await checkAxe(page, "the More tab of the owner");
   await watched.close();
 });

@@ -1,5 +1,6 @@
 import { request, type ErrorWords } from "./api";
 import { CHILDREN_ANSWER, ME_ANSWER, type ChildRecord, type Me, type School } from "./session-types";
+import { loadWordSets } from "./word-sets";
 
 export type Loaded = { me: Me; children: ChildRecord[] };
 
@@ -8,7 +9,11 @@ export type Loaded = { me: Me; children: ChildRecord[] };
 export async function load(school: School, token: string, words: ErrorWords): Promise<Loaded> {
   const credentials = { school: school.address, token };
   const me = await request(credentials, "/auth/me", { words, answer: ME_ANSWER });
-  if (me.user.kind === "staff") return { me, children: [] };
-  const { children } = await request(credentials, "/family/children", { words, answer: CHILDREN_ANSWER });
+  let children: ChildRecord[] = [];
+  if (me.user.kind !== "staff") {
+    ({ children } = await request(credentials, "/family/children", { words, answer: CHILDREN_ANSWER }));
+  }
+  // The reader's word tables arrive with the session, so the first signed-in screen reads in their language.
+  await loadWordSets(me.user.language);
   return { me, children };
 }

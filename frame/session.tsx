@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 
-import { en, wordsFor, type AppWords } from "../words/app-words";
+import { en, type AppWords } from "../words/app-words-en";
 import { ApiError, request, type RequestOptions } from "./api";
 import { biometricOn, checkBiometric, setBiometric } from "./device/biometric";
 import { forgetPushDevice } from "./device/push";
@@ -10,6 +10,7 @@ import { load, type Loaded } from "./session-load";
 import { keptChild, nextSession, type SessionEvent } from "./session-machine";
 import { createStore, useSelected, useTracked, type Store } from "./session-store";
 import type { ChildRecord, Me, School, SessionState } from "./session-types";
+import { loadWordSets, wordSetsFor, wordSetsReady } from "./word-sets";
 
 // The address stands in for a name that was never given.
 function schoolOf(address: string, name: string | null): School {
@@ -26,7 +27,7 @@ export type SessionContext = {
   chooseSchool: (school: School) => Promise<void>;
   signedIn: (token: string) => Promise<void>;
   signOut: (options?: SignOutOptions) => Promise<void>;
-  setLanguage: (language: string) => void;
+  setLanguage: (language: string) => Promise<void>;
   unlock: () => Promise<boolean>;
   call: <T = unknown>(path: string, options?: RequestOptions<T>) => Promise<T>;
 };
@@ -62,7 +63,7 @@ function withState(values: SessionValues, state: SessionState, childId = values.
     token: signedIn?.token,
     me: signedIn?.me,
     children: signedIn?.children,
-    words: wordsFor(signedIn?.me.user.language),
+    words: wordSetsFor(signedIn?.me.user.language).app,
   };
 }
 
@@ -178,7 +179,9 @@ function createSession() {
     move({ type: "signed-out", changeSchool: !!options.changeSchool, notice: options.notice ?? null }, null);
   }
 
-  function setLanguage(language: string) {
+  // At once when the language's tables are here; a first switch to Hindi fetches them first.
+  async function setLanguage(language: string) {
+    if (!wordSetsReady(language)) await loadWordSets(language);
     move({ type: "language", language });
   }
 

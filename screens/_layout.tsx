@@ -1,7 +1,9 @@
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { ChunkCover } from "../components/frame/chunk-cover";
 import { Screens } from "../components/frame/root-stack";
+import { watchChunkLoads } from "../frame/chunk-loads";
 import { showNotificationsInForeground } from "../frame/device/push";
 import { SessionProvider } from "../frame/session";
 
@@ -10,6 +12,7 @@ export { AppFailure as ErrorBoundary } from "../components/frame/route-failure";
 // Before anything is drawn: the splash stays until the session knows its status.
 void SplashScreen.preventAutoHideAsync();
 showNotificationsInForeground();
+watchChunkLoads();
 
 export default function RootLayout() {
   return (
@@ -17,6 +20,7 @@ export default function RootLayout() {
       <SessionProvider>
         <StatusBar style="dark" />
         <Screens />
+        <ChunkCover />
       </SessionProvider>
     </SafeAreaProvider>
   );

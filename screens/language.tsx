@@ -24,7 +24,7 @@ export default function LanguageScreen() {
   function save() {
     void action.run(async () => {
       await call("/account/language", { method: "POST", body: { language: chosen } });
-      setLanguage(chosen);
+      await setLanguage(chosen);
       return "saved";
     });
   }

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { IconName } from "./icon-name";
 
 type Props = { name: IconName; size: number; color: string };

@@ -17,8 +17,6 @@ type Props<T> = {
   header?: ReactElement;
   onRefresh?: () => void;
   refreshing?: boolean;
-  // Lines (rows, and each section's top and bottom) drawn before the first scroll; the list's default otherwise.
-  initialNumToRender?: number;
 };
 
 type Drawn<T> = SectionListData<T, ListSection<T>>;
@@ -37,7 +35,6 @@ export function ListScreen<T>({
   header,
   onRefresh,
   refreshing = false,
-  initialNumToRender,
 }: Props<T>) {
   const drawItem = useCallback<SectionListRenderItem<T, ListSection<T>>>(
     ({ item, index, section }) => <View style={styles.side}>{renderItem(item, index === section.data.length - 1)}</View>,
@@ -81,7 +78,9 @@ export function ListScreen<T>({
           style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={initialNumToRender}
+          // Three quarters of a screen drawn above and below what shows, not the list's ten screens,
+          // so a long list keeps its mounted rows near the visible ones.
+          windowSize={2.5}
         />
       </View>
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import { useSessionValue } from "../frame/session";
+import { wordSetsFor } from "../frame/word-sets";
 import { isLanguage, type Language } from "./languages";
-import { portalEnglish, portalHindi, type PortalWords } from "./portal-core";
+import type { PortalWords } from "./portal-core-en";
 
 // The signed-in user's language; "en" before sign-in and for any language outside the list.
 export function useLanguage(): Language {
@@ -11,5 +12,5 @@ export function useLanguage(): Language {
 }
 
 export function usePortalWords(): PortalWords {
-  return useLanguage() === "hi" ? portalHindi : portalEnglish;
+  return wordSetsFor(useLanguage()).portal;
 }

@@ -54,9 +54,13 @@ export function RegisterList({ people, options, marks, onMark, locked = false, h
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      // A screenful first (those rows stay drawn, for a quick way back to the top), then three
+      // quarters of a screen above and below what shows: the rows mounted stay within three
+      // times the rows visible, on opening and at the end. Less than a screen either way and the
+      // browser's list stops lengthening before its last rows.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={2.5}
     />
   );
 }

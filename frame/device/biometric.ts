@@ -1,11 +1,13 @@
-import * as LocalAuthentication from "expo-local-authentication";
-
 import type { BiometricDevice } from "./types";
+
+// The native module is reached on first use (the account screen or the unlock screen), not at start.
+const localAuthentication = () => import("expo-local-authentication");
 
 export { biometricOn, setBiometric } from "./biometric-flag";
 
 export const biometricKind: BiometricDevice["biometricKind"] = async () => {
   try {
+    const LocalAuthentication = await localAuthentication();
     if (!(await LocalAuthentication.hasHardwareAsync())) return null;
     if (!(await LocalAuthentication.isEnrolledAsync())) return null;
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
@@ -19,6 +21,7 @@ export const biometricKind: BiometricDevice["biometricKind"] = async () => {
 
 export const checkBiometric: BiometricDevice["checkBiometric"] = async (prompt, cancel) => {
   try {
+    const LocalAuthentication = await localAuthentication();
     const result = await LocalAuthentication.authenticateAsync({ promptMessage: prompt, cancelLabel: cancel });
     return result.success;
   } catch {

@@ -1,5 +1,4 @@
 import Constants from "expo-constants";
-import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
 
 import type { request } from "../api";
@@ -10,12 +9,17 @@ export { forgetPushDevice } from "./push-device";
 
 type Credentials = Parameters<typeof request>[0];
 
+// Start needs only the notification handler and the last tap; what the phone is, only the
+// account screen asks.
+const device = () => import("expo-device");
+
 function projectId(): string | null {
   const fromApp = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
   return fromApp || Constants.easConfig?.projectId || null;
 }
 
 export async function pushState(): Promise<PushStatus> {
+  const Device = await device();
   if (!Device.isDevice || !projectId()) return "unavailable";
   const permission = await Notifications.getPermissionsAsync();
   if (permission.status === "denied") return "denied";
@@ -24,6 +28,7 @@ export async function pushState(): Promise<PushStatus> {
 
 export async function turnOnPush(credentials: Credentials): Promise<Exclude<PushStatus, "off">> {
   const project = projectId();
+  const Device = await device();
   if (!Device.isDevice || !project) return "unavailable";
   await Notifications.setNotificationChannelAsync("default", {
     name: "Notices and messages",

@@ -56,8 +56,6 @@ export default function More() {
       renderItem={renderLine}
       keyExtractor={menuLineKey}
       heading={GroupTitle}
-      // One short fixed table: drawn whole on the first paint, so every row is there to tap at once.
-      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
     />
   );
 }

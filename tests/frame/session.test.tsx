@@ -446,12 +446,12 @@ describe("the session", () => {
       );
       await started("signed-in");
       expect([language, portal, session.words]).toEqual([ "en", portalEnglish, en ]);
-      act(() => session.setLanguage("hi"));
+      await run(() => session.setLanguage("hi"));
       expect(session.words).toBe(hi);
       expect([language, portal]).toEqual(["hi", portalHindi]);
-      act(() => session.setLanguage("fr"));
+      await run(() => session.setLanguage("fr"));
       expect([language, portal, session.words]).toEqual(["en", portalEnglish, en]);
-      act(() => session.setLanguage("hi"));
+      await run(() => session.setLanguage("hi"));
       await run(() => session.signOut());
       expect([language, portal, session.words]).toEqual(["en", portalEnglish, en]);
     });
@@ -525,7 +525,7 @@ describe("the session", () => {
       const before = { ...renders };
       act(() => session.setChildId(DIYA));
       act(() => session.setChildId(AARAV));
-      act(() => session.setLanguage("hi"));
+      await run(() => session.setLanguage("hi"));
       expect(renders.call - before.call).toBe(0);
       expect(renders.child - before.child).toBe(2);
       expect(renders.words - before.words).toBe(1);

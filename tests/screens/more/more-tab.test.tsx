@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { ScrollView, Text } from "react-native";
 
@@ -16,6 +16,15 @@ function menuTexts(): string[] {
     .UNSAFE_getAllByType(Text)
     .map((t) => [t.props.children].flat().join(""))
     .filter((t) => t.trim() !== "" && !/^[\uE000-\uF8FF]+$/.test(t));
+}
+
+// The list draws a screenful until it knows its size, as on a phone; laid out tall, it draws
+// every row, down to the last one named.
+async function laidOut(last: string) {
+  const page = await waitFor(() => screen.UNSAFE_getAllByType(ScrollView)[0]);
+  fireEvent(page, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(page, "contentSizeChange", 390, 5000);
+  await screen.findByText(last);
 }
 
 const REPORT = ["Report card", "Report card and exam results"];
@@ -98,7 +107,7 @@ describe("the More tab", () => {
   test.each(MENUS)("the rows of the %s account", async (account, texts) => {
     await storeSignedIn(account);
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await screen.findByText(account === "collegeStudent" ? ph.nav.security : "Security");
+    await laidOut(account === "collegeStudent" ? ph.nav.security : "Security");
     expect(menuTexts()).toEqual(texts);
     expect(pathsAfterStart(api.requests)).toEqual([]);
   });
@@ -106,7 +115,7 @@ describe("the More tab", () => {
   test("choosing the other child changes the heading and her rows at once, for every screen", async () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await screen.findByText("Security");
+    await laidOut("Security");
     fireEvent.press(screen.getByRole("button", { name: "Diya" }));
     // Her college campus brings the academic record.
     expect(menuTexts().slice(0, 10)).toEqual(["More", "Diya Sharma", "Aarav", "DS", "Diya", "Homework", "Exams", ...REPORT, "Academic record"]);
@@ -116,7 +125,7 @@ describe("the More tab", () => {
   test("each group is headed by its GroupTitle above the card, under the page's one title", async () => {
     await storeSignedIn("owner");
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await screen.findByText("Security");
+    await laidOut("Security");
     const heads = ["My space", "Work", "Office", "Finance", "Settings", "Main", "Account"];
     expect(screen.UNSAFE_getAllByType(GroupTitle).map((title) => title.props.children)).toEqual(heads);
     expect(screen.getAllByRole("header").map((h) => [[h.props.children].flat().join(""), h.props["aria-level"]])).toEqual([
@@ -129,7 +138,8 @@ describe("the More tab", () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
     const push = jest.spyOn(router, "push").mockImplementation(() => undefined);
-    fireEvent.press(await screen.findByText("Report card"));
+    await laidOut("Notifications, fingerprint or Face ID, sign out");
+    fireEvent.press(screen.getByText("Report card"));
     fireEvent.press(screen.getByText("Ask the office"));
     fireEvent.press(screen.getByText("Notifications, fingerprint or Face ID, sign out"));
     expect(push.mock.calls).toEqual([["/results"], ["/family/office"], ["/account"]]);
@@ -138,7 +148,7 @@ describe("the More tab", () => {
   test("a guardian with no child linked has no child group", async () => {
     await storeSignedInWithoutChildren();
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await screen.findByText("Security");
+    await laidOut("Security");
     expect(menuTexts().slice(0, 3)).toEqual(["More", "Main", "Ask the office"]);
   });
 });
@@ -149,7 +159,7 @@ describe("the More tab at a school without optional modules", () => {
   test("a staff member with no rights there sees only their own space, feedback and the account rows", async () => {
     await storeSignedIn("staff");
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await screen.findByText("Security");
+    await laidOut("Security");
     expect(menuTexts()).toEqual(["More", "My space", "My payslips", "My tasks", "My leave", "My timetable", ...STAFF_END]);
   });
 });

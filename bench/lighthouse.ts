@@ -1,0 +1,113 @@
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { join, resolve } from "node:path";
+
+import { chromiumPath } from "../e2e/support/browser";
+import { exportWeb, HOME_PORT } from "./home";
+
+// Lighthouse's mobile preset (simulated slow 4G, 4x CPU) on the school chooser and on a signed-in
+// parent's home, beside the blank app, each export served by the demo server (compressed, with
+// cache headers). Runs alternate, each in a fresh browser context; medians reported.
+const ROOT = resolve(__dirname, "..");
+const OUT = join(ROOT, "bench", "out");
+const BLANK_PORT = HOME_PORT + 3;
+const RUNS = 3;
+
+export function benchLighthouse(): string[] {
+  const dirs = { app: join(OUT, "home-web"), blank: join(OUT, "home-blank-web") };
+  exportWeb(ROOT, dirs.app);
+  exportWeb(join(ROOT, "bench", "blank"), dirs.blank);
+  // Lighthouse is asynchronous; the bench runner is not, so it runs in a child.
+  const run = spawnSync("npx", ["tsx", __filename, dirs.app, dirs.blank], { cwd: ROOT, encoding: "utf8" });
+  if (run.status !== 0) throw new Error(`lighthouse bench failed:\n${run.stderr}`);
+  return run.stdout.trim().split("\n");
+}
+
+function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DEMO_DIST: dir },
+    stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
+  });
+  return new Promise((done, fail) => {
+    server.stdout?.once("data", () => done(server));
+    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
+  });
+}
+
+type Scores = { performance: number; lcp: number; tbt: number };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(appDir: string, blankDir: string) {
+  const { default: lighthouse } = await import("lighthouse");
+  const puppeteer = await import("puppeteer-core");
+  const app = await serve(appDir, HOME_PORT);
+  const blank = await serve(blankDir, BLANK_PORT);
+  const appUrl = `http://127.0.0.1:${HOME_PORT}`;
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--no-sandbox", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+  });
+  // A parent's session as the app stores it in the browser (sessionStorage), ready before the visit.
+  const login = await fetch(`${appUrl}/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-tolvana-school": "demo.localhost" },
+    body: JSON.stringify({ login: "9800000001", password: "demo1234", as: "guardian", client: "app" }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const session: Record<string, string> = { "tolvana.school": "demo.localhost", "tolvana.schoolName": "Demo School", "tolvana.token": token };
+
+  async function once(url: string, signedIn: boolean): Promise<Scores> {
+    const context = await browser.createBrowserContext();
+    const page = await context.newPage();
+    if (signedIn) {
+      await page.goto(`${appUrl}/metadata.json`);
+      await page.evaluate((keys) => Object.entries(keys).forEach(([key, value]) => sessionStorage.setItem(key, value)), session);
+    }
+    // A fresh context has an empty cache; keeping its storage keeps the session.
+    const result = await lighthouse(url, { onlyCategories: ["performance"], disableStorageReset: true, logLevel: "error" }, undefined, page);
+    await context.close();
+    const lhr = result!.lhr;
+    return {
+      performance: lhr.categories.performance.score ?? 0,
+      lcp: lhr.audits["largest-contentful-paint"].numericValue ?? 0,
+      tbt: lhr.audits["total-blocking-time"].numericValue ?? 0,
+    };
+  }
+
+  const runs = { chooser: [] as Scores[], home: [] as Scores[], blank: [] as Scores[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.chooser.push(await once(`${appUrl}/`, false));
+      runs.home.push(await once(`${appUrl}/`, true));
+      runs.blank.push(await once(`http://127.0.0.1:${BLANK_PORT}/`, false));
+    }
+  } finally {
+    await browser.close();
+    for (const server of [app, blank]) if (server.pid) process.kill(-server.pid, "SIGTERM");
+  }
+  const pick = (list: Scores[]): Scores => ({
+    performance: median(list.map((s) => s.performance)),
+    lcp: median(list.map((s) => s.lcp)),
+    tbt: median(list.map((s) => s.tbt)),
+  });
+  const base = pick(runs.blank);
+  for (const [label, list] of [["school chooser", runs.chooser], ["signed-in family home", runs.home]] as const) {
+    const ours = pick(list);
+    console.log(
+      `lighthouse ${label}, median of ${RUNS}: performance ${ours.performance.toFixed(2)} vs blank ${base.performance.toFixed(2)} ` +
+        `(${(ours.performance - base.performance).toFixed(2)}); largest contentful paint ${(ours.lcp / 1000).toFixed(1)} s vs ` +
+        `${(base.lcp / 1000).toFixed(1)} s (x${(ours.lcp / base.lcp).toFixed(2)}); total blocking time ${ours.tbt.toFixed(0)} ms vs ` +
+        `${base.tbt.toFixed(0)} ms (x${base.tbt > 0 ? (ours.tbt / base.tbt).toFixed(2) : "-"})`,
+    );
+  }
+}
+
+if (require.main === module) {
+  measure(process.argv[2], process.argv[3]).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

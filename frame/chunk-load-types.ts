@@ -1,0 +1,2 @@
+// Where the routes' code stands: a chunk on its way, or one that failed and waits for `retry`.
+export type ChunkLoads = { loading: boolean; retry: (() => void) | null };

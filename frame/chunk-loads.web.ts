@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from "react";
+
+import type { ChunkLoads } from "./chunk-load-types";
+import { createStore } from "./session-store";
+
+type Loader = ((path: string) => Promise<void>) & { watched?: true };
+
+// The web build fetches a route's code on its first visit, through Metro's bundle loader.
+const LOADER = "__loadBundleAsync";
+
+const store = createStore<ChunkLoads>({ loading: false, retry: null });
+let pending = 0;
+let failed: (() => void)[] = [];
+
+function publish() {
+  store.set({ loading: pending > 0, retry: failed.length > 0 ? retry : null });
+}
+
+function retry() {
+  const again = failed;
+  failed = [];
+  for (const attempt of again) attempt();
+  publish();
+}
+
+// A failed chunk doesn't fail its route for good: the load waits until the user retries, so
+// the route's lazy component (which would keep a rejection) sees only the load that worked.
+export function watchChunkLoads(): void {
+  const scope = globalThis as unknown as Record<string, Loader | undefined>;
+  const load = scope[LOADER];
+  if (!load || load.watched) return;
+  const watched: Loader = (path) =>
+    new Promise<void>((resolve) => {
+      const attempt = () => {
+        pending += 1;
+        publish();
+        load(path).then(
+          () => {
+            pending -= 1;
+            publish();
+            resolve();
+          },
+          () => {
+            pending -= 1;
+            failed.push(attempt);
+            publish();
+          },
+        );
+      };
+      attempt();
+    });
+  watched.watched = true;
+  scope[LOADER] = watched;
+}
+
+export function useChunkLoads(): ChunkLoads {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
