@@ -45,7 +45,7 @@ export function seedHelpTickets(now: Date): DemoHelpTicket[] {
       raisedBy: IDS.student,
       raised_by_name: "Aarav Sharma",
       admission_no: "DS1001",
-      assigned_to: n % 3 === 0 ? IDS.office : null,
+      assigned_to: n % 3 === 0 && n !== 24 ? IDS.office : null,
       created_at: at(12 * (30 - n)),
       updated_at: at(12 * (30 - n) - 2),
       messages: [
