@@ -60,7 +60,7 @@ const MENUS: [DemoAccount, string[]][] = [
     "collegeStudent",
     [
       ...[hi.tabs.more, "Diya Sharma", ph.tabs.learning, ph.tabs.exams, ph.tabs.report, hi.more.resultsDetail, ph.tabs.record],
-      ...[ph.tabs.certificates, ph.tabs.gate, ph.tabs.data, ph.shell.main, ph.nav.helpCenter, ph.nav.clubs, ph.nav.placements],
+      ...[ph.tabs.certificates, ph.tabs.gate, ph.tabs.data, ph.shell.main, ph.nav.helpCenter, ph.nav.helpDesk, ph.nav.clubs, ph.nav.placements],
       ...[ph.nav.lectures, ph.nav.phd, ph.nav.tasks, ph.nav.leave, ph.nav.calendar, ph.nav.feedback],
       ...[ph.nav.account, ph.nav.profile, ph.nav.language, ph.nav.security, hi.account.title, hi.more.accountDetail],
     ],
@@ -69,7 +69,7 @@ const MENUS: [DemoAccount, string[]][] = [
     "teacher",
     [
       ...["More", ...MY_SPACE, "My gate passes", "My requests", "Questions you asked the office"],
-      ...["Work", "Homework", "Exams and marks", "Student leave", "Approve leave a guardian agreed to"],
+      ...["Work", "Homework", "Exams and marks", "Student leave", "Approve leave a guardian agreed to", "Help desk"],
       ...["Office", "Messages", "Text and email guardians, students and staff", ...STAFF_END],
     ],
   ],
