@@ -89,7 +89,7 @@ test("a student's question reaches the campus desk, which answers it", async () 
   await office.page.getByLabel("Your reply").fill("The caretaker will open it at lunch.");
   await office.page.getByRole("button", { name: "Send reply" }).click();
   await office.page.getByText("Your reply is sent.").waitFor();
-  await office.page.getByText("Waiting on the student").first().waitFor();
+  await office.page.getByRole("radio", { name: "Waiting on the student", checked: true }).waitFor();
   await checkAxe(office.page, "question at the desk");
   noErrors(office);
   await office.close();

@@ -23,6 +23,8 @@ export function Choice({ label, options, value, onChange, error }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: chosen }}
+              // The browser build reads the checked state only from aria-checked.
+              aria-checked={chosen}
               onPress={() => onChange(option.value)}
               style={[styles.chip, chosen && styles.chosen]}
             >
