@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
+import { RefreshControl } from "react-native";
 
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn } from "../../support/signed-in";
-import { renderApp } from "../app-routes";
+import { renderApp, until } from "../app-routes";
 
 const helpGets = (api: ReturnType<typeof useDemoApi>) =>
   api.requests.filter((r) => r.method === "GET" && /^\/help-center\/(desk|overview)/.test(r.path)).map((r) => r.path);
@@ -13,7 +14,7 @@ const radios = () => screen.getAllByRole("radio").map((radio) => radio.props.acc
 describe("the help desk queue", () => {
   const api = useDemoApi({ now: () => new Date("2026-07-14T04:30:00Z") });
 
-  test("two desks: the first until another is chosen; counts on two views only; the description follows the answer", async () => {
+  test("two desks: the first until another is chosen; counts on two views only; the description follows the answer and stays through a refresh", async () => {
     await storeSignedIn("office");
     renderApp("/help-center/desk");
     await screen.findByText("Questions from students at Demo School, Main Campus.");
@@ -36,6 +37,12 @@ describe("the help desk queue", () => {
     api.resume();
     await screen.findByText("Questions from students at Demo College.");
     expect(helpGets(api).at(-1)).toBe(`/help-center/desk?campusId=${COLLEGE_CAMPUS_ID}&view=open`);
+
+    api.pause();
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(screen.getByText("Questions from students at Demo College.")).toBeOnTheScreen();
+    api.resume();
+    await until(() => expect(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing).toBe(false));
 
     fireEvent.press(screen.getByRole("radio", { name: "Closed" }));
     await screen.findByText("No questions here");
