@@ -1,6 +1,7 @@
 import { benchAppStart } from "./app-start";
 import { benchAudit } from "./audit";
 import { benchArrangeSeats } from "./exam-seating";
+import { benchFeedbackBoard } from "./feedback-board";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
 import { benchHowToSearch } from "./how-to-search";
@@ -25,6 +26,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "start-up": benchAppStart,
   home: benchHome,
   lists: benchRegister,
+  "feedback-board": benchFeedbackBoard,
   lighthouse: benchLighthouse,
 };
 

@@ -6,6 +6,8 @@ import { HTTPException } from "hono/http-exception";
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
+import { feedbackRoutes } from "./routes/feedback";
+import { helpRoutes } from "./routes/help";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -50,6 +52,8 @@ function schoolApp(store: DemoStore): DemoApp {
   familyRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
+  feedbackRoutes(app, store);
+  helpRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

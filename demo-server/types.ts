@@ -98,7 +98,65 @@ export type DemoStore = {
   // One-time website sign-in codes by code, and the school website's signed-in visitors by cookie.
   handoffCodes: Map<string, { userId: string; at: number }>;
   websiteSessions: Map<string, string>;
+  feedback: DemoFeedback[];
+  // Everyone a feedback text may tag, sign-in accounts or not.
+  feedbackPeople: DemoPerson[];
+  helpTickets: DemoHelpTicket[];
+  // Who sits on each campus's help desk, and whether they may answer there.
+  helpDeskMembers: DemoDeskMember[];
 };
+
+export type PersonKind = "staff" | "guardian" | "student";
+
+export type DemoPerson = { id: string; name: string; kind: PersonKind; detail: string };
+
+export type DemoFeedbackComment = {
+  id: string;
+  authorId: string;
+  author_name: string;
+  author_kind: PersonKind;
+  body: string;
+  created_at: string;
+};
+
+export type DemoFeedback = {
+  id: string;
+  number: number;
+  title: string;
+  body: string;
+  kind: string;
+  topic: string;
+  status: string;
+  authorId: string;
+  author_name: string;
+  author_kind: PersonKind;
+  created_at: string;
+  updated_at: string;
+  comments: DemoFeedbackComment[];
+  // Each user's one reaction by user id.
+  reactions: Record<string, string>;
+};
+
+export type DemoHelpMessage = { id: string; authorId: string; author_name: string; body: string; created_at: string; from_desk: boolean };
+
+export type DemoHelpTicket = {
+  id: string;
+  number: number;
+  campusId: string;
+  subject: string;
+  topic: string;
+  status: string;
+  staff_only: boolean;
+  raisedBy: string;
+  raised_by_name: string;
+  admission_no: string | null;
+  assigned_to: string | null;
+  created_at: string;
+  updated_at: string;
+  messages: DemoHelpMessage[];
+};
+
+export type DemoDeskMember = { campusId: string; userId: string; name: string; kind: "staff" | "student"; answers: boolean };
 
 export type DemoOptions = { now?: () => Date; seed?: Scenario; domain?: string };
 

@@ -3,7 +3,9 @@ import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
+import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
+import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -15,11 +17,14 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const now = options.now ?? (() => new Date());
   const today = todayInIndia(now());
   const online = options.seed !== "bare";
+  const people = seedUsers();
+  const helpDeskMembers = seedHelpDeskMembers(people);
+  const users = withHelpDesks(people, helpDeskMembers);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
     takesFeesOnline: online,
-    users: seedUsers(),
+    users,
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     campuses: seedCampuses(),
     children: seedChildren(),
@@ -27,5 +32,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: seedFeeYears(),
     sections: seedSections(),
     registers: seedRegisters(today),
+    feedback: seedFeedback(now(), users),
+    feedbackPeople: seedFeedbackPeople(users),
+    helpTickets: seedHelpTickets(now()),
+    helpDeskMembers,
   };
 }

@@ -57,5 +57,9 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: [],
     sections: [],
     registers: new Map(),
+    feedback: [],
+    feedbackPeople: [],
+    helpTickets: [],
+    helpDeskMembers: [],
   };
 }

@@ -12,7 +12,7 @@ const TEXT = "The address may be wrong, or this part of Tolvana isn't ready yet.
 describe("an address without a screen", () => {
   useDemoApi();
 
-  test.each(["/no/such/page", "/my-tasks", "/feedback", "/help-center", "/family/no-such-screen"])(
+  test.each(["/no/such/page", "/my-tasks", "/feedback/new/more", "/help-center/no/such", "/family/no-such-screen"])(
     "%s shows the app's own page",
     async (path) => {
       await storeSignedIn("guardian");

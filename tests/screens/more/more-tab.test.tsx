@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { ScrollView, Text } from "react-native";
 
@@ -6,6 +6,7 @@ import { GroupTitle } from "../../../ui/group-title";
 import { hi } from "../../../words/app-words";
 import { portalHindi as ph } from "../../../words/portal-core";
 import { useDemoApi } from "../../support/demo-fetch";
+import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
 
@@ -18,12 +19,9 @@ function menuTexts(): string[] {
     .filter((t) => t.trim() !== "" && !/^[\uE000-\uF8FF]+$/.test(t));
 }
 
-// The list draws a screenful until it knows its size, as on a phone; laid out tall, it draws
-// every row, down to the last one named.
+// Laid out tall, the menu draws every row, down to the last one named.
 async function laidOut(last: string) {
-  const page = await waitFor(() => screen.UNSAFE_getAllByType(ScrollView)[0]);
-  fireEvent(page, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
-  fireEvent(page, "contentSizeChange", 390, 5000);
+  await layOutTall();
   await screen.findByText(last);
 }
 
@@ -70,7 +68,7 @@ const MENUS: [DemoAccount, string[]][] = [
     "collegeStudent",
     [
       ...[hi.tabs.more, "Diya Sharma", ph.tabs.learning, ph.tabs.exams, ph.tabs.report, hi.more.resultsDetail, ph.tabs.record],
-      ...[ph.tabs.certificates, ph.tabs.gate, ph.tabs.data, ph.shell.main, ph.nav.helpCenter, ph.nav.clubs, ph.nav.placements],
+      ...[ph.tabs.certificates, ph.tabs.gate, ph.tabs.data, ph.shell.main, ph.nav.helpCenter, ph.nav.helpDesk, ph.nav.clubs, ph.nav.placements],
       ...[ph.nav.lectures, ph.nav.phd, ph.nav.tasks, ph.nav.leave, ph.nav.calendar, ph.nav.feedback],
       ...[ph.nav.account, ph.nav.profile, ph.nav.language, ph.nav.security, hi.account.title, hi.more.accountDetail],
     ],
@@ -79,7 +77,7 @@ const MENUS: [DemoAccount, string[]][] = [
     "teacher",
     [
       ...["More", ...MY_SPACE, "My gate passes", "My requests", "Questions you asked the office"],
-      ...["Work", "Homework", "Exams and marks", "Student leave", "Approve leave a guardian agreed to"],
+      ...["Work", "Homework", "Exams and marks", "Student leave", "Approve leave a guardian agreed to", "Help desk"],
       ...["Office", "Messages", "Text and email guardians, students and staff", ...STAFF_END],
     ],
   ],

@@ -1,0 +1,77 @@
+import { router } from "expo-router";
+import { useState } from "react";
+
+import { useSignedIn } from "../../frame/session";
+import { helpCenterWords } from "../../portal-words/help-center-words";
+import { HELP_TOPICS, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
+import { Banner } from "../../ui/banner";
+import { Body } from "../../ui/body";
+import { Button } from "../../ui/button";
+import { Card } from "../../ui/card";
+import { Choice } from "../../ui/choice";
+import { Field } from "../../ui/field";
+import { Screen } from "../../ui/screen";
+import { Title } from "../../ui/title";
+import { Toggle } from "../../ui/toggle";
+import { useAction } from "../../ui/use-action";
+import { useLanguage } from "../../words/use-language";
+import { ASKED } from "./help-types";
+
+const FIELDS = ["subject", "topic", "body"];
+
+export function Ask() {
+  const { call } = useSignedIn();
+  const t = helpCenterWords[useLanguage()];
+  const [subject, setSubject] = useState("");
+  const [topic, setTopic] = useState<string>("academics");
+  const [body, setBody] = useState("");
+  const [staffOnly, setStaffOnly] = useState(false);
+  const sending = useAction();
+  const formError = sending.formError(FIELDS);
+
+  function send() {
+    void sending.run(async () => {
+      const asked = await call("/help-center/tickets", {
+        method: "POST",
+        body: { subject, topic, body, staffOnly: staffOnly ? "on" : "" },
+        answer: ASKED,
+      });
+      router.replace({ pathname: "/help-center/[id]", params: { id: asked.id } });
+    });
+  }
+
+  return (
+    <Screen edges={["bottom"]}>
+      <Title>{t.newTicket}</Title>
+      <Body muted>{t.description}</Body>
+      <Card>
+        {formError ? <Banner tone="danger" text={formError} /> : null}
+        <Field
+          label={t.form.subject}
+          hint={t.form.subjectHint}
+          maxLength={MAX_HELP_SUBJECT}
+          value={subject}
+          onChangeText={setSubject}
+          error={sending.fieldError("subject")}
+        />
+        <Choice
+          label={t.form.topic}
+          options={HELP_TOPICS.map((value) => ({ value, label: t.topics[value] }))}
+          value={topic}
+          onChange={setTopic}
+          error={sending.fieldError("topic")}
+        />
+        <Field
+          label={t.form.body}
+          multiline
+          maxLength={MAX_HELP_MESSAGE}
+          value={body}
+          onChangeText={setBody}
+          error={sending.fieldError("body")}
+        />
+        <Toggle label={t.form.staffOnly} hint={t.form.staffOnlyHint} value={staffOnly} onChange={setStaffOnly} />
+        <Button label={sending.busy ? t.form.sending : t.form.send} busy={sending.busy} onPress={send} />
+      </Card>
+    </Screen>
+  );
+}

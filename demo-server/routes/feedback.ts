@@ -1,0 +1,195 @@
+import type { Context } from "hono";
+import { randomUUID } from "node:crypto";
+
+import {
+  FEEDBACK_KINDS,
+  FEEDBACK_REACTIONS,
+  FEEDBACK_STATUSES,
+  FEEDBACK_TOPICS,
+  MAX_FEEDBACK_BODY,
+  MAX_FEEDBACK_COMMENT,
+  MAX_FEEDBACK_TITLE,
+} from "../../rules/feedback";
+import { mentionsIn, readLength } from "../../rules/mentions";
+import type { DemoApp, DemoEnv, DemoFeedback, DemoStore, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+export const FEEDBACK_PAGE = 20;
+const STAFF_VIEWS = ["all", ...FEEDBACK_STATUSES, "tagged", "mine"];
+const FAMILY_VIEWS = ["all", "mine", "tagged"];
+const MAX_LOOKUP = 60;
+
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+const taggedIn = (item: DemoFeedback, userId: string) =>
+  [item.body, ...item.comments.map((comment) => comment.body)].some((text) =>
+    mentionsIn(text).some((person) => person.id === userId),
+  );
+
+// Families read what they wrote and what they are tagged in; staff read everything.
+const canRead = (user: DemoUser, item: DemoFeedback) =>
+  user.kind === "staff" || item.authorId === user.id || taggedIn(item, user.id);
+const canManage = (user: DemoUser) => user.kind === "staff" && (user.permissions.feedback ?? []).includes("edit");
+const canComment = (item: DemoFeedback) => item.status !== "closed";
+
+function inView(user: DemoUser, item: DemoFeedback, view: string): boolean {
+  if (view === "all") return true;
+  if (view === "mine") return item.authorId === user.id;
+  if (view === "tagged") return taggedIn(item, user.id);
+  return item.status === view;
+}
+
+export function feedbackRoutes(app: DemoApp, store: DemoStore) {
+  const newestFirst = () => [...store.feedback].sort((a, b) => b.updated_at.localeCompare(a.updated_at));
+
+  // The signed-in user and the item they may read, or the refusal to answer with.
+  const access = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    const item = store.feedback.find((f) => f.id === c.req.param("id"));
+    if (!item || !canRead(user, item)) return { refusal: c.json({ message: "Feedback not found" }, 404) };
+    return { user, item };
+  };
+
+  const touch = (item: DemoFeedback) => {
+    item.updated_at = store.now().toISOString();
+  };
+
+  app.get("/feedback", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const views = user.kind === "staff" ? STAFF_VIEWS : FAMILY_VIEWS;
+    const view = c.req.query("view") ?? "all";
+    if (!views.includes(view)) return c.json({ message: "There is no such view." }, 400);
+    const readable = newestFirst().filter((item) => canRead(user, item));
+    const counts = Object.fromEntries(views.map((v) => [v, readable.filter((item) => inView(user, item, v)).length]));
+    const listed = readable.filter((item) => inView(user, item, view));
+    const before = c.req.query("before");
+    const start = before ? listed.findIndex((item) => item.id === before) + 1 : 0;
+    if (before && start === 0) return c.json({ message: "This page is no longer there. Pull down to reload." }, 400);
+    const page = listed.slice(start, start + FEEDBACK_PAGE);
+    const more = start + FEEDBACK_PAGE < listed.length;
+    return c.json({
+      feedback: page.map((item) => ({
+        id: item.id,
+        number: item.number,
+        title: item.title,
+        kind: item.kind,
+        topic: item.topic,
+        status: item.status,
+        author_name: item.author_name,
+        updated_at: item.updated_at,
+        comment_count: item.comments.length,
+        tagged: taggedIn(item, user.id),
+      })),
+      next: more ? page[page.length - 1].id : null,
+      counts,
+    });
+  });
+
+  app.get("/feedback/people", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const q = (c.req.query("q") ?? "").trim().slice(0, MAX_LOOKUP).toLowerCase();
+    if (q.length < 2) return c.json({ people: [] });
+    // Families tag staff only.
+    const people = store.feedbackPeople.filter(
+      (p) => p.id !== user.id && (user.kind === "staff" || p.kind === "staff") && p.name.toLowerCase().startsWith(q),
+    );
+    return c.json({ people: people.slice(0, 8) });
+  });
+
+  app.get("/feedback/:id", (c) => {
+    const { refusal, user, item } = access(c);
+    if (refusal) return refusal;
+    const reactions: Record<string, number> = {};
+    for (const key of Object.values(item.reactions)) reactions[key] = (reactions[key] ?? 0) + 1;
+    const { authorId, comments, reactions: _byUser, ...shown } = item;
+    return c.json({
+      feedback: { ...shown, mine: authorId === user.id, comment_count: comments.length, tagged: taggedIn(item, user.id) },
+      comments: comments.map(({ authorId: by, ...comment }) => ({ ...comment, mine: by === user.id })),
+      reactions,
+      myReaction: item.reactions[user.id] ?? null,
+      canManage: canManage(user),
+      canComment: canComment(item),
+    });
+  });
+
+  app.post("/feedback", async (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const body = await jsonBody(c);
+    const kind = textOf(body.kind);
+    const topic = textOf(body.topic);
+    const title = textOf(body.title).trim();
+    const text = textOf(body.body).trim();
+    if (!(FEEDBACK_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose what it is.");
+    if (!(FEEDBACK_TOPICS as readonly string[]).includes(topic)) return fieldError(c, "topic", "Choose what it's about.");
+    if (title === "") return fieldError(c, "title", "Give it a title.");
+    if (title.length > MAX_FEEDBACK_TITLE) return fieldError(c, "title", `Keep the title to ${MAX_FEEDBACK_TITLE} characters.`);
+    if (text === "") return fieldError(c, "body", "Tell them a little more.");
+    if (readLength(text) > MAX_FEEDBACK_BODY) return fieldError(c, "body", `Keep it to ${MAX_FEEDBACK_BODY} characters.`);
+    const when = store.now().toISOString();
+    const item: DemoFeedback = {
+      id: randomUUID(),
+      number: Math.max(0, ...store.feedback.map((f) => f.number)) + 1,
+      title,
+      body: text,
+      kind,
+      topic,
+      status: "new",
+      authorId: user.id,
+      author_name: user.fullName,
+      author_kind: user.kind,
+      created_at: when,
+      updated_at: when,
+      comments: [],
+      reactions: {},
+    };
+    store.feedback.push(item);
+    return c.json({ id: item.id, number: item.number });
+  });
+
+  app.post("/feedback/:id/reaction", async (c) => {
+    const { refusal, user, item } = access(c);
+    if (refusal) return refusal;
+    const reaction = textOf((await jsonBody(c)).reaction);
+    if (reaction === "") delete item.reactions[user.id];
+    else if ((FEEDBACK_REACTIONS as readonly string[]).includes(reaction)) item.reactions[user.id] = reaction;
+    else return fieldError(c, "reaction", "There is no such reaction.");
+    return c.json({ ok: true });
+  });
+
+  app.post("/feedback/:id/comments", async (c) => {
+    const { refusal, user, item } = access(c);
+    if (refusal) return refusal;
+    if (!canComment(item)) return c.json({ message: "This is closed and takes no more comments." }, 403);
+    const text = textOf((await jsonBody(c)).body).trim();
+    if (text === "") return fieldError(c, "body", "Write a comment first.");
+    if (readLength(text) > MAX_FEEDBACK_COMMENT) return fieldError(c, "body", `Keep a comment to ${MAX_FEEDBACK_COMMENT} characters.`);
+    const comment = {
+      id: randomUUID(),
+      authorId: user.id,
+      author_name: user.fullName,
+      author_kind: user.kind,
+      body: text,
+      created_at: store.now().toISOString(),
+    };
+    item.comments.push(comment);
+    touch(item);
+    return c.json({ id: comment.id });
+  });
+
+  app.post("/feedback/:id/status", async (c) => {
+    const { refusal, user, item } = access(c);
+    if (refusal) return refusal;
+    if (!canManage(user)) return c.json({ message: "You don't have access to this." }, 403);
+    const status = textOf((await jsonBody(c)).status);
+    if (!(FEEDBACK_STATUSES as readonly string[]).includes(status)) return fieldError(c, "status", "Choose where it stands.");
+    item.status = status;
+    touch(item);
+    return c.json({ ok: true });
+  });
+}

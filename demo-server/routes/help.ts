@@ -1,0 +1,186 @@
+import type { Context } from "hono";
+import { randomUUID } from "node:crypto";
+
+import { HELP_STATUSES, HELP_TOPICS, helpStatusAfter, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
+import type { DemoApp, DemoEnv, DemoHelpTicket, DemoStore, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+export const HELP_PAGE = 20;
+const DESK_VIEWS = ["open", "mine", "answered", "resolved", "closed"];
+
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const includes = (values: readonly string[], value: string) => values.includes(value);
+
+// A page of the list after the cursor; a cursor no longer in the list gives null.
+function pageOf(listed: DemoHelpTicket[], before: string | undefined) {
+  const start = before ? listed.findIndex((t) => t.id === before) + 1 : 0;
+  if (before && start === 0) return null;
+  const page = listed.slice(start, start + HELP_PAGE);
+  return { page, next: start + HELP_PAGE < listed.length ? page[page.length - 1].id : null };
+}
+
+export function helpRoutes(app: DemoApp, store: DemoStore) {
+  const viewer = (user: DemoUser) => user.kind === "staff" && (user.permissions.help_center ?? []).includes("view");
+  const manager = (user: DemoUser) => user.kind === "staff" && (user.permissions.help_center ?? []).includes("edit");
+  const member = (user: DemoUser, campusId: string) =>
+    store.helpDeskMembers.find((m) => m.userId === user.id && m.campusId === campusId) ?? null;
+  const onDesk = (user: DemoUser, ticket: DemoHelpTicket) => !!member(user, ticket.campusId) || viewer(user);
+  // Students on a desk never see its staff-only questions.
+  const deskSees = (user: DemoUser, ticket: DemoHelpTicket) => onDesk(user, ticket) && (!ticket.staff_only || user.kind === "staff");
+  const canRead = (user: DemoUser, ticket: DemoHelpTicket) => ticket.raisedBy === user.id || deskSees(user, ticket);
+  const canAnswer = (user: DemoUser, ticket: DemoHelpTicket) =>
+    deskSees(user, ticket) && (!!member(user, ticket.campusId)?.answers || manager(user));
+  const assignees = (ticket: DemoHelpTicket) =>
+    store.helpDeskMembers
+      .filter((m) => m.campusId === ticket.campusId && m.answers && (!ticket.staff_only || m.kind === "staff"))
+      .map((m) => ({ id: m.userId, name: m.name }));
+  const desksOf = (user: DemoUser) =>
+    store.campuses.filter((campus) => viewer(user) || store.helpDeskMembers.some((m) => m.userId === user.id && m.campusId === campus.id));
+  const newestFirst = (tickets: DemoHelpTicket[]) => [...tickets].sort((a, b) => b.updated_at.localeCompare(a.updated_at));
+
+  const row = ({ messages: _m, raisedBy: _r, campusId: _c, ...ticket }: DemoHelpTicket) => ({
+    ...ticket,
+    assignee_name: store.helpDeskMembers.find((m) => m.userId === ticket.assigned_to)?.name ?? null,
+  });
+
+  const access = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    const ticket = store.helpTickets.find((t) => t.id === c.req.param("id"));
+    if (!ticket || !canRead(user, ticket)) return { refusal: c.json({ message: "Question not found" }, 404) };
+    return { user, ticket };
+  };
+  const touch = (ticket: DemoHelpTicket) => {
+    ticket.updated_at = store.now().toISOString();
+  };
+
+  app.get("/help-center/tickets", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const found = pageOf(newestFirst(store.helpTickets.filter((t) => t.raisedBy === user.id)), c.req.query("before"));
+    if (!found) return c.json({ message: "This page is no longer there. Pull down to reload." }, 400);
+    return c.json({ tickets: found.page.map(row), next: found.next });
+  });
+
+  app.get("/help-center/overview", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    return c.json({ desks: desksOf(user).map((campus) => ({ id: campus.id, name: campus.name })) });
+  });
+
+  app.get("/help-center/desk", (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const desks = desksOf(user);
+    const campus = desks.find((d) => d.id === (c.req.query("campusId") ?? desks[0]?.id));
+    if (!campus) return c.json({ message: "You aren't on a help desk." }, 403);
+    const view = c.req.query("view") ?? "open";
+    if (!DESK_VIEWS.includes(view)) return c.json({ message: "There is no such view." }, 400);
+    const queue = newestFirst(store.helpTickets.filter((t) => t.campusId === campus.id && deskSees(user, t)));
+    const inView = (t: DemoHelpTicket, v: string) => (v === "mine" ? t.assigned_to === user.id && t.status !== "closed" : t.status === v);
+    const found = pageOf(
+      queue.filter((t) => inView(t, view)),
+      c.req.query("before"),
+    );
+    if (!found) return c.json({ message: "This page is no longer there. Pull down to reload." }, 400);
+    return c.json({
+      tickets: found.page.map(row),
+      next: found.next,
+      counts: Object.fromEntries(DESK_VIEWS.map((v) => [v, queue.filter((t) => inView(t, v)).length])),
+      campus: { name: campus.name },
+    });
+  });
+
+  app.get("/help-center/tickets/:id", (c) => {
+    const { refusal, user, ticket } = access(c);
+    if (refusal) return refusal;
+    const answers = canAnswer(user, ticket);
+    return c.json({
+      ticket: row(ticket),
+      messages: ticket.messages.map(({ authorId: _a, ...message }) => message),
+      mine: ticket.raisedBy === user.id,
+      desk: onDesk(user, ticket),
+      canAnswer: answers,
+      ...(answers ? { assignees: assignees(ticket) } : {}),
+    });
+  });
+
+  app.post("/help-center/tickets", async (c) => {
+    const user = signedInUser(c, store);
+    if (!user) return refused(c);
+    const campusId = user.campusIds?.[0];
+    if (user.kind !== "student" || !campusId) return c.json({ message: "The help center is for students." }, 403);
+    const body = await jsonBody(c);
+    const subject = textOf(body.subject).trim();
+    const topic = textOf(body.topic);
+    const text = textOf(body.body).trim();
+    if (subject === "") return fieldError(c, "subject", "Give your question a subject.");
+    if (subject.length > MAX_HELP_SUBJECT) return fieldError(c, "subject", `Keep the subject to ${MAX_HELP_SUBJECT} characters.`);
+    if (!includes(HELP_TOPICS, topic)) return fieldError(c, "topic", "Choose what it's about.");
+    if (text === "") return fieldError(c, "body", "Tell the help desk a little more.");
+    if (text.length > MAX_HELP_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELP_MESSAGE} characters.`);
+    const when = store.now().toISOString();
+    const ticket: DemoHelpTicket = {
+      id: randomUUID(),
+      number: Math.max(0, ...store.helpTickets.map((t) => t.number)) + 1,
+      campusId,
+      subject,
+      topic,
+      status: "open",
+      staff_only: body.staffOnly === "on",
+      raisedBy: user.id,
+      raised_by_name: user.fullName,
+      admission_no: user.login,
+      assigned_to: null,
+      created_at: when,
+      updated_at: when,
+      messages: [{ id: randomUUID(), authorId: user.id, author_name: user.fullName, body: text, created_at: when, from_desk: false }],
+    };
+    store.helpTickets.push(ticket);
+    return c.json({ id: ticket.id, number: ticket.number });
+  });
+
+  app.post("/help-center/tickets/:id/messages", async (c) => {
+    const { refusal, user, ticket } = access(c);
+    if (refusal) return refusal;
+    const mine = ticket.raisedBy === user.id;
+    if (!mine && !canAnswer(user, ticket)) return c.json({ message: "You don't have access to this." }, 403);
+    if (ticket.status === "closed") return c.json({ message: "This question is closed. If you still need help, ask a new one." }, 400);
+    const text = textOf((await jsonBody(c)).body).trim();
+    if (text === "") return fieldError(c, "body", "Write a reply first.");
+    if (text.length > MAX_HELP_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELP_MESSAGE} characters.`);
+    const when = store.now().toISOString();
+    ticket.messages.push({ id: randomUUID(), authorId: user.id, author_name: user.fullName, body: text, created_at: when, from_desk: !mine });
+    ticket.status = helpStatusAfter(mine ? "student" : "desk", ticket.status);
+    touch(ticket);
+    return c.json({ ok: true });
+  });
+
+  app.post("/help-center/tickets/:id/status", async (c) => {
+    const { refusal, user, ticket } = access(c);
+    if (refusal) return refusal;
+    const status = textOf((await jsonBody(c)).status);
+    if (!includes(HELP_STATUSES, status)) return fieldError(c, "status", "Choose a status.");
+    // The asker may only close it; the desk sets any status.
+    const allowed = canAnswer(user, ticket) || (ticket.raisedBy === user.id && status === "closed");
+    if (!allowed) return c.json({ message: "You don't have access to this." }, 403);
+    ticket.status = status;
+    touch(ticket);
+    return c.json({ ok: true });
+  });
+
+  app.post("/help-center/tickets/:id/assign", async (c) => {
+    const { refusal, user, ticket } = access(c);
+    if (refusal) return refusal;
+    if (!canAnswer(user, ticket)) return c.json({ message: "You don't have access to this." }, 403);
+    const userId = textOf((await jsonBody(c)).userId);
+    if (userId !== "" && !assignees(ticket).some((a) => a.id === userId)) {
+      return fieldError(c, "userId", "Choose someone who answers at this desk.");
+    }
+    ticket.assigned_to = userId === "" ? null : userId;
+    touch(ticket);
+    return c.json({ ok: true });
+  });
+}

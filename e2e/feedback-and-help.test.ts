@@ -1,0 +1,96 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { checkAxe } from "./support/axe";
+import { launch } from "./support/browser";
+import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signedIn(kind: "Parent" | "Student" | "Staff", login: string): Promise<Watched> {
+  const watched = await watchedPage(browser);
+  await chooseSchool(watched.page);
+  await signIn(watched.page, kind, login);
+  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
+  return watched;
+}
+
+async function openFromMore(page: Page, row: string) {
+  await page.getByRole("tab", { name: /More/ }).click();
+  await page.getByText(row, { exact: true }).click();
+}
+
+function noErrors(watched: Watched) {
+  const errors = watched.console.filter((message) => /error|warning/i.test(message) && !/DevTools/.test(message));
+  assert.deepEqual(errors, []);
+}
+
+test("a parent's feedback, with a tag, reaches the office, who comments and sets where it stands", async () => {
+  const parent = await signedIn("Parent", "9800000001");
+  const { page } = parent;
+  await openFromMore(page, "Feedback");
+  await page.getByText("More time for reading in class").first().waitFor();
+  await checkAxe(page, "feedback board");
+  await page.getByRole("button", { name: "Give feedback" }).click();
+  await page.getByLabel("Title", { exact: true }).fill("Shade in the playground");
+  await page.getByLabel("Tell them more").fill("Could @meera");
+  await page.getByRole("button", { name: /^Meera Iyer/ }).click();
+  await page.getByLabel("Tell them more").pressSequentially("plant trees?");
+  await checkAxe(page, "new feedback");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await page.getByText(/^F-26 is sent\. You'll hear when someone replies\.$/).waitFor();
+  await page.getByText("Could @Meera Iyer plant trees?").waitFor();
+  await checkAxe(page, "feedback item");
+  await assertNothingLeaked(parent, [await storedToken(page)]);
+  noErrors(parent);
+  await parent.close();
+
+  const office = await signedIn("Staff", "office@demo.test");
+  await openFromMore(office.page, "Feedback");
+  await office.page.getByText("Shade in the playground").click();
+  await office.page.getByLabel("Your comment").fill("We will plant four neem trees.");
+  await office.page.getByRole("button", { name: "Add comment" }).click();
+  await office.page.getByText("Your comment is added.").waitFor();
+  await office.page.getByRole("radio", { name: "Planned" }).click();
+  await office.page.getByRole("button", { name: "Save" }).click();
+  await office.page.getByText("Saved. Whoever wrote it has been told.").waitFor();
+  noErrors(office);
+  await office.close();
+});
+
+test("a student's question reaches the campus desk, which answers it", async () => {
+  const student = await signedIn("Student", "DS1001");
+  await openFromMore(student.page, "Help center");
+  await student.page.getByText("Lab record not returned").waitFor();
+  await checkAxe(student.page, "help center");
+  await student.page.getByRole("button", { name: "Ask a question" }).click();
+  await student.page.getByLabel("Subject", { exact: true }).fill("Locker jammed");
+  await student.page.getByLabel("Tell the help desk more").fill("Locker 12 won't open.");
+  await checkAxe(student.page, "ask a question");
+  await student.page.getByRole("button", { name: "Send question" }).click();
+  await student.page.getByText("Locker 12 won't open.").waitFor();
+  await checkAxe(student.page, "question");
+  noErrors(student);
+  await student.close();
+
+  const office = await signedIn("Staff", "office@demo.test");
+  await openFromMore(office.page, "Help desk");
+  await office.page.getByText("Questions from students at Demo School, Main Campus.").waitFor();
+  await checkAxe(office.page, "help desk");
+  await office.page.getByText("Locker jammed").click();
+  await office.page.getByLabel("Your reply").fill("The caretaker will open it at lunch.");
+  await office.page.getByRole("button", { name: "Send reply" }).click();
+  await office.page.getByText("Your reply is sent.").waitFor();
+  await office.page.getByRole("radio", { name: "Waiting on the student", checked: true }).waitFor();
+  await checkAxe(office.page, "question at the desk");
+  noErrors(office);
+  await office.close();
+});
