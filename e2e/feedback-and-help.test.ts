@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
+import { moreRow } from "./support/more";
 import { launch } from "./support/browser";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
@@ -24,8 +25,7 @@ async function signedIn(kind: "Parent" | "Student" | "Staff", login: string): Pr
 }
 
 async function openFromMore(page: Page, row: string) {
-  await page.getByRole("tab", { name: /More/ }).click();
-  await page.getByText(row, { exact: true }).click();
+  await (await moreRow(page, row)).click();
 }
 
 function noErrors(watched: Watched) {

@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Request } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
+import { moreRow } from "./support/more";
 import { BASE_URL, launch } from "./support/browser";
 import { chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -92,15 +93,8 @@ test("the owner sees the office glance and the staff rows of the More tab", asyn
   await checkAxe(page, "the staff home with the office glance");
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByText("My payslips").waitFor();
-  // The menu draws the rows near the screen; the owner's last group comes in as the page scrolls.
-  const audit = page.getByText("Audit log");
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 30 && (await audit.count()) === 0; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await audit.scrollIntoViewIfNeeded();
-  await audit.waitFor();
+  // The owner's last group comes in as the page scrolls.
+  await (await moreRow(page, "Audit log")).waitFor();
   await checkAxe(page, "the More tab of the owner");
   await watched.close();
 });

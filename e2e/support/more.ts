@@ -1,0 +1,15 @@
+import type { Page } from "playwright-core";
+
+// The More tab draws the rows near the screen; a lower row comes in as the page scrolls, as by hand.
+export async function moreRow(page: Page, title: string) {
+  await page.getByRole("tab", { name: /More/ }).click();
+  const row = page.getByText(title, { exact: true });
+  await page.getByRole("heading", { name: "More", level: 1 }).waitFor();
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
