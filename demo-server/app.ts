@@ -6,6 +6,7 @@ import { HTTPException } from "hono/http-exception";
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
+import { familyReceiptRoutes } from "./routes/family-receipts";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -48,6 +49,7 @@ function schoolApp(store: DemoStore): DemoApp {
   authRoutes(app, store);
   attendanceRoutes(app, store);
   familyRoutes(app, store);
+  familyReceiptRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));

@@ -46,6 +46,10 @@ export type DemoPayment = {
   reference: string | null;
   // Who recorded it at the office; none for a payment the family made online.
   recordedBy: string | null;
+  // Set once the office cancels the payment, with its reason when one was given.
+  cancelled?: { reason: string | null };
+  // How much of it the office has refunded.
+  refunded?: number;
 };
 
 export type DemoInvoice = {

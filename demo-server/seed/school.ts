@@ -4,6 +4,7 @@ import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedFeeYears, seedInvoices } from "./fees";
+import { seedReceiptInvoices } from "./family-receipts";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -23,7 +24,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     campuses: seedCampuses(),
     children: seedChildren(),
-    invoices: seedInvoices(today, online),
+    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeYears: seedFeeYears(),
     sections: seedSections(),
     registers: seedRegisters(today),
