@@ -6,6 +6,7 @@ import { HTTPException } from "hono/http-exception";
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
+import { familyAttendanceRoutes } from "./routes/family-attendance";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
@@ -50,6 +51,7 @@ function schoolApp(store: DemoStore): DemoApp {
   attendanceRoutes(app, store);
   familyRoutes(app, store);
   familyReceiptRoutes(app, store);
+  familyAttendanceRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
