@@ -8,6 +8,7 @@ import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
 import { familyAttendanceRoutes } from "./routes/family-attendance";
 import { familyReceiptRoutes } from "./routes/family-receipts";
+import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -52,6 +53,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyRoutes(app, store);
   familyReceiptRoutes(app, store);
   familyAttendanceRoutes(app, store);
+  familyResultsRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
