@@ -7,6 +7,7 @@ import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
 import { familyAttendanceRoutes } from "./routes/family-attendance";
+import { familyExamRoutes } from "./routes/family-exams";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -54,6 +55,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyReceiptRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
+  familyExamRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
