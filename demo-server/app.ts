@@ -8,6 +8,7 @@ import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
 import { familyAttendanceRoutes } from "./routes/family-attendance";
 import { familyExamRoutes } from "./routes/family-exams";
+import { familyLearningRoutes } from "./routes/family-learning";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -56,6 +57,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);
+  familyLearningRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
@@ -82,7 +84,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   app.use("*", (c, next) =>
     bodyLimit({
-      maxSize: c.req.path === "/me/files" ? UPLOAD_LIMIT : JSON_LIMIT,
+      maxSize: c.req.path === "/me/files" || c.req.path.endsWith("/answer/file") ? UPLOAD_LIMIT : JSON_LIMIT,
       onError: (c) => c.json({ message: "This request is too large." }, 413),
     })(c, next),
   );

@@ -11,6 +11,8 @@ type Props<T> = {
   renderItem: (item: T, last: boolean) => ReactElement;
   keyExtractor: (item: T) => string;
   header?: ReactElement;
+  // Under the last card, such as a button that loads older rows.
+  footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing?: boolean;
   // Lines (rows, and each section's top and bottom) drawn before the first scroll; the list's default otherwise.
@@ -43,6 +45,7 @@ export function ListScreen<T>({
   renderItem,
   keyExtractor,
   header,
+  footer,
   onRefresh,
   refreshing = false,
   initialNumToRender,
@@ -61,6 +64,7 @@ export function ListScreen<T>({
         renderSectionFooter={SectionBottom}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
+        ListFooterComponent={footer}
         refreshControl={
           onRefresh ? (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />

@@ -4,6 +4,7 @@ import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedFeeYears, seedInvoices } from "./fees";
+import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedChildren, seedUsers } from "./people";
 
@@ -28,5 +29,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: seedFeeYears(),
     sections: seedSections(),
     registers: seedRegisters(today),
+    classWork: seedClassWork(today),
+    workAnswers: seedWorkAnswers(today),
   };
 }

@@ -57,5 +57,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: [],
     sections: [],
     registers: new Map(),
+    classWork: [],
+    workAnswers: [],
   };
 }
