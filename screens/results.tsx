@@ -6,6 +6,7 @@ import { percentText, pointsText } from "../components/family/figures";
 import { ReportTermCard } from "../components/family/report-term";
 import { REPORT_ANSWER } from "../components/family/results-types";
 import { useChild } from "../components/use-child";
+import { useParentBack } from "../components/family/parent-back";
 import { ApiError } from "../frame/api";
 import { apiPath } from "../frame/paths";
 import { useSignedIn } from "../frame/session";
@@ -21,6 +22,7 @@ import { useLoad } from "../ui/use-load";
 export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
 
 export default function Results() {
+  useParentBack("/more");
   const { call, words } = useSignedIn();
   const child = useChild();
   const childId = child?.id ?? null;

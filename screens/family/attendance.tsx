@@ -6,6 +6,7 @@ import { MonthBar } from "../../components/family/month-bar";
 import { ChildSwitcher } from "../../components/child-switcher";
 import { MarkTotals } from "../../components/mark-totals";
 import { useChild } from "../../components/use-child";
+import { useParentBack } from "../../components/family/parent-back";
 import { apiPath, withQuery } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { shiftMonth } from "../../rules/days";
@@ -19,6 +20,7 @@ import { useLoad } from "../../ui/use-load";
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function ChildAttendancePage() {
+  useParentBack("/");
   const { call, words } = useSignedIn();
   const child = useChild();
   const childId = child?.id ?? null;

@@ -4,6 +4,7 @@ import { Share } from "react-native";
 
 import { isCancelled, receiptFacts, receiptNote, receiptShareText } from "../../components/family/receipt-lines";
 import { RECEIPT_ANSWER } from "../../components/family/receipt-types";
+import { useParentBack } from "../../components/family/parent-back";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { feesWords } from "../../portal-words/fees-words";
@@ -23,6 +24,7 @@ import { useLanguage } from "../../words/use-language";
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function ReceiptScreen() {
+  useParentBack("/fees");
   const { childId, paymentId } = useLocalSearchParams<{ childId: string; paymentId: string }>();
   const { call, words } = useSignedIn();
   const fees = feesWords[useLanguage()];

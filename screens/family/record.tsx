@@ -5,6 +5,7 @@ import { recordFacts } from "../../components/family/record-lines";
 import { TranscriptTermCard } from "../../components/family/transcript-term";
 import { TRANSCRIPT_ANSWER } from "../../components/family/transcript-types";
 import { useChild } from "../../components/use-child";
+import { useParentBack } from "../../components/family/parent-back";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { examWords } from "../../portal-words/exam-words";
@@ -22,6 +23,7 @@ import { useLanguage, usePortalWords } from "../../words/use-language";
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function Record() {
+  useParentBack("/more");
   const { call } = useSignedIn();
   const words = examWords[useLanguage()];
   const portal = usePortalWords();

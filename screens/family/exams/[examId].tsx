@@ -6,6 +6,7 @@ import { ChildPhoto } from "../../../components/child-photo";
 import { paperWhen, seatsOf, ticketPapers } from "../../../components/family/exam-lines";
 import { HALL_TICKET_ANSWER } from "../../../components/family/exam-types";
 import { useChild } from "../../../components/use-child";
+import { useParentBack } from "../../../components/family/parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { examWords } from "../../../portal-words/exam-words";
@@ -25,6 +26,7 @@ import { useLanguage } from "../../../words/use-language";
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
 export default function HallTicket() {
+  useParentBack("/family/exams");
   const { examId } = useLocalSearchParams<{ examId: string }>();
   const { call, me } = useSignedIn();
   const words = examWords[useLanguage()];

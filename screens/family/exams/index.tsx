@@ -4,6 +4,7 @@ import { ChildSwitcher } from "../../../components/child-switcher";
 import { ExamCard } from "../../../components/family/exam-card";
 import { EXAMS_ANSWER } from "../../../components/family/exam-types";
 import { useChild } from "../../../components/use-child";
+import { useParentBack } from "../../../components/family/parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { examWords } from "../../../portal-words/exam-words";
@@ -18,6 +19,7 @@ import { useLanguage, usePortalWords } from "../../../words/use-language";
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
 export default function Exams() {
+  useParentBack("/more");
   const { call } = useSignedIn();
   const words = examWords[useLanguage()];
   const portal = usePortalWords();

@@ -6,6 +6,7 @@ import { LEARNING_ITEM } from "../../../components/family/learning-types";
 import { WorkCard } from "../../../components/family/work-card";
 import { workKind } from "../../../components/family/work-row";
 import { useChild } from "../../../components/use-child";
+import { useParentBack } from "../../../components/family/parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { learningWords } from "../../../portal-words/learning-words";
@@ -23,6 +24,7 @@ import { useLanguage, usePortalWords } from "../../../words/use-language";
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
 export default function HomeworkItem() {
+  useParentBack("/family/homework");
   const { workId } = useLocalSearchParams<{ workId: string }>();
   const { call } = useSignedIn();
   const words = learningWords[useLanguage()];

@@ -5,6 +5,7 @@ import { LEARNING_PAGE, type WorkRow as Work } from "../../../components/family/
 import { useOlderPages } from "../../../components/family/use-older-pages";
 import { WorkRow } from "../../../components/family/work-row";
 import { useChild } from "../../../components/use-child";
+import { useParentBack } from "../../../components/family/parent-back";
 import { apiPath, withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { learningWords } from "../../../portal-words/learning-words";
@@ -22,6 +23,7 @@ export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-f
 const workKey = (row: Work) => row.id;
 
 export default function Homework() {
+  useParentBack("/more");
   const { call } = useSignedIn();
   const words = learningWords[useLanguage()];
   const portal = usePortalWords();

@@ -23,7 +23,7 @@ describe("the exams and the hall ticket", () => {
   test("each exam's papers by day and sitting, the room and seat or not yet, and the ticket only once out", async () => {
     await openExams();
     const texts = textsOnScreen(screen.getAllByText(/./));
-    expect(texts.slice(texts.indexOf("Half-yearly exam"))).toEqual([
+    expect(texts.slice(texts.indexOf("Half-yearly exam"), texts.indexOf("Hall ticket not out yet") + 1)).toEqual([
       "Half-yearly exam",
       "04 Jan 2027 · Morning",
       "Mathematics · Room 12, seat 14",
@@ -87,5 +87,14 @@ describe("the exams and the hall ticket", () => {
     expect(screen.getByText("When the school sets the dates of an exam, its papers show here.")).toBeOnTheScreen();
     expect(screen.queryByText("Half-yearly exam")).toBeNull();
     expect(pathsAfterStart(api.requests)).toEqual([exams(IDS.aarav), exams(IDS.diya)]);
+  });
+
+  test("a hall ticket opened from a typed link goes back to the exams", async () => {
+    await storeSignedIn("guardian");
+    const view = renderRouter(TAB_ROUTES, { initialUrl: `/family/exams/${HALF_YEARLY}` });
+    await screen.findByText("Papers for Aarav Sharma");
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await screen.findByText("Half-yearly exam");
+    expect(view.getPathname()).toBe("/family/exams");
   });
 });

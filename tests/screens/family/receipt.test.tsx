@@ -16,8 +16,11 @@ async function openReceipt(childId: string, n: number, account: DemoAccount = "g
   await screen.findByRole("button", { name: account === "collegeStudent" ? "रसीद शेयर करें" : "Share the receipt" });
 }
 
-// The card's label and value texts, in order.
-const cardTexts = () => textsOnScreen(screen.getAllByText(/./));
+// The page's texts in order, up to its share button (the header's come after).
+const cardTexts = () => {
+  const texts = textsOnScreen(screen.getAllByText(/./));
+  return texts.slice(0, texts.findIndex((t) => t === "Share the receipt" || t === "रसीद शेयर करें") + 1);
+};
 
 describe("the fee receipt", () => {
   const api = useDemoApi({ now: NOW });

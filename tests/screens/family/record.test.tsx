@@ -49,7 +49,9 @@ describe("the academic record", () => {
       "In progress",
       "Passed",
     ]);
-    expect(texts.at(-1)).toMatch(/^Grades on the UGC 10-point scale\./);
+    // The note closes the page.
+    const note = texts.findIndex((t) => t.startsWith("Grades on the UGC 10-point scale."));
+    expect(note).toBeGreaterThan(texts.indexOf("SGPA 7.00 · 2 credits earned"));
     expect(pathsAfterStart(api.requests)).toEqual([transcript(IDS.aarav), transcript(IDS.diya)]);
   });
 
