@@ -3,6 +3,7 @@ import { benchAudit } from "./audit";
 import { benchArrangeSeats } from "./exam-seating";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
+import { benchHomework } from "./homework";
 import { benchHowToSearch } from "./how-to-search";
 import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
@@ -11,7 +12,7 @@ import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
 // `npm run bench`: each benchmark module gives its result lines; add new ones here.
-const BENCHMARKS: (() => string[])[] = [benchFormat, benchArrangeSeats, benchPickQuestions, benchHowToSearch, benchMeritLists, benchMoneyAndCalendar, benchMessages, benchAudit, benchAppStart, benchHome, benchRegister];
+const BENCHMARKS: (() => string[])[] = [benchFormat, benchArrangeSeats, benchPickQuestions, benchHowToSearch, benchMeritLists, benchMoneyAndCalendar, benchMessages, benchAudit, benchAppStart, benchHome, benchRegister, benchHomework];
 
 for (const bench of BENCHMARKS) {
   for (const line of bench()) console.log(line);
