@@ -28,6 +28,8 @@ module.exports = defineConfig([
       "screens/(tabs)/fees.tsx",
       "screens/(tabs)/more.tsx",
       "screens/family/**",
+      "screens/results.tsx",
+      "components/family/**",
       "components/home/**",
       "components/fees/**",
       "components/more/**",

@@ -4,6 +4,7 @@ import { benchArrangeSeats } from "./exam-seating";
 import { benchFeedbackBoard } from "./feedback-board";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
+import { benchHomework } from "./homework";
 import { benchHowToSearch } from "./how-to-search";
 import { benchLighthouse } from "./lighthouse";
 import { benchMeritLists } from "./merit-lists";
@@ -27,6 +28,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   home: benchHome,
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
+  homework: benchHomework,
   lighthouse: benchLighthouse,
 };
 

@@ -8,6 +8,11 @@ import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
 import { feedbackRoutes } from "./routes/feedback";
 import { helpRoutes } from "./routes/help";
+import { familyAttendanceRoutes } from "./routes/family-attendance";
+import { familyExamRoutes } from "./routes/family-exams";
+import { familyLearningRoutes } from "./routes/family-learning";
+import { familyReceiptRoutes } from "./routes/family-receipts";
+import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -50,6 +55,11 @@ function schoolApp(store: DemoStore): DemoApp {
   authRoutes(app, store);
   attendanceRoutes(app, store);
   familyRoutes(app, store);
+  familyReceiptRoutes(app, store);
+  familyAttendanceRoutes(app, store);
+  familyResultsRoutes(app, store);
+  familyExamRoutes(app, store);
+  familyLearningRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
@@ -78,7 +88,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   app.use("*", (c, next) =>
     bodyLimit({
-      maxSize: c.req.path === "/me/files" ? UPLOAD_LIMIT : JSON_LIMIT,
+      maxSize: c.req.path === "/me/files" || c.req.path.endsWith("/answer/file") ? UPLOAD_LIMIT : JSON_LIMIT,
       onError: (c) => c.json({ message: "This request is too large." }, 413),
     })(c, next),
   );

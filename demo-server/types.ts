@@ -46,6 +46,10 @@ export type DemoPayment = {
   reference: string | null;
   // Who recorded it at the office; none for a payment the family made online.
   recordedBy: string | null;
+  // Set once the office cancels the payment, with its reason when one was given.
+  cancelled?: { reason: string | null };
+  // How much of it the office has refunded.
+  refunded?: number;
 };
 
 export type DemoInvoice = {
@@ -91,6 +95,9 @@ export type DemoStore = {
   feeYears: DemoFeeYear[];
   // Taken registers by "<section id>|<day>".
   registers: Map<string, DemoRegister>;
+  // Homework and study material by section, and the students' answers to homework.
+  classWork: DemoClassWork[];
+  workAnswers: DemoWorkAnswer[];
   // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
   challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
@@ -189,3 +196,36 @@ export type DemoRegister = {
 
 export type DemoEnv = { Variables: { store: DemoStore } };
 export type DemoApp = Hono<DemoEnv>;
+
+export type DemoFile = { name: string; type: string; bytes: Uint8Array };
+
+export type DemoClassWork = {
+  id: string;
+  class_name: string;
+  section_name: string;
+  kind: "homework" | "material";
+  title: string;
+  body: string;
+  link_url: string | null;
+  due_on: string | null;
+  takes_answers: boolean;
+  max_marks: number | null;
+  file: DemoFile | null;
+  subject_name: string;
+  author_name: string;
+  created_at: string;
+};
+
+export type DemoWorkAnswer = {
+  id: string;
+  workId: string;
+  childId: string;
+  body: string;
+  file: DemoFile | null;
+  handed_in_on: string;
+  handed_in_at: string;
+  handed_in_by_name: string;
+  marks: number | null;
+  remark: string | null;
+  reviewed_at: string | null;
+};

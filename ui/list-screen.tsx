@@ -15,6 +15,8 @@ type Props<T> = {
   // What heads a titled section, above its card: `GroupTitle` or `SectionTitle`.
   heading: (props: { children: string }) => ReactElement;
   header?: ReactElement;
+  // Under the last card, such as a button that loads older rows.
+  footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing?: boolean;
 };
@@ -33,6 +35,7 @@ export function ListScreen<T>({
   keyExtractor,
   heading,
   header,
+  footer,
   onRefresh,
   refreshing = false,
 }: Props<T>) {
@@ -69,6 +72,7 @@ export function ListScreen<T>({
           renderSectionFooter={SectionBottom}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
+          ListFooterComponent={footer}
           refreshControl={
             onRefresh ? (
               <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color.primary} colors={[color.primary]} />

@@ -11,7 +11,9 @@ import { refused } from "./input";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
-const amountPaid = (invoice: DemoInvoice) => invoice.payments.reduce((sum, p) => sum + p.amount, 0);
+// A cancelled payment took no money.
+export const amountPaid = (invoice: DemoInvoice) =>
+  invoice.payments.reduce((sum, p) => (p.cancelled ? sum : sum + p.amount), 0);
 
 function statusOf(invoice: DemoInvoice, today: string) {
   if (invoice.cancelled) return "cancelled";
@@ -67,16 +69,18 @@ export function payOnline(store: DemoStore, invoice: DemoInvoice) {
 
 // The child's pages: only for a guardian or student linked to the child, and each extra
 // only while its module is switched on.
+// The route's child, when the signed-in user is a guardian or student linked to it.
+export function familyChild(c: Context<DemoEnv>, store: DemoStore) {
+  const user = signedInUser(c, store);
+  if (!user) return { refusal: refused(c) };
+  const child = store.children.find((ch) => ch.id === c.req.param("childId"));
+  if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) return { refusal: c.json(NOT_YOURS, 403) };
+  return { child, user };
+}
+
 export function familyRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
-
-  const childOf = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
-    if (!user) return { refusal: refused(c) };
-    const child = store.children.find((ch) => ch.id === c.req.param("childId"));
-    if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) return { refusal: c.json(NOT_YOURS, 403) };
-    return { child };
-  };
+  const childOf = (c: Context<DemoEnv>) => familyChild(c, store);
 
   const extra = (module: string, answer: (childId: string) => unknown) => (c: Context<DemoEnv>) => {
     const { refusal, child } = childOf(c);

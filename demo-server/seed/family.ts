@@ -34,7 +34,7 @@ function aaravLessons() {
 }
 
 // The latest register days, newest last: eight of them, today's mark included, Sundays skipped.
-function aaravRecent(today: string): { on_date: string; status: Mark }[] {
+export function aaravRecent(today: string): { on_date: string; status: Mark }[] {
   const marks: Mark[] = ["present", "present", "late", "absent", "present", "half_day", "leave", "present"];
   const days: string[] = [];
   for (let day = today; days.length < marks.length; day = shiftDay(day, -1)) {

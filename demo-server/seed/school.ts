@@ -6,6 +6,8 @@ import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
+import { seedClassWork, seedWorkAnswers } from "./family-learning";
+import { seedReceiptInvoices } from "./family-receipts";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -28,7 +30,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     campuses: seedCampuses(),
     children: seedChildren(),
-    invoices: seedInvoices(today, online),
+    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeYears: seedFeeYears(),
     sections: seedSections(),
     registers: seedRegisters(today),
@@ -36,5 +38,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feedbackPeople: seedFeedbackPeople(users),
     helpTickets: seedHelpTickets(now()),
     helpDeskMembers,
+    classWork: seedClassWork(today),
+    workAnswers: seedWorkAnswers(today),
   };
 }

@@ -61,5 +61,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     feedbackPeople: [],
     helpTickets: [],
     helpDeskMembers: [],
+    classWork: [],
+    workAnswers: [],
   };
 }

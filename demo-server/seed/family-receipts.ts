@@ -1,0 +1,50 @@
+import { shiftDay } from "../../rules/days";
+import type { DemoInvoice } from "../types";
+import { IDS } from "./people";
+
+// The receipts the fees seed lacks: Diya's admission fee, from before she joined a class, paid
+// by cheque that bounced and was cancelled, then in cash, part of it refunded.
+
+export const ADMISSION_NOS: Readonly<Record<string, string>> = {
+  [IDS.aarav]: "DS1001",
+  [IDS.diya]: "DC2001",
+  [IDS.ishaan]: "DS1002",
+};
+
+export function seedReceiptInvoices(today: string): DemoInvoice[] {
+  return [
+    {
+      id: "1a7c0000-0000-4000-8000-000000000012",
+      childId: IDS.diya,
+      // A year with no class of hers: the receipt names no class.
+      yearId: "3ea70000-0000-4000-8000-000000011999",
+      title: "Admission fee",
+      due_on: shiftDay(today, -180),
+      total: 10000,
+      cancelled: false,
+      lines: [{ head: "Admission" }],
+      payments: [
+        {
+          id: "9a7e0000-0000-4000-8000-000000000012",
+          receiptNo: "C-1990",
+          paidOn: shiftDay(today, -190),
+          amount: 10000,
+          method: "cheque",
+          reference: "Cheque 118833, Punjab National Bank",
+          recordedBy: "Anita Desai",
+          cancelled: { reason: "The cheque bounced" },
+        },
+        {
+          id: "9a7e0000-0000-4000-8000-000000000013",
+          receiptNo: "C-1995",
+          paidOn: shiftDay(today, -185),
+          amount: 10000,
+          method: "cash",
+          reference: null,
+          recordedBy: "Anita Desai",
+          refunded: 750,
+        },
+      ],
+    },
+  ];
+}

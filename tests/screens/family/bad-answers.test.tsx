@@ -1,0 +1,52 @@
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+
+import { HALF_YEARLY } from "../../../demo-server/seed/family-exams";
+import { workId } from "../../../demo-server/seed/family-learning";
+import { IDS } from "../../../demo-server/seed/people";
+import { useDemoApi } from "../../support/demo-fetch";
+import { storeSignedIn } from "../../support/signed-in";
+import { TAB_ROUTES } from "../tab-routes";
+
+const NOW = () => new Date("2026-12-30T06:00:00Z");
+const LOAD_ERROR = "This couldn't be loaded.";
+const CHILD = `/family/children/${IDS.aarav}`;
+const PAYMENT = "9a7e0000-0000-4000-8000-000000000003";
+const ROUTES = { ...TAB_ROUTES, overrides: Object.fromEntries(Object.entries(TAB_ROUTES.overrides).filter(([r]) => r !== "results")) };
+
+// Answers every GET of the path with `body`, until mended.
+function rewriteAnswers(path: string, body: unknown) {
+  const demoFetch = globalThis.fetch;
+  let on = true;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
+    if (on && (init?.method ?? "GET") === "GET" && url.pathname === path) {
+      return new Response(JSON.stringify(body), { status: 200 });
+    }
+    return demoFetch(input, init);
+  }) as typeof fetch;
+  return () => (on = false);
+}
+
+describe("a family portal answer that lacks what the screen reads", () => {
+  useDemoApi({ now: NOW });
+
+  test.each([
+    ["attendance: days of null", "/family/attendance", `${CHILD}/attendance`, { month: "2026-12", first: "2026-01", last: "2026-12", counts: {}, days: null }, "Wed, 30 Dec 2026"],
+    ["receipt: no amount", `/family/receipt?childId=${IDS.aarav}&paymentId=${PAYMENT}`, `${CHILD}/receipts/${PAYMENT}`, { receipt: { receipt_no: "R-1" } }, "Amount received"],
+    ["homework: rows of {}", "/family/homework", `${CHILD}/learning`, { today: "2026-12-30", work: [{}] }, "Exercise 4.2"],
+    ["homework item: no work", `/family/homework/${workId(2)}`, `${CHILD}/learning/${workId(2)}`, { today: "2026-12-30", answer: null }, "Write a letter to a friend"],
+    ["exams: papers of null", "/family/exams", `${CHILD}/exams`, { exams: [{ exam: { id: "e", name: "X" }, papers: null }] }, "Half-yearly exam"],
+    ["hall ticket: no ticket", `/family/exams/${HALF_YEARLY}`, `${CHILD}/exams/${HALF_YEARLY}/hall-ticket`, { exam: { name: "X", year: "Y", campus: "Z" }, papers: [] }, "Papers for Aarav Sharma"],
+    ["results: subjects of null", "/results", `${CHILD}/report`, { year: { name: "2026-27" }, cgpa: null, terms: [{ id: null, name: "T", exams: [], subjects: null }] }, "Term 1"],
+    ["record: a term of {}", "/family/record", `${CHILD}/transcript`, { student: {}, cgpa: null, earned: 0, backlogs: 0, terms: [{}] }, "No results published yet"],
+  ])("%s shows the failure once with a retry that loads", async (_name, url, path, body, content) => {
+    await storeSignedIn("guardian");
+    const mend = rewriteAnswers(path, body);
+    renderRouter(ROUTES, { initialUrl: url });
+    expect(await screen.findByText(LOAD_ERROR)).toBeOnTheScreen();
+    expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(1);
+    mend();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText(content)).toBeOnTheScreen();
+  });
+});
