@@ -7,6 +7,7 @@ import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { familyRoutes } from "./routes/family";
 import { institutionRoutes } from "./routes/institution";
+import { noticesRoutes } from "./routes/notices";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
@@ -50,6 +51,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyRoutes(app, store);
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
+  noticesRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

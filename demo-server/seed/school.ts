@@ -4,6 +4,7 @@ import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedFeeYears, seedInvoices } from "./fees";
+import { seedNotices } from "./notices";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -27,5 +28,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: seedFeeYears(),
     sections: seedSections(),
     registers: seedRegisters(today),
+    notices: seedNotices(now()),
+    directChats: [],
+    classThreads: [],
+    teaching: [],
   };
 }

@@ -57,5 +57,9 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: [],
     sections: [],
     registers: new Map(),
+    notices: [],
+    directChats: [],
+    classThreads: [],
+    teaching: [],
   };
 }
