@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
+import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
 import { institutionRoutes } from "./routes/institution";
 import { noticesRoutes } from "./routes/notices";
@@ -20,6 +21,7 @@ import { websiteRoutes } from "./website/routes";
 export type { DemoApp } from "./types";
 
 // The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
+const UPLOADS = /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files)$/;
 const UPLOAD_LIMIT = 5_242_880;
 const JSON_LIMIT = 64 * 1024;
 
@@ -52,6 +54,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffHomeRoutes(app, store);
   webHandoffRoutes(app, store);
   noticesRoutes(app, store);
+  chatsRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;
@@ -76,7 +79,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   app.use("*", (c, next) =>
     bodyLimit({
-      maxSize: c.req.path === "/me/files" ? UPLOAD_LIMIT : JSON_LIMIT,
+      maxSize: UPLOADS.test(c.req.path) ? UPLOAD_LIMIT : JSON_LIMIT,
       onError: (c) => c.json({ message: "This request is too large." }, 413),
     })(c, next),
   );

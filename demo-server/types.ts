@@ -170,7 +170,8 @@ export type DemoDirectChat = {
   readBy: Record<string, string>;
 };
 
-export type DemoClassMessage = { id: string; authorId: string; body: string; created_at: string };
+// The writer's name is kept as written: a second guardian may write without an account here.
+export type DemoClassMessage = { id: string; authorName: string; fromStaff: boolean; body: string; created_at: string };
 
 // A family's thread with one teacher about one child.
 export type DemoClassThread = {

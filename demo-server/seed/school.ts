@@ -3,6 +3,7 @@ import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
+import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedNotices } from "./notices";
 import { seedChildren, seedUsers } from "./people";
@@ -29,8 +30,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     sections: seedSections(),
     registers: seedRegisters(today),
     notices: seedNotices(now()),
-    directChats: [],
-    classThreads: [],
-    teaching: [],
+    directChats: seedDirectChats(now()),
+    classThreads: seedClassThreads(now()),
+    teaching: seedTeaching(),
   };
 }
