@@ -15,6 +15,7 @@ export function Segmented({ label, options, value, onChange }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.value)}
             style={[styles.segment, chosen && styles.chosen]}
           >

@@ -29,21 +29,25 @@ export const DirectMessage = memo(function DirectMessage({ m, openLabel, author 
       {author ? <Text style={styles.author}>{m.author_name}</Text> : null}
       {m.body ? <Text style={styles.body}>{m.body}</Text> : null}
       {file ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={openLabel(file.name)} onPress={download} style={styles.file}>
+        // Only the name is inside the button, so all it shows is in its spoken name.
+        <View style={styles.file}>
           <Ionicons
             name={file.type.startsWith("image/") ? "image-outline" : "document-outline"}
             size={24}
             color={color.primary}
             accessibilityElementsHidden
             importantForAccessibility="no"
+            aria-hidden
           />
           <View style={styles.fileText}>
-            <Text style={styles.body} numberOfLines={1}>
-              {file.name}
-            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={openLabel(file.name)} onPress={download} style={styles.open}>
+              <Text style={styles.body} numberOfLines={1}>
+                {file.name}
+              </Text>
+            </Pressable>
             <Text style={styles.small}>{fileSize(file.size)}</Text>
           </View>
-        </Pressable>
+        </View>
       ) : null}
       <Text style={[styles.small, ours && styles.right]}>{formatDateTime(m.created_at)}</Text>
     </View>
@@ -60,4 +64,5 @@ const styles = StyleSheet.create({
   right: { textAlign: "right" },
   file: { flexDirection: "row", alignItems: "center", gap: space[2], minHeight: 44 },
   fileText: { flexShrink: 1 },
+  open: { minHeight: 32, justifyContent: "center" },
 });
