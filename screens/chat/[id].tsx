@@ -16,6 +16,7 @@ import { color } from "../../ui/theme";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
+import { useBackToParent } from "../../components/chats/use-back-to-parent";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -28,6 +29,7 @@ export default function ChatScreen() {
   const thread = useLoad(loader, path);
   const sending = useAction();
   const [text, setText] = useState("");
+  useBackToParent("/chats");
 
   function send() {
     if (text.trim() === "") return;

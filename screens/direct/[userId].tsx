@@ -12,6 +12,7 @@ import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { color, space, text } from "../../ui/theme";
 import { Title } from "../../ui/title";
+import { useBackToParent } from "../../components/chats/use-back-to-parent";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -22,6 +23,7 @@ export default function DirectConversation() {
   const words = useChatWords();
   const { conversation, messages, sending, send, attach } = useConversation(userId);
   const list = useRef<FlatList<DirectMessageRecord>>(null);
+  useBackToParent("/chats");
   const renderMessage = useCallback(
     ({ item }: { item: DirectMessageRecord }) => <DirectMessage m={item} openLabel={words.openFile} />,
     [words.openFile],

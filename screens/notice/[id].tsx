@@ -10,6 +10,7 @@ import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
+import { useBackToParent } from "../../components/chats/use-back-to-parent";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -20,6 +21,7 @@ export default function NoticeScreen() {
   const loader = useCallback(() => call(path, { answer: NOTICE_ANSWER }), [call, path]);
   const notice = useLoad(loader, path);
   const withdrawal = useAction();
+  useBackToParent("/notices");
 
   function withdraw() {
     void withdrawal.run(async () => {
