@@ -111,5 +111,12 @@ test("an overseer reads a conversation between two others", async () => {
   await page.getByText("You can read this conversation because you oversee messages. You can't write in it.").waitFor();
   await checkAxe(page, "read-only conversation");
   assert.equal(await page.getByLabel("Your message").count(), 0);
+
+  // Typed in with no history, the conversation's back leads to the chats tab.
+  await page.goto(page.url());
+  await page.getByText("Meera Iyer and Priya Sharma").first().waitFor();
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
+  await page.getByRole("radio", { name: "Every conversation" }).waitFor();
+  assert.match(page.url(), /\/chats$/);
   await closeClean(office);
 });
