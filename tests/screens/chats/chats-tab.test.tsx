@@ -174,3 +174,26 @@ describe("the people search", () => {
     expect(searches()).toEqual(["/direct-chats/people?q=Meera", "/direct-chats/people?q=Meer"]);
   });
 });
+
+describe("the chats tab in Hindi", () => {
+  const api = useDemoApi({ now: NOW });
+
+  async function openInHindi(account: DemoAccount) {
+    const token = await storeSignedIn(account);
+    await api.app.request("/account/language", {
+      method: "POST",
+      headers: { "x-tolvana-school": "demo.localhost", authorization: `Bearer ${token}`, "content-type": "application/json" },
+      body: JSON.stringify({ language: "hi" }),
+    });
+    renderRouter("./screens", { initialUrl: "/chats" });
+  }
+
+  test.each<[DemoAccount, string, string]>([
+    ["teacher", "Chats", "Find someone"],
+    ["guardian", "चैट", "किसी को खोजें"],
+  ])("%s reads the chat words as %s", async (account, title, search) => {
+    await openInHindi(account);
+    expect(await screen.findByRole("header", { name: title })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(search)).toBeOnTheScreen();
+  });
+});
