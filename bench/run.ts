@@ -1,5 +1,6 @@
 import { benchAppStart } from "./app-start";
 import { benchAudit } from "./audit";
+import { benchConversation } from "./conversation";
 import { benchArrangeSeats } from "./exam-seating";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
@@ -11,7 +12,7 @@ import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
 // `npm run bench`: each benchmark module gives its result lines; add new ones here.
-const BENCHMARKS: (() => string[])[] = [benchFormat, benchArrangeSeats, benchPickQuestions, benchHowToSearch, benchMeritLists, benchMoneyAndCalendar, benchMessages, benchAudit, benchAppStart, benchHome, benchRegister];
+const BENCHMARKS: (() => string[])[] = [benchFormat, benchArrangeSeats, benchPickQuestions, benchHowToSearch, benchMeritLists, benchMoneyAndCalendar, benchMessages, benchAudit, benchAppStart, benchHome, benchRegister, benchConversation];
 
 for (const bench of BENCHMARKS) {
   for (const line of bench()) console.log(line);

@@ -4,16 +4,20 @@ import { PHOTO_PNG } from "./photo";
 
 // Direct chats: the teacher has two pages of conversations (one with the guardian who must
 // change her password first, so can't sign in to read), the guardian's holds a photo and a PDF;
-// the guardian and the unverified parent have never written (an empty conversation).
+// the guardian and the unverified parent have never written (an empty conversation); the office
+// and the principal hold a long one.
 // Class chats: the teacher teaches both of the guardian's children (a thread about Aarav, none
 // yet about Diya); the librarian's thread about Aarav is closed, as he teaches Aarav no more;
 // the principal teaches Ishaan, with no thread yet.
 
 export const DIRECT_PAGE = 8;
+// The office and the principal keep one long conversation, of this many notes.
+export const LONG_CHAT = 200;
 const MINUTE_MS = 60_000;
 
 export const CHAT_IDS = {
   teacherGuardian: "d1c70000-0000-4000-8000-000000000001",
+  officePrincipal: "d1c70000-0000-4000-8000-000000000100",
   aaravMaths: "c1a55000-0000-4000-8000-000000000001",
   aaravLibrary: "c1a55000-0000-4000-8000-000000000002",
 };
@@ -77,7 +81,16 @@ export function seedDirectChats(now: Date): DemoDirectChat[] {
       readBy: { [IDS.teacher]: at(now, n < 3 ? 10_000 : 0) },
     };
   });
-  return [first, ...others];
+  const long: DemoDirectChat = {
+    id: CHAT_IDS.officePrincipal,
+    a: IDS.office,
+    b: IDS.twoStep,
+    messages: Array.from({ length: LONG_CHAT }, (_, n) =>
+      message(now, n % 2 === 0 ? IDS.office : IDS.twoStep, 20_000 - n * 10, `Note ${n + 1}`),
+    ),
+    readBy: { [IDS.office]: at(now, 0), [IDS.twoStep]: at(now, 0) },
+  };
+  return [first, ...others, long];
 }
 
 export function seedTeaching(): DemoTeaching[] {

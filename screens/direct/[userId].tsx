@@ -43,6 +43,8 @@ export default function DirectConversation() {
         keyExtractor={messageKey}
         renderItem={renderMessage}
         contentContainerStyle={styles.content}
+        maxToRenderPerBatch={8}
+        windowSize={3}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
         ListHeaderComponent={
           <View style={styles.head}>

@@ -28,7 +28,7 @@ test("direct chats refuse what a user may not do", async () => {
   const office = await signIn("office@demo.test");
   const student = await signIn("DS1001");
   expect((await send("GET", "/direct-chats/all", teacher)).status).toBe(403);
-  expect((await send("GET", "/direct-chats/all", office)).body.chats.length).toBe(10);
+  expect((await send("GET", "/direct-chats/all", office)).body.chats.length).toBe(11);
   expect((await send("GET", `/direct-chats/${CHAT_IDS.teacherGuardian}`, teacher)).status).toBe(403);
   // Someone who can't sign in can't be written to.
   expect((await send("GET", `/direct-chats/with/${IDS.mustChange}`, teacher)).body.canWrite).toBe(false);
