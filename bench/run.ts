@@ -1,5 +1,6 @@
 import { benchAppStart } from "./app-start";
 import { benchAudit } from "./audit";
+import { benchConversation } from "./conversation";
 import { benchArrangeSeats } from "./exam-seating";
 import { benchFeedbackBoard } from "./feedback-board";
 import { benchFormat } from "./format";
@@ -29,6 +30,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
+  conversation: benchConversation,
   lighthouse: benchLighthouse,
 };
 

@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
+import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
 import { feedbackRoutes } from "./routes/feedback";
 import { helpRoutes } from "./routes/help";
@@ -14,6 +15,7 @@ import { familyLearningRoutes } from "./routes/family-learning";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
+import { noticesRoutes } from "./routes/notices";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
@@ -26,6 +28,7 @@ import { websiteRoutes } from "./website/routes";
 export type { DemoApp } from "./types";
 
 // The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
+const UPLOADS = /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file)$/;
 const UPLOAD_LIMIT = 5_242_880;
 const JSON_LIMIT = 64 * 1024;
 
@@ -64,6 +67,8 @@ function schoolApp(store: DemoStore): DemoApp {
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);
+  noticesRoutes(app, store);
+  chatsRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;
@@ -88,7 +93,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   app.use("*", (c, next) =>
     bodyLimit({
-      maxSize: c.req.path === "/me/files" || c.req.path.endsWith("/answer/file") ? UPLOAD_LIMIT : JSON_LIMIT,
+      maxSize: UPLOADS.test(c.req.path) ? UPLOAD_LIMIT : JSON_LIMIT,
       onError: (c) => c.json({ message: "This request is too large." }, 413),
     })(c, next),
   );

@@ -111,6 +111,11 @@ export type DemoStore = {
   helpTickets: DemoHelpTicket[];
   // Who sits on each campus's help desk, and whether they may answer there.
   helpDeskMembers: DemoDeskMember[];
+  notices: DemoNotice[];
+  directChats: DemoDirectChat[];
+  classThreads: DemoClassThread[];
+  // Which staff member teaches which child which subjects; a family may write to each pair.
+  teaching: DemoTeaching[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -229,3 +234,49 @@ export type DemoWorkAnswer = {
   remark: string | null;
   reviewed_at: string | null;
 };
+// A published notice; every signed-in user of the school is in its audience.
+export type DemoNotice = {
+  id: string;
+  title: string;
+  body: string;
+  preview: string;
+  published_at: string;
+  published_by_name: string;
+  is_important: boolean;
+  withdrawn: boolean;
+  // Who has opened it, by user id.
+  seenBy: string[];
+};
+
+export type DemoDirectFile = { name: string; type: string; size: number; bytes: Uint8Array };
+
+export type DemoDirectMessage = {
+  id: string;
+  authorId: string;
+  body: string;
+  file: DemoDirectFile | null;
+  created_at: string;
+};
+
+// A conversation of two people, `a` and `b` by user id; `readBy` holds when each last read it.
+export type DemoDirectChat = {
+  id: string;
+  a: string;
+  b: string;
+  messages: DemoDirectMessage[];
+  readBy: Record<string, string>;
+};
+
+// The writer's name is kept as written: a second guardian may write without an account here.
+export type DemoClassMessage = { id: string; authorName: string; fromStaff: boolean; body: string; created_at: string };
+
+// A family's thread with one teacher about one child.
+export type DemoClassThread = {
+  id: string;
+  studentId: string;
+  staffId: string;
+  messages: DemoClassMessage[];
+  readBy: Record<string, string>;
+};
+
+export type DemoTeaching = { studentId: string; staffId: string; subjects: string };

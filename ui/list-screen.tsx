@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from "react";
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { SectionTitle } from "./section-title";
 import { color, radius, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
 import { usePageLanguage } from "./use-page-language";
@@ -12,8 +13,8 @@ type Props<T> = {
   // `last` drops the row's divider at the bottom of its card.
   renderItem: (item: T, last: boolean) => ReactElement;
   keyExtractor: (item: T) => string;
-  // What heads a titled section, above its card: `GroupTitle` or `SectionTitle`.
-  heading: (props: { children: string }) => ReactElement;
+  // What heads a titled section, above its card: `SectionTitle` unless given, or `GroupTitle`.
+  heading?: (props: { children: string }) => ReactElement;
   header?: ReactElement;
   // Under the last card, such as a button that loads older rows.
   footer?: ReactElement | null;
@@ -33,7 +34,7 @@ export function ListScreen<T>({
   sections,
   renderItem,
   keyExtractor,
-  heading,
+  heading = SectionTitle,
   header,
   footer,
   onRefresh,

@@ -3,11 +3,13 @@ import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
+import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
+import { seedClassWork, seedWorkAnswers } from "./family-learning";
+import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
-import { seedClassWork, seedWorkAnswers } from "./family-learning";
-import { seedReceiptInvoices } from "./family-receipts";
+import { seedNotices } from "./notices";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -40,5 +42,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers,
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
+    notices: seedNotices(now()),
+    directChats: seedDirectChats(now()),
+    classThreads: seedClassThreads(now()),
+    teaching: seedTeaching(),
   };
 }

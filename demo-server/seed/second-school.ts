@@ -63,5 +63,9 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers: [],
     classWork: [],
     workAnswers: [],
+    notices: [],
+    directChats: [],
+    classThreads: [],
+    teaching: [],
   };
 }

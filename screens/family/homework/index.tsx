@@ -13,6 +13,7 @@ import { Button } from "../../../ui/button";
 import { Empty } from "../../../ui/empty";
 import { Failure } from "../../../ui/failure";
 import { ListScreen } from "../../../ui/list-screen";
+import { SectionTitle } from "../../../ui/section-title";
 import { Loading } from "../../../ui/loading";
 import { Title } from "../../../ui/title";
 import { useLoad } from "../../../ui/use-load";
@@ -62,6 +63,7 @@ export default function Homework() {
 
   return (
     <ListScreen
+      heading={SectionTitle}
       header={
         <>
           <Title>{portal.tabs.learning}</Title>

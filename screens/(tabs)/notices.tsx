@@ -1,0 +1,98 @@
+import { router } from "expo-router";
+import { useCallback, useMemo } from "react";
+
+import { NoticeLine } from "../../components/notices/notice-line";
+import { NOTICE_LIST, NOTICE_STAFF_WORDS, noticesBase, type NoticeRow } from "../../components/notices/notice-types";
+import { useMorePages } from "../../components/notices/use-more-pages";
+import { can } from "../../frame/can";
+import { apiPath, withQuery } from "../../frame/paths";
+import { useSignedIn } from "../../frame/session";
+import { Button } from "../../ui/button";
+import { Empty } from "../../ui/empty";
+import { Failure } from "../../ui/failure";
+import { IconButton } from "../../ui/icon-button";
+import { ListScreen } from "../../ui/list-screen";
+import { Loading } from "../../ui/loading";
+import { PageHeader } from "../../ui/page-header";
+import { useLoad } from "../../ui/use-load";
+import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
+
+export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+
+type Line = { kind: "notice"; notice: NoticeRow } | { kind: "more" };
+
+export default function Notices() {
+  const { call, me, words } = useSignedIn();
+  const path = apiPath(...noticesBase(me));
+  const loader = useCallback(() => call(path, { answer: NOTICE_LIST }), [call, path]);
+  const notices = useLoad(loader, path);
+  useRefreshOnFocus(notices.refresh);
+  const fetchPage = useCallback(
+    async (after: string) => {
+      const page = await call(withQuery(path, { after }), { answer: NOTICE_LIST });
+      return { rows: page.notices, next: page.next ?? "" };
+    },
+    [call, path],
+  );
+  const { data, error } = notices;
+  const pages = useMorePages(data, data?.next ?? "", fetchPage);
+
+  const lines = useMemo<Line[]>(() => {
+    if (!data) return [];
+    const rows = [...data.notices, ...pages.rows].map((notice): Line => ({ kind: "notice", notice }));
+    return pages.cursor ? [...rows, { kind: "more" }] : rows;
+  }, [data, pages.rows, pages.cursor]);
+  const sections = useMemo(
+    () => (!error && data && data.notices.length > 0 ? [{ key: "notices", data: lines }] : []),
+    [error, data, lines],
+  );
+  const { more, busy } = pages;
+  const renderLine = useCallback(
+    (line: Line, last: boolean) =>
+      line.kind === "notice" ? (
+        <NoticeLine notice={line.notice} last={last} />
+      ) : (
+        <Button label={words.common.more} kind="secondary" busy={busy} onPress={() => void more()} />
+      ),
+    [words.common.more, busy, more],
+  );
+
+  const writes = me.user.kind === "staff" && can(me, "messages", "create");
+  let body = null;
+  if (error) body = <Failure error={error} onRetry={notices.reload} />;
+  else if (!data) body = <Loading />;
+  else if (data.notices.length === 0) {
+    body = <Empty title={words.notices.empty} text={words.notices.emptyText} icon="megaphone-outline" />;
+  }
+
+  return (
+    <ListScreen
+      header={
+        <>
+          <PageHeader
+            title={words.notices.title}
+            action={
+              writes ? (
+                <IconButton
+                  label={NOTICE_STAFF_WORDS.newNotice}
+                  icon="create-outline"
+                  onPress={() => router.push("/office/notices/new")}
+                />
+              ) : undefined
+            }
+          />
+          {body}
+        </>
+      }
+      sections={sections}
+      renderItem={renderLine}
+      keyExtractor={lineKey}
+      onRefresh={notices.refresh}
+      refreshing={notices.refreshing}
+    />
+  );
+}
+
+function lineKey(line: Line): string {
+  return line.kind === "notice" ? `notice-${line.notice.id}` : "more";
+}

@@ -1,0 +1,43 @@
+import { noticeId } from "../../demo-server/seed/notices";
+import { demoClient } from "../support/demo-client";
+
+test("each side reads its own notices in pages of ten, and nobody reads without signing in", async () => {
+  const { send, signIn } = demoClient();
+  const guardian = await signIn("9800000001");
+  const teacher = await signIn("teacher@demo.test");
+  const pages: number[] = [];
+  for (let after = ""; ; ) {
+    const page = await send("GET", `/family/notices${after ? `?after=${after}` : ""}`, guardian);
+    pages.push(page.body.notices.length);
+    if (!page.body.next) break;
+    after = page.body.next;
+  }
+  expect(pages).toEqual([10, 10, 5]);
+  expect((await send("GET", "/notices", guardian)).status).toBe(403);
+  expect((await send("GET", "/family/notices", teacher)).status).toBe(403);
+  expect((await send("GET", `/notices/${noticeId(1)}`, guardian)).status).toBe(403);
+  expect((await send("GET", "/notices")).status).toBe(401);
+});
+
+test("opening a notice marks it seen and counts its reader; a withdrawal needs the right and hides it from families", async () => {
+  const { send, signIn } = demoClient();
+  const guardian = await signIn("9800000003");
+  const teacher = await signIn("teacher@demo.test");
+  const office = await signIn("office@demo.test");
+  const first = () => send("GET", "/family/notices", guardian).then((a) => a.body.notices[0]);
+  expect(await first()).toMatchObject({ id: noticeId(1), seen: false, is_important: true });
+
+  await send("GET", `/family/notices/${noticeId(1)}`, guardian);
+  expect(await first()).toMatchObject({ id: noticeId(1), seen: true });
+  expect((await send("GET", `/notices/${noticeId(1)}`, office)).body).toMatchObject({
+    reach: { readCount: 2, audience: 11 },
+    canWithdraw: true,
+  });
+
+  expect((await send("POST", `/notices/${noticeId(1)}/withdraw`, teacher, {})).status).toBe(403);
+  expect((await send("POST", `/notices/${noticeId(1)}/withdraw`, guardian, {})).status).toBe(403);
+  expect((await send("POST", `/notices/${noticeId(1)}/withdraw`, office, {})).status).toBe(200);
+  expect((await first()).id).toBe(noticeId(2));
+  expect((await send("GET", `/family/notices/${noticeId(1)}`, guardian)).status).toBe(404);
+  expect((await send("GET", `/notices/${noticeId(1)}`, office)).body.canWithdraw).toBe(false);
+});
