@@ -19,6 +19,7 @@ const MY_CHAT = record({
 });
 export type MyChat = Answer<typeof MY_CHAT>;
 export const MY_CHATS = record({ chats: list(MY_CHAT), next: maybe(text), oversees: maybe(flag) });
+export type MyChats = Answer<typeof MY_CHATS>;
 
 // GET /direct-chats/all
 const ANY_CHAT = record({ id: text, a_name: text, b_name: text, last_message_at: text, last_preview: maybe(text) });

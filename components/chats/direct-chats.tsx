@@ -14,8 +14,8 @@ import { Row } from "../../ui/row";
 import { Segmented } from "../../ui/segmented";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { useMorePages } from "../notices/use-more-pages";
-import { ALL_CHATS, MY_CHATS, type AnyChat, type MyChat } from "./chat-types";
+import { useOlderPages } from "../use-older-pages";
+import { ALL_CHATS, MY_CHATS, type AnyChat, type MyChat, type MyChats } from "./chat-types";
 import { PeopleSearch } from "./people-search";
 import { useChatWords } from "./use-chat-words";
 
@@ -53,6 +53,8 @@ function lineKey(line: Line): string {
   return line.kind === "older" ? "older" : `${line.kind}-${line.chat.id}`;
 }
 
+const chatPage = (page: MyChats) => ({ rows: page.chats, next: page.next ?? null });
+
 export function DirectChats({ header }: { header: ReactElement }) {
   const { call } = useSignedIn();
   const words = useChatWords();
@@ -64,32 +66,27 @@ export function DirectChats({ header }: { header: ReactElement }) {
   const loadAll = useCallback(() => call(apiPath("direct-chats", "all"), { answer: ALL_CHATS }), [call]);
   const all = useLoad(view === "all" ? loadAll : null, view);
 
-  const fetchPage = useCallback(
-    async (before: string) => {
-      const page = await call(withQuery(apiPath("direct-chats"), { before }), { answer: MY_CHATS });
-      return { rows: page.chats, next: page.next ?? "" };
-    },
-    [call],
+  const pages = useOlderPages(mine.data ?? null, chatPage, (before) =>
+    call(withQuery(apiPath("direct-chats"), { before }), { answer: MY_CHATS }),
   );
-  const pages = useMorePages(mine.data, mine.data?.next ?? "", fetchPage);
   const oversees = mine.data?.oversees === true;
   const shown = oversees ? view : "mine";
 
   const lines = useMemo<Line[]>(() => {
     if (shown === "all") return (all.error ? [] : (all.data?.chats ?? [])).map((chat) => ({ kind: "any", chat }));
     if (mine.error || !mine.data) return [];
-    const rows: Line[] = [...mine.data.chats, ...pages.rows].map((chat) => ({ kind: "mine", chat }));
-    return rows.length > 0 && pages.cursor ? [...rows, { kind: "older" }] : rows;
-  }, [shown, all.data, all.error, mine.data, mine.error, pages.rows, pages.cursor]);
+    const rows: Line[] = pages.rows.map((chat) => ({ kind: "mine", chat }));
+    return rows.length > 0 && pages.next ? [...rows, { kind: "older" }] : rows;
+  }, [shown, all.data, all.error, mine.data, mine.error, pages.rows, pages.next]);
 
-  const { more } = pages;
+  const { loadOlder } = pages;
   const renderLine = useCallback(
     (line: Line, last: boolean) => {
       if (line.kind === "mine") return <MyChatRow chat={line.chat} last={last} />;
       if (line.kind === "any") return <AnyChatRow chat={line.chat} last={last} />;
-      return <Button label={words.older} kind="secondary" onPress={() => void more()} />;
+      return <Button label={words.older} kind="secondary" onPress={loadOlder} />;
     },
-    [words.older, more],
+    [words.older, loadOlder],
   );
 
   let state = null;

@@ -2,8 +2,8 @@ import { router } from "expo-router";
 import { useCallback, useMemo } from "react";
 
 import { NoticeLine } from "../../components/notices/notice-line";
-import { NOTICE_LIST, NOTICE_STAFF_WORDS, noticesBase, type NoticeRow } from "../../components/notices/notice-types";
-import { useMorePages } from "../../components/notices/use-more-pages";
+import { NOTICE_LIST, NOTICE_STAFF_WORDS, noticesBase, type NoticeList, type NoticeRow } from "../../components/notices/notice-types";
+import { useOlderPages } from "../../components/use-older-pages";
 import { can } from "../../frame/can";
 import { apiPath, withQuery } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
@@ -21,40 +21,35 @@ export { RouteFailure as ErrorBoundary } from "../../components/frame/route-fail
 
 type Line = { kind: "notice"; notice: NoticeRow } | { kind: "more" };
 
+const noticePage = (page: NoticeList) => ({ rows: page.notices, next: page.next ?? null });
+
 export default function Notices() {
   const { call, me, words } = useSignedIn();
   const path = apiPath(...noticesBase(me));
   const loader = useCallback(() => call(path, { answer: NOTICE_LIST }), [call, path]);
   const notices = useLoad(loader, path);
   useRefreshOnFocus(notices.refresh);
-  const fetchPage = useCallback(
-    async (after: string) => {
-      const page = await call(withQuery(path, { after }), { answer: NOTICE_LIST });
-      return { rows: page.notices, next: page.next ?? "" };
-    },
-    [call, path],
-  );
   const { data, error } = notices;
-  const pages = useMorePages(data, data?.next ?? "", fetchPage);
+  const pages = useOlderPages(data ?? null, noticePage, (after) => call(withQuery(path, { after }), { answer: NOTICE_LIST }));
 
   const lines = useMemo<Line[]>(() => {
     if (!data) return [];
-    const rows = [...data.notices, ...pages.rows].map((notice): Line => ({ kind: "notice", notice }));
-    return pages.cursor ? [...rows, { kind: "more" }] : rows;
-  }, [data, pages.rows, pages.cursor]);
+    const rows = pages.rows.map((notice): Line => ({ kind: "notice", notice }));
+    return pages.next ? [...rows, { kind: "more" }] : rows;
+  }, [data, pages.rows, pages.next]);
   const sections = useMemo(
     () => (!error && data && data.notices.length > 0 ? [{ key: "notices", data: lines }] : []),
     [error, data, lines],
   );
-  const { more, busy } = pages;
+  const { loadOlder, loading } = pages;
   const renderLine = useCallback(
     (line: Line, last: boolean) =>
       line.kind === "notice" ? (
         <NoticeLine notice={line.notice} last={last} />
       ) : (
-        <Button label={words.common.more} kind="secondary" busy={busy} onPress={() => void more()} />
+        <Button label={words.common.more} kind="secondary" busy={loading} onPress={loadOlder} />
       ),
-    [words.common.more, busy, more],
+    [words.common.more, loading, loadOlder],
   );
 
   const writes = me.user.kind === "staff" && can(me, "messages", "create");

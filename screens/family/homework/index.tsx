@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from "react";
 
 import { ChildSwitcher } from "../../../components/child-switcher";
-import { LEARNING_PAGE, type WorkRow as Work } from "../../../components/family/learning-types";
-import { useOlderPages } from "../../../components/family/use-older-pages";
+import { LEARNING_PAGE, type LearningPage, type WorkRow as Work } from "../../../components/family/learning-types";
+import { useOlderPages } from "../../../components/use-older-pages";
 import { WorkRow } from "../../../components/family/work-row";
 import { useChild } from "../../../components/use-child";
 import { useParentBack } from "../../../components/family/parent-back";
@@ -23,6 +23,8 @@ export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-f
 
 const workKey = (row: Work) => row.id;
 
+const workPage = (answer: LearningPage) => ({ rows: answer.work, next: answer.next ?? null });
+
 export default function Homework() {
   useParentBack("/more");
   const { call } = useSignedIn();
@@ -38,12 +40,7 @@ export default function Homework() {
   const firstPage = useCallback(() => page(), [page]);
   const list = useLoad(path ? firstPage : null, path);
   const { data, error } = list;
-  const first = useMemo(() => (data ? { rows: data.work, next: data.next ?? null, source: data } : null), [data]);
-  const olderPage = useCallback(
-    (cursor: string) => page(cursor).then((answer) => ({ rows: answer.work, next: answer.next ?? null })),
-    [page],
-  );
-  const pages = useOlderPages(first, olderPage);
+  const pages = useOlderPages(data ?? null, workPage, (cursor) => page(cursor));
 
   const today = data?.today ?? "";
   const renderRow = useCallback(
@@ -74,7 +71,7 @@ export default function Homework() {
       sections={sections}
       renderItem={renderRow}
       keyExtractor={workKey}
-      footer={!error && pages.next ? <Button kind="secondary" label={words.older} onPress={pages.older} busy={pages.loading} /> : null}
+      footer={!error && pages.next ? <Button kind="secondary" label={words.older} onPress={pages.loadOlder} busy={pages.loading} /> : null}
       onRefresh={child ? list.refresh : undefined}
       refreshing={list.refreshing}
     />
