@@ -79,9 +79,7 @@ export function ListScreen<T>({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           // Three quarters of a screen drawn above and below what shows, not the list's ten screens,
-          // so a long list keeps its mounted rows near the visible ones. The first cells drawn stay
-          // drawn for good, so one: the window fills the screen right after it.
-          initialNumToRender={1}
+          // so a long list keeps its mounted rows near the visible ones.
           windowSize={2.5}
         />
       </View>

@@ -3,7 +3,6 @@ import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-li
 import { SECTION_IDS } from "../../demo-server/seed/attendance";
 import { IDS } from "../../demo-server/seed/people";
 import { useDemoApi } from "../support/demo-fetch";
-import { layOutTall } from "../support/lay-out";
 import { storeSignedIn, type DemoAccount } from "../support/signed-in";
 import { TAB_ROUTES } from "./tab-routes";
 
@@ -45,8 +44,7 @@ describe("an answer that lacks what the screen reads", () => {
     expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(1);
     mend();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-    await layOutTall(content);
-    expect(screen.getByText(content)).toBeOnTheScreen();
+    expect(await screen.findByText(content)).toBeOnTheScreen();
   });
 
   test.each<[string, string, RegExp, unknown]>([

@@ -5,7 +5,6 @@ import { Dimensions, PixelRatio } from "react-native";
 import { SECTION_IDS } from "../../demo-server/seed/attendance";
 import { useDemoApi } from "../support/demo-fetch";
 import { LARGEST_FONT_SCALE, largeTextFaults } from "../support/large-text";
-import { layOutTall } from "../support/lay-out";
 import { storeSchool, storeSignedIn } from "../support/signed-in";
 import { TAB_ROUTES } from "./tab-routes";
 
@@ -34,8 +33,7 @@ describe("at Android's largest font scale", () => {
     await screen.findByText("Attendance this year");
     expect(largeTextFaults(screen.root)).toEqual([]);
     fireEvent.press(screen.getByRole("tab", { name: "Fees" }));
-    await layOutTall("Receipts");
-    expect(screen.getByRole("header", { name: "Receipts" })).toBeOnTheScreen();
+    await screen.findByRole("header", { name: "Receipts" });
     expect(largeTextFaults(screen.root)).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import { RefreshControl } from "react-native";
 
 import type { FamilyFeesAnswer } from "../../../components/fees/fees-types";
 import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn } from "../../support/signed-in";
 import { TAB_ROUTES } from "../tab-routes";
 
@@ -41,7 +40,7 @@ describe("the fees lists", () => {
       return new Response(JSON.stringify(fees), { status: 200, headers: { "content-type": "application/json" } });
     });
     renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
-    await layOutTall("School trip");
+    await screen.findByText("School trip");
     expect(mockDrawn.filter((title) => /^(Term|School|Receipt)/.test(title))).toHaveLength(7);
 
     mockDrawn.length = 0;

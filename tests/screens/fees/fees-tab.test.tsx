@@ -8,7 +8,6 @@ import { IDS } from "../../../demo-server/seed/people";
 import { SectionTitle } from "../../../ui/section-title";
 import { color } from "../../../ui/theme";
 import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
 import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
 
@@ -31,7 +30,6 @@ describe("the fees tab", () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
     await screen.findByText("Invoices");
-    await layOutTall();
 
     expect(screen.getByRole("header", { name: "Fees" })).toBeOnTheScreen();
     // The lists are headed by section titles above their cards.
@@ -74,9 +72,7 @@ describe("the fees tab", () => {
     await storeSignedIn("guardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/fees" });
     const push = jest.spyOn(router, "push").mockImplementation(() => undefined);
-    await screen.findByText("Invoices");
-    await layOutTall();
-    fireEvent.press(screen.getByText("Receipt R-1042, 30 Nov 2026"));
+    fireEvent.press(await screen.findByText("Receipt R-1042, 30 Nov 2026"));
     expect(push).toHaveBeenCalledWith({
       pathname: "/family/receipt",
       params: { childId: IDS.aarav, paymentId: "9a7e0000-0000-4000-8000-000000000003" },
@@ -186,7 +182,6 @@ describe("the fees tab", () => {
     act(() => router.navigate("/fees"));
 
     expect(await screen.findByText("Nothing to pay right now.")).toBeOnTheScreen();
-    await layOutTall();
     expect(screen.getByText("Diya Sharma")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Diya" })).toBeSelected();
     expect(screen.queryByRole("button", { name: "Pay online" })).toBeNull();

@@ -7,7 +7,6 @@ import { PLATFORM_DOMAIN } from "../../../frame/config";
 import { STORED_KEYS } from "../../../frame/device/types";
 import { useDemoApi } from "../../support/demo-fetch";
 import { stored } from "../../support/fake-secure-store";
-import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES } from "../tab-routes";
 
@@ -41,8 +40,7 @@ describe("the demo school's other families and the second institution", () => {
 
     // A receipt for each way the office records a payment.
     act(() => router.navigate("/fees"));
-    await layOutTall("Receipt R-1011, 03 Jun 2026");
-    expect(screen.getByText("Receipt R-1050, 15 Dec 2026")).toBeOnTheScreen();
+    expect(await screen.findByText("Receipt R-1050, 15 Dec 2026")).toBeOnTheScreen();
     expect(screen.getAllByText(/^Receipt /).map((t) => t.props.children)).toEqual([
       "Receipt R-1050, 15 Dec 2026",
       "Receipt R-1012, 08 Jun 2026",
