@@ -7,8 +7,7 @@ import { STORED_KEYS } from "../frame/device/types";
 // chosen: two round trips after the entry. Hints in the page let the browser fetch that code
 // beside the entry. The router reads every layout at start; the first screen follows what
 // the browser has stored: a session opens the home, a school alone the sign-in, nothing the
-// school chooser (which so never fetches signed-in code). The home's tab bar draws its icons
-// from the icon font, fetched only once the tabs are drawn: a session preloads it too.
+// school chooser (which so never fetches signed-in code).
 const SCRIPTS = "_expo/static/js/web";
 const FIRST_SCREENS = { home: "(tabs)/index.tsx", signIn: "sign-in.tsx", chooser: "school.tsx" } as const;
 
@@ -42,12 +41,9 @@ export function routeBundles(entry: string): Map<string, string> {
   return bundles;
 }
 
-// The icon font's file in the export, named after its content like every asset.
-const ICON_FONT = /^assets\/.*\/Ionicons\.[0-9a-f]{32}\.ttf$/;
-
 const link = (href: string) => `<link rel="preload" as="script" href="${href}" />`;
 
-export function withPreloadHints(page: string, bundles: Map<string, string>, iconFont: string | null): string {
+export function withPreloadHints(page: string, bundles: Map<string, string>): string {
   const layouts = [...bundles].filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx")).map(([, path]) => path);
   const first = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([screen, file]) => [screen, bundles.get(file) ?? null]));
   if (Object.values(first).some((path) => path === null)) throw new Error("a first screen's route is missing from the entry bundle");
@@ -55,10 +51,7 @@ export function withPreloadHints(page: string, bundles: Map<string, string>, ico
   const choose =
     `<script>(function(){try{var s=sessionStorage,f=${JSON.stringify(first)};` +
     `var p=s.getItem(${JSON.stringify(STORED_KEYS.token)})?f.home:s.getItem(${JSON.stringify(STORED_KEYS.school)})?f.signIn:f.chooser;` +
-    `function h(r,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=r;` +
-    // A font is fetched in CORS mode: the hint must be too, or the browser fetches it twice.
-    `if(a==="font"){l.type="font/ttf";l.crossOrigin="anonymous"}document.head.appendChild(l)}` +
-    `h(p,"script");${iconFont ? `if(p===f.home)h(${JSON.stringify(iconFont)},"font");` : ""}}catch(e){}})()</script>`;
+    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}catch(e){}})()</script>`;
   const hints = [...layouts.map(link), choose].join("");
   if (!page.includes("</head>")) throw new Error("the exported page has no head");
   return page.replace("</head>", `${hints}</head>`);
@@ -72,7 +65,5 @@ export function addPreloadHints(distDir: string): void {
   const pagePath = join(distDir, "index.html");
   const page = readFileSync(pagePath, "utf8");
   if (page.includes('rel="preload"')) return;
-  const font = readdirSync(distDir, { recursive: true }).map(String).find((name) => ICON_FONT.test(name));
-  const bundles = routeBundles(readFileSync(join(dir, entry), "utf8"));
-  writeFileSync(pagePath, withPreloadHints(page, bundles, font ? `/${font}` : null));
+  writeFileSync(pagePath, withPreloadHints(page, routeBundles(readFileSync(join(dir, entry), "utf8"))));
 }

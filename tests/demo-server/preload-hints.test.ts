@@ -27,41 +27,28 @@ test("an entry without a split route table is an error, not a page without hints
   expect(() => routeBundles(`__d(function(g,r,i,a,m,e,d){},0,[]);`)).toThrow(/route table/);
 });
 
-const FONT = "/assets/Fonts/Ionicons.0123456789abcdef0123456789abcdef.ttf";
-
-// The page's inline choice run against a given sessionStorage: what it preloads, in order.
-function preloads(stored: Record<string, string>, font: string | null = FONT): string[] {
-  const page = withPreloadHints(PAGE, routeBundles(ENTRY), font);
+// The page's inline choice run against a given sessionStorage: the scripts it preloads, in order.
+function preloads(stored: Record<string, string>): string[] {
+  const page = withPreloadHints(PAGE, routeBundles(ENTRY));
   const fixed = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)].map((m) => m[1]);
   const script = /<script>(.*?)<\/script>/.exec(page)![1];
   const added: string[] = [];
-  type Link = { href: string; as: string; crossOrigin?: string };
-  const document = {
-    createElement: () => ({}),
-    head: { appendChild: (l: Link) => added.push(`${l.as}${l.crossOrigin ? ` (${l.crossOrigin})` : ""} ${l.href}`) },
-  };
+  const document = { createElement: () => ({}), head: { appendChild: (l: { href: string }) => added.push(l.href) } };
   const sessionStorage = { getItem: (key: string) => stored[key] ?? null };
   new Function("sessionStorage", "document", script)(sessionStorage, document);
-  return [...fixed.map((href) => `script ${href}`), ...added];
+  return [...fixed, ...added];
 }
 
-const SESSION = { "tolvana.school": "demo.localhost", "tolvana.token": "t" };
-const LAYOUTS = [`script ${JS}_layout-0.js`, `script ${JS}_layout-1.js`];
-
-test.each<[string, Record<string, string>, string[]]>([
-  ["a new user", {}, [`script ${JS}school-3.js`]],
-  ["a chosen school", { "tolvana.school": "demo.localhost" }, [`script ${JS}sign-in-4.js`]],
-  ["a stored session", SESSION, [`script ${JS}index-2.js`, `font (anonymous) ${FONT}`]],
-])("%s: the page preloads every layout and then what the first screen draws with", (_, stored, first) => {
-  expect(preloads(stored)).toEqual([...LAYOUTS, ...first]);
-});
-
-test("an export without the icon font preloads the home's code alone", () => {
-  expect(preloads(SESSION, null)).toEqual([...LAYOUTS, `script ${JS}index-2.js`]);
+test.each([
+  ["a new user", {}, "school-3"],
+  ["a chosen school", { "tolvana.school": "demo.localhost" }, "sign-in-4"],
+  ["a stored session", { "tolvana.school": "demo.localhost", "tolvana.token": "t" }, "index-2"],
+])("%s: the page preloads every layout and then the first screen's code", (_, stored, first) => {
+  expect(preloads(stored)).toEqual([`${JS}_layout-0.js`, `${JS}_layout-1.js`, `${JS}${first}.js`]);
 });
 
 test("the hints sit in the head, before the scripts that use them", () => {
-  const page = withPreloadHints(PAGE, routeBundles(ENTRY), FONT);
+  const page = withPreloadHints(PAGE, routeBundles(ENTRY));
   expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf("</head>"));
   expect(page.indexOf("</head>")).toBeLessThan(page.indexOf("entry-0.js"));
 });
