@@ -5,6 +5,7 @@ import type { Browser, Page, Route } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
+import { scrollTo } from "./support/scroll";
 import { chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 // Answers rewritten in flight, as a flaky network or a faulty server would give them: the app
@@ -292,7 +293,10 @@ test("a 401 while saving the register signs out, and the marks are offered back 
   await page.getByText("Unsaved marks from before you were signed out").waitFor();
   await checkAxe(page, "register with kept marks");
   await page.getByRole("button", { name: "Put them back" }).click();
-  for (const name of names.slice(0, 6)) assert.equal(await mark(page, name, "Absent").getAttribute("aria-checked"), "true");
+  for (const name of names.slice(0, 6)) {
+    await scrollTo(page, mark(page, name, "Absent"));
+    assert.equal(await mark(page, name, "Absent").getAttribute("aria-checked"), "true");
+  }
   assert.deepEqual(pageErrors(watched), []);
   await watched.close();
 });

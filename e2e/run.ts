@@ -1,6 +1,8 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 
+import { addPreloadHints } from "../demo-server/preload-hints";
+
 // Builds the web app, serves it with the demo API on the test port, runs every e2e test.
 const port = process.env.E2E_PORT || "8090";
 const url = `http://127.0.0.1:${port}`;
@@ -22,6 +24,7 @@ async function main() {
     // --clear: Metro's transform cache doesn't notice changed EXPO_PUBLIC_* settings.
     const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], { stdio: "inherit", env });
     if (built.status !== 0) process.exit(built.status ?? 1);
+    addPreloadHints("dist");
   }
   const server = spawn("npx", ["tsx", "demo-server/main.ts"], { env, stdio: ["ignore", "inherit", "inherit"], detached: true });
   let code = 1;

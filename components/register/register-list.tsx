@@ -54,11 +54,12 @@ export function RegisterList({ people, options, marks, onMark, locked = false, h
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      // A screenful first (those rows stay drawn, for a quick way back to the top), then three
-      // quarters of a screen above and below what shows: the rows mounted stay within three
-      // times the rows visible, on opening and at the end. Less than a screen either way and the
-      // browser's list stops lengthening before its last rows.
-      initialNumToRender={6}
+      // The first rows drawn stay drawn for good (a quick way back to the top), so only two: the
+      // window fills the screen right after them. Then three quarters of a screen above and below
+      // what shows: the rows mounted stay within three times the rows visible, on opening and at
+      // the end. Less than that either way and the browser's list stops lengthening before its
+      // last rows.
+      initialNumToRender={2}
       maxToRenderPerBatch={6}
       windowSize={2.5}
     />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { RegisterList, type MarkOption } from "../../components/register/register-list";
 import { tones } from "../../ui/theme";
+import { layOutTall } from "../support/lay-out";
 
 const BOARDING: MarkOption[] = [
   { value: "boarded", short: "B", label: "Boarded" },
@@ -17,9 +18,10 @@ const PEOPLE = [
 
 const radios = (name: string) => within(screen.getByLabelText(name)).getAllByRole("radio");
 
-test("own options replace the list's; a mark outside the options chooses nothing; other marks draw neutral", () => {
+test("own options replace the list's; a mark outside the options chooses nothing; other marks draw neutral", async () => {
   const onMark = jest.fn();
   render(<RegisterList people={PEOPLE} options={BOARDING} marks={{ 1: "boarded", 3: "late" }} onMark={onMark} />);
+  await layOutTall();
   expect(radios("Asha").map((r) => r.props.accessibilityLabel)).toEqual(["Boarded", "Absent"]);
   expect(radios("Chitra").map((r) => r.props.accessibilityLabel)).toEqual(["Present"]);
   expect(radios("Chitra").some((r) => r.props["aria-checked"])).toBe(false);

@@ -4,6 +4,7 @@ import { BackHandler, RefreshControl } from "react-native";
 
 import { SECTION_IDS } from "../../../demo-server/seed/attendance";
 import { useDemoApi } from "../../support/demo-fetch";
+import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { markButton, marksOf, recordAlerts, saveButton } from "./helpers";
 
@@ -18,6 +19,7 @@ async function openRegister(section: keyof typeof SECTION_IDS, account: DemoAcco
   await screen.findByText("Class 6 A");
   act(() => router.push(`/register/${SECTION_IDS[section]}`));
   await screen.findByRole("button", { name: "Mark everyone present" });
+  await layOutTall();
   return view;
 }
 

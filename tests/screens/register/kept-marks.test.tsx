@@ -6,6 +6,7 @@ import { IDS } from "../../../demo-server/seed/people";
 import { heldMarksKey } from "../../../frame/device/types";
 import { useDemoApi } from "../../support/demo-fetch";
 import { stored } from "../../support/fake-secure-store";
+import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn } from "../../support/signed-in";
 import { markButton, saveButton } from "./helpers";
 
@@ -19,6 +20,7 @@ async function openRegister() {
   await screen.findByText("Class 6 A");
   act(() => router.push(`/register/${SECTION_IDS.class6a}`));
   await screen.findByRole("button", { name: "Mark everyone present" });
+  await layOutTall();
   return view;
 }
 
