@@ -10,6 +10,7 @@ import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
+import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -24,6 +25,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const people = seedUsers();
   const helpDeskMembers = seedHelpDeskMembers(people);
   const users = withHelpDesks(people, helpDeskMembers);
+  const sections = seedSections();
+  const exams = seedExams(today, sections);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -34,7 +37,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     children: seedChildren(),
     invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeYears: seedFeeYears(),
-    sections: seedSections(),
+    sections,
     registers: seedRegisters(today),
     feedback: seedFeedback(now(), users),
     feedbackPeople: seedFeedbackPeople(users),
@@ -42,6 +45,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers,
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
+    examYear: { name: "2026-27" },
+    exams,
+    examMarks: seedExamMarks(exams),
     notices: seedNotices(now()),
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),
