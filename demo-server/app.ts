@@ -18,6 +18,7 @@ import { institutionRoutes } from "./routes/institution";
 import { noticesRoutes } from "./routes/notices";
 import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
+import { staffLearningRoutes } from "./routes/staff-learning";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
@@ -66,6 +67,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyLearningRoutes(app, store);
   staffHomeRoutes(app, store);
   staffExamRoutes(app, store);
+  staffLearningRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

@@ -98,6 +98,7 @@ export type DemoStore = {
   // Homework and study material by section, and the students' answers to homework.
   classWork: DemoClassWork[];
   workAnswers: DemoWorkAnswer[];
+  classSubjects: DemoClassSubject[];
   // The current academic year's exams (none without a year) and the marks staff have entered.
   examYear: { name: string } | null;
   exams: DemoExam[];
@@ -323,4 +324,15 @@ export type DemoExamMark = {
   studentId: string;
   marks: number | null;
   status: "present" | "absent" | "exempt";
+};
+
+// A subject as taught in one section, and who teaches it there.
+export type DemoClassSubject = {
+  id: string;
+  section_id: string;
+  campusId: string;
+  class_name: string;
+  section_name: string;
+  subject_name: string;
+  teacherIds: string[];
 };

@@ -11,6 +11,7 @@ import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
+import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -45,6 +46,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers,
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
+    classSubjects: seedClassSubjects(),
     examYear: { name: "2026-27" },
     exams,
     examMarks: seedExamMarks(exams),

@@ -63,6 +63,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers: [],
     classWork: [],
     workAnswers: [],
+    classSubjects: [],
     examYear: null,
     exams: [],
     examMarks: [],
