@@ -1,6 +1,9 @@
-import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
+import { Alert, type AlertButton } from "react-native";
+
+import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { workId } from "../../../demo-server/seed/family-learning";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -41,6 +44,44 @@ describe("the homework desk", () => {
     // The last page: no cursor, no button.
     await waitFor(() => expect(screen.queryByRole("button", { name: "Next page" })).toBeNull());
     expect(pathsAfterStart(api.requests).at(-1)).toMatch(/^GET \/learning\?before=2026-12-\d\dT04%3A30%3A00\.000Z$/);
+  });
+
+  test("the office: a campus choice that empties the class, and a class filter over the sections of the pairs", async () => {
+    await open("office", "/staff/homework", "Fractions: video lesson");
+    fireEvent.press(screen.getByRole("button", { name: "Class: Every class" }));
+    expect(screen.getAllByRole("radio").map((r) => r.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(["Every class", "Class 6 A", "Class 7 B"]),
+    );
+    fireEvent.press(screen.getByRole("radio", { name: "Class 7 B" }));
+    await screen.findByText("Nothing posted for this class yet");
+    expect(pathsAfterStart(api.requests).slice(-2)).toEqual([
+      "GET /learning/classes",
+      `GET /learning?sectionId=${SECTION_IDS.class7b}`,
+    ]);
+    fireEvent.press(screen.getByRole("radio", { name: "Demo College" }));
+    await screen.findByText("Lab report: pendulum");
+    expect(pathsAfterStart(api.requests).slice(-2)).toEqual([
+      `GET /learning/classes?campusId=${COLLEGE_CAMPUS_ID}`,
+      `GET /learning?campusId=${COLLEGE_CAMPUS_ID}`,
+    ]);
+  });
+
+  test("Remove asks first; Keep it sends nothing, Remove posts and goes back", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const view = await open("teacher", "/staff/homework", "Exercise 4.2");
+    fireEvent.press(screen.getByText("Exercise 4.2"));
+    await screen.findByRole("button", { name: "Remove" });
+    const answer = (text: string) =>
+      act(() => (alert.mock.calls.at(-1)?.[2] ?? []).find((b: AlertButton) => b.text === text)?.onPress?.());
+    fireEvent.press(screen.getByRole("button", { name: "Remove" }));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Remove “Exercise 4.2”?", "Families stop seeing it, with any answers handed in."]);
+    await answer("Keep it");
+    expect(api.requests.filter((r) => r.path.endsWith("/remove"))).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "Remove" }));
+    await answer("Remove");
+    await waitFor(() => expect(view.getPathname()).toBe("/staff/homework"));
+    expect(api.requests.filter((r) => r.path.endsWith("/remove")).map((r) => r.path)).toEqual([`/learning/${workId(4)}/remove`]);
+    alert.mockRestore();
   });
 
   test("posting homework: the lone pair is chosen, the JSON post goes first, then the file, and the record opens", async () => {
