@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { pickUpload, upload, type PickedFile } from "../../frame/files";
@@ -18,6 +18,7 @@ import { Toggle } from "../../ui/toggle";
 import { useAction } from "../../ui/use-action";
 import { WhenField } from "../../ui/when-field";
 import { POSTED_WORK, type ClassSubjectPair, type StaffWorkRecord } from "./learning-types";
+import { useLeaveGuard } from "../use-leave-guard";
 import { classLabel } from "./work-lines";
 import { savedText, workValues } from "./work-values";
 
@@ -51,6 +52,33 @@ export function WorkForm({ pairs, work, today, onSaved }: Props) {
   const action = useAction();
   const changing = work !== undefined;
   const homework = kind === "homework";
+  const [saved, setSaved] = useState<{ id: string; text: string } | null>(null);
+  const typed = { kind, title, body, linkUrl, dueOn, takesAnswers, maxMarks };
+  const started = {
+    kind: work?.kind ?? "homework",
+    title: work?.title ?? "",
+    body: work?.body ?? "",
+    linkUrl: work?.link_url ?? "",
+    dueOn: work?.due_on ?? "",
+    takesAnswers: work?.takes_answers ?? false,
+    maxMarks: work?.max_marks === null || work?.max_marks === undefined ? "" : String(work.max_marks),
+  };
+  const dirty = file !== null || (Object.keys(typed) as (keyof typeof typed)[]).some((key) => typed[key] !== started[key]);
+  useLeaveGuard(dirty && !saved, {
+    title: "Leave without saving?",
+    message: "What you typed here is lost.",
+    cancel: "Keep editing",
+    action: "Leave",
+    destructive: true,
+  });
+  // Told once the render that lifted the guard is done, so the caller may leave at once.
+  const tell = useRef(onSaved);
+  useLayoutEffect(() => {
+    tell.current = onSaved;
+  });
+  useEffect(() => {
+    if (saved) tell.current(saved.id, saved.text);
+  }, [saved]);
 
   const choose = () =>
     action.run(async () => {
@@ -60,7 +88,7 @@ export function WorkForm({ pairs, work, today, onSaved }: Props) {
 
   const save = () =>
     action.run(async () => {
-      const values = workValues({ kind, title, body, linkUrl, dueOn, takesAnswers, maxMarks });
+      const values = workValues(typed);
       let id: string;
       if (work) {
         id = work.id;
@@ -77,7 +105,7 @@ export function WorkForm({ pairs, work, today, onSaved }: Props) {
           () => true,
         );
       }
-      onSaved(id, savedText(changing, kind, fileFailed));
+      setSaved({ id, text: savedText(changing, kind, fileFailed) });
     });
 
   let fileLine = "Optional. A PDF or photo of a worksheet, up to 5 MB.";

@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { Alert, type AlertButton } from "react-native";
@@ -135,6 +136,19 @@ describe("the homework desk", () => {
     await screen.findByText("Study material posted. The file could not be saved, so add it again.");
     expect(view.getPathname()).toMatch(/^\/staff\/homework\/[0-9a-f-]{36}$/);
     expect(api.requests.map((r) => r.body)[0]).toMatchObject({ kind: "material", dueOn: "", takesAnswers: "", maxMarks: "" });
+  });
+
+  test("leaving a typed form asks first; Keep editing stays", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const view = await open("teacher", "/staff/homework", "Fractions: video lesson");
+    fireEvent.press(screen.getByRole("button", { name: "Post homework" }));
+    await screen.findByLabelText("Title");
+    fireEvent.changeText(screen.getByLabelText("Title"), "Half done");
+    act(() => router.back());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Leave without saving?", "What you typed here is lost."]);
+    act(() => (alert.mock.calls[0][2] ?? []).find((b: AlertButton) => b.text === "Keep editing")?.onPress?.());
+    expect(view.getPathname()).toBe("/staff/homework/new");
+    alert.mockRestore();
   });
 
   test("a field failure stands under its field and sends no file", async () => {
