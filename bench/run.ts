@@ -8,6 +8,7 @@ import { benchHome } from "./home";
 import { benchHomework } from "./homework";
 import { benchHowToSearch } from "./how-to-search";
 import { benchLighthouse } from "./lighthouse";
+import { benchMarksEntry } from "./marks-entry";
 import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
@@ -30,6 +31,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
+  "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,
 };

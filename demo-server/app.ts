@@ -16,7 +16,9 @@ import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
 import { noticesRoutes } from "./routes/notices";
+import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
+import { staffLearningRoutes } from "./routes/staff-learning";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
@@ -64,6 +66,8 @@ function schoolApp(store: DemoStore): DemoApp {
   familyExamRoutes(app, store);
   familyLearningRoutes(app, store);
   staffHomeRoutes(app, store);
+  staffExamRoutes(app, store);
+  staffLearningRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

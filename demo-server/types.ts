@@ -98,6 +98,11 @@ export type DemoStore = {
   // Homework and study material by section, and the students' answers to homework.
   classWork: DemoClassWork[];
   workAnswers: DemoWorkAnswer[];
+  classSubjects: DemoClassSubject[];
+  // The current academic year's exams (none without a year) and the marks staff have entered.
+  examYear: { name: string } | null;
+  exams: DemoExam[];
+  examMarks: DemoExamMark[];
   // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
   challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
@@ -280,3 +285,54 @@ export type DemoClassThread = {
 };
 
 export type DemoTeaching = { studentId: string; staffId: string; subjects: string };
+
+export type DemoExamStudent = { id: string; full_name: string; roll_no: number | null; admission_no: string };
+
+export type DemoExamSubject = {
+  id: string;
+  name: string;
+  code: string;
+  max_marks: number;
+  pass_marks: number;
+  exam_date: string | null;
+  is_elective: boolean;
+  // An elective's takers by student id; everyone in the section takes the rest.
+  takers: string[] | null;
+};
+
+export type DemoExam = {
+  id: string;
+  campusId: string;
+  name: string;
+  class_name: string;
+  kind: string;
+  term_name: string | null;
+  status: string;
+  starts_on: string | null;
+  ends_on: string | null;
+  counts_to_result: boolean;
+  campus_type: DemoCampus["type"];
+  published_by: string | null;
+  published_at: string | null;
+  sections: { id: string; name: string; students: DemoExamStudent[] }[];
+  subjects: DemoExamSubject[];
+};
+
+export type DemoExamMark = {
+  examId: string;
+  subjectId: string;
+  studentId: string;
+  marks: number | null;
+  status: "present" | "absent" | "exempt";
+};
+
+// A subject as taught in one section, and who teaches it there.
+export type DemoClassSubject = {
+  id: string;
+  section_id: string;
+  campusId: string;
+  class_name: string;
+  section_name: string;
+  subject_name: string;
+  teacherIds: string[];
+};

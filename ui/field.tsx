@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
 import { color, radius, space, text, touch, weight } from "./theme";
 
@@ -11,7 +11,8 @@ type Props = {
 
 export function Field({ label, hint, error, style, multiline, onFocus, onBlur, ...input }: Props) {
   const [focused, setFocused] = useState(false);
-  const labelId = `label-${label}`;
+  // Unique per field, as a page may hold many fields of one label.
+  const labelId = `label-${useId()}`;
   return (
     <View style={styles.field}>
       <Text nativeID={labelId} style={styles.label}>

@@ -25,7 +25,7 @@ import type { HeldMarks } from "./held-marks";
 import { RegisterList, type Marks } from "./register-list";
 import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
 import { tell } from "./tell";
-import { useLeaveGuard } from "./use-leave-guard";
+import { useLeaveGuard } from "../use-leave-guard";
 
 const words = staffWords.register;
 const NONE: Marks = {};

@@ -21,6 +21,7 @@ export const IDS = {
   dueGuardian: "0d3c6a1e-0000-4000-8000-000000000010",
   newGuardian: "0d3c6a1e-0000-4000-8000-000000000011",
   clerk: "0d3c6a1e-0000-4000-8000-000000000012",
+  examViewer: "0d3c6a1e-0000-4000-8000-000000000013",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -220,6 +221,18 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: {},
       passwordHash: "scrypt$d4Hk01CE2ORcBy5YN/VuJw==$9h5S7qvVHKwqD36w7fytTi75sCaiu9Mg/+6+D6irbWI=",
+    }),
+      // Follows exams and marks without the right to enter them.
+    user({
+      id: IDS.examViewer,
+      login: "exams@demo.test",
+      kind: "staff",
+      fullName: "Rohan Das",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { academics: ["view"] },
+      passwordHash: "scrypt$TY59Hx695axC6exYTuoaJA==$U/yWbmlsv5MhuqKWkRttK1QhFXN1aPYPo0DxWob7Vug=",
     }),
   ];
 }

@@ -10,6 +10,8 @@ import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
+import { seedExamMarks, seedExams } from "./staff-exams";
+import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -24,6 +26,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const people = seedUsers();
   const helpDeskMembers = seedHelpDeskMembers(people);
   const users = withHelpDesks(people, helpDeskMembers);
+  const sections = seedSections();
+  const exams = seedExams(today, sections);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -34,7 +38,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     children: seedChildren(),
     invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeYears: seedFeeYears(),
-    sections: seedSections(),
+    sections,
     registers: seedRegisters(today),
     feedback: seedFeedback(now(), users),
     feedbackPeople: seedFeedbackPeople(users),
@@ -42,6 +46,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers,
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
+    classSubjects: seedClassSubjects(),
+    examYear: { name: "2026-27" },
+    exams,
+    examMarks: seedExamMarks(exams),
     notices: seedNotices(now()),
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),

@@ -15,6 +15,7 @@ export const DEMO_ACCOUNTS = {
   owner: { login: "owner@demo.test", as: "staff" },
   clerk: { login: "clerk@demo.test", as: "staff" },
   principal: { login: "principal@demo.test", as: "staff" },
+  examViewer: { login: "exams@demo.test", as: "staff" },
   dueGuardian: { login: "9800000003", as: "guardian" },
   newGuardian: { login: "9800000004", as: "guardian" },
 } as const;
