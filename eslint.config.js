@@ -11,6 +11,8 @@ const pureBoundary = {
 };
 const noScreens = {
   patterns: [{ group: ["**/screens", "**/screens/*", "**/screens/**"], message: "Screens are reached by route path only." }],
+  // The package's index pulls every icon set's glyph map into the start-up code.
+  paths: [{ name: "@expo/vector-icons", message: "Import one icon set by its own path, or draw a decorative icon with ui/glyph." }],
 };
 
 module.exports = defineConfig([
@@ -54,6 +56,6 @@ module.exports = defineConfig([
   {
     files: ["rules/**", "words/**", "portal-words/**", "audit/**"],
     ignores: ["words/use-*.ts", "words/use-*.tsx"],
-    rules: { "no-restricted-imports": ["error", { patterns: [...pureBoundary.patterns, ...noScreens.patterns] }] },
+    rules: { "no-restricted-imports": ["error", { paths: noScreens.paths, patterns: [...pureBoundary.patterns, ...noScreens.patterns] }] },
   },
 ]);

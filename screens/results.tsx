@@ -6,7 +6,7 @@ import { percentText, pointsText } from "../components/family/figures";
 import { ReportTermCard } from "../components/family/report-term";
 import { REPORT_ANSWER } from "../components/family/results-types";
 import { useChild } from "../components/use-child";
-import { useParentBack } from "../components/family/parent-back";
+import { useParentBack } from "../components/use-parent-back";
 import { ApiError } from "../frame/api";
 import { apiPath } from "../frame/paths";
 import { useSignedIn } from "../frame/session";

@@ -1,4 +1,3 @@
-import { Ionicons } from "@expo/vector-icons";
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { apiPath } from "../../frame/paths";
 import { openFile } from "../../frame/files";
 import { useSignedIn } from "../../frame/session";
 import { formatDateTime } from "../../ui/format";
+import { Glyph } from "../../ui/glyph";
 import { color, radius, space, text, weight } from "../../ui/theme";
 import type { DirectMessageRecord } from "./chat-types";
 import { fileSize } from "./file-size";
@@ -31,14 +31,7 @@ export const DirectMessage = memo(function DirectMessage({ m, openLabel, author 
       {file ? (
         // Only the name is inside the button, so all it shows is in its spoken name.
         <View style={styles.file}>
-          <Ionicons
-            name={file.type.startsWith("image/") ? "image-outline" : "document-outline"}
-            size={24}
-            color={color.primary}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
-          />
+          <Glyph name={file.type.startsWith("image/") ? "image-outline" : "document-outline"} size={24} color={color.primary} />
           <View style={styles.fileText}>
             <Pressable accessibilityRole="button" accessibilityLabel={openLabel(file.name)} onPress={download} style={styles.open}>
               <Text style={styles.body} numberOfLines={1}>

@@ -16,7 +16,7 @@ import { color } from "../../ui/theme";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
-import { useBackToParent } from "../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -29,7 +29,7 @@ export default function ChatScreen() {
   const thread = useLoad(loader, path);
   const sending = useAction();
   const [text, setText] = useState("");
-  useBackToParent("/chats");
+  useParentBack("/chats");
 
   function send() {
     if (text.trim() === "") return;

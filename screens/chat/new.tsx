@@ -17,7 +17,7 @@ import { Screen } from "../../ui/screen";
 import { color } from "../../ui/theme";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
-import { useBackToParent } from "../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -28,7 +28,7 @@ export default function NewChat() {
   const [chosen, setChosen] = useState<TeacherPair | null>(null);
   const [text, setText] = useState("");
   const sending = useAction();
-  useBackToParent("/chats");
+  useParentBack("/chats");
 
   function choose(pair: TeacherPair) {
     if (pair.thread_id) router.replace(apiPath("chat", pair.thread_id));

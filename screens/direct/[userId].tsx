@@ -12,7 +12,7 @@ import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { color, space, text } from "../../ui/theme";
 import { Title } from "../../ui/title";
-import { useBackToParent } from "../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -23,7 +23,7 @@ export default function DirectConversation() {
   const words = useChatWords();
   const { conversation, messages, sending, send, attach } = useConversation(userId);
   const list = useRef<FlatList<DirectMessageRecord>>(null);
-  useBackToParent("/chats");
+  useParentBack("/chats");
   const renderMessage = useCallback(
     ({ item }: { item: DirectMessageRecord }) => <DirectMessage m={item} openLabel={words.openFile} />,
     [words.openFile],

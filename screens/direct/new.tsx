@@ -2,13 +2,13 @@ import { PeopleSearch } from "../../components/chats/people-search";
 import { useChatWords } from "../../components/chats/use-chat-words";
 import { Screen } from "../../ui/screen";
 import { Title } from "../../ui/title";
-import { useBackToParent } from "../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function NewDirectChat() {
   const words = useChatWords();
-  useBackToParent("/chats");
+  useParentBack("/chats");
   return (
     <Screen edges={["bottom"]}>
       <Title>{words.search}</Title>

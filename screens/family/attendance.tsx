@@ -6,7 +6,7 @@ import { MonthBar } from "../../components/family/month-bar";
 import { ChildSwitcher } from "../../components/child-switcher";
 import { MarkTotals } from "../../components/mark-totals";
 import { useChild } from "../../components/use-child";
-import { useParentBack } from "../../components/family/parent-back";
+import { useParentBack } from "../../components/use-parent-back";
 import { apiPath, withQuery } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { shiftMonth } from "../../rules/days";

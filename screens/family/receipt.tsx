@@ -4,7 +4,7 @@ import { Share } from "react-native";
 
 import { isCancelled, receiptFacts, receiptNote, receiptShareText } from "../../components/family/receipt-lines";
 import { RECEIPT_ANSWER } from "../../components/family/receipt-types";
-import { useParentBack } from "../../components/family/parent-back";
+import { useParentBack } from "../../components/use-parent-back";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { feesWords } from "../../portal-words/fees-words";

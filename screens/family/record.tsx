@@ -5,7 +5,7 @@ import { recordFacts } from "../../components/family/record-lines";
 import { TranscriptTermCard } from "../../components/family/transcript-term";
 import { TRANSCRIPT_ANSWER } from "../../components/family/transcript-types";
 import { useChild } from "../../components/use-child";
-import { useParentBack } from "../../components/family/parent-back";
+import { useParentBack } from "../../components/use-parent-back";
 import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { examWords } from "../../portal-words/exam-words";

@@ -10,7 +10,7 @@ import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
-import { useBackToParent } from "../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -21,7 +21,7 @@ export default function NoticeScreen() {
   const loader = useCallback(() => call(path, { answer: NOTICE_ANSWER }), [call, path]);
   const notice = useLoad(loader, path);
   const withdrawal = useAction();
-  useBackToParent("/notices");
+  useParentBack("/notices");
 
   function withdraw() {
     void withdrawal.run(async () => {

@@ -14,7 +14,7 @@ import { Screen } from "../../../ui/screen";
 import { color, text } from "../../../ui/theme";
 import { Title } from "../../../ui/title";
 import { useLoad } from "../../../ui/use-load";
-import { useBackToParent } from "../../../components/chats/use-back-to-parent";
+import { useParentBack } from "../../../components/use-parent-back";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
@@ -25,7 +25,7 @@ export default function ReadConversation() {
   const path = apiPath("direct-chats", id);
   const loader = useCallback(() => call(path, { answer: READ_ONLY }), [call, path]);
   const conversation = useLoad(loader, path);
-  useBackToParent("/chats");
+  useParentBack("/chats");
   const { data, error } = conversation;
   if (error || !data) {
     return <Screen edges={["bottom"]}>{error ? <Failure error={error} onRetry={conversation.reload} /> : <Loading />}</Screen>;

@@ -6,7 +6,7 @@ import { ChildPhoto } from "../../../components/child-photo";
 import { paperWhen, seatsOf, ticketPapers } from "../../../components/family/exam-lines";
 import { HALL_TICKET_ANSWER } from "../../../components/family/exam-types";
 import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { examWords } from "../../../portal-words/exam-words";

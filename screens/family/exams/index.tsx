@@ -4,7 +4,7 @@ import { ChildSwitcher } from "../../../components/child-switcher";
 import { ExamCard } from "../../../components/family/exam-card";
 import { EXAMS_ANSWER } from "../../../components/family/exam-types";
 import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { examWords } from "../../../portal-words/exam-words";

@@ -6,7 +6,7 @@ import { LEARNING_ITEM } from "../../../components/family/learning-types";
 import { WorkCard } from "../../../components/family/work-card";
 import { workKind } from "../../../components/family/work-row";
 import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { learningWords } from "../../../portal-words/learning-words";

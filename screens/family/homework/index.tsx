@@ -5,7 +5,7 @@ import { LEARNING_PAGE, type LearningPage, type WorkRow as Work } from "../../..
 import { useOlderPages } from "../../../components/use-older-pages";
 import { WorkRow } from "../../../components/family/work-row";
 import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { apiPath, withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { learningWords } from "../../../portal-words/learning-words";

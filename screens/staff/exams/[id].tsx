@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { examDays, examKindLabel, examStatusLine } from "../../../components/staff/exam-lines";
 import { PublishedBadge } from "../../../components/staff/exam-row";
 import { ExamSubjectCard } from "../../../components/staff/exam-subject-card";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { ExamRow } from "../../../components/staff/exam-row";
 import { STAFF_EXAMS_ANSWER } from "../../../components/staff/exam-types";
 import { useSignedIn } from "../../../frame/session";

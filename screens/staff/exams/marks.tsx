@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { EnterMarks, type MarksData } from "../../../components/staff/enter-marks";
 import { MARKS_ANSWER, STAFF_EXAM_ANSWER } from "../../../components/staff/exam-types";
 import { apiPath, withQuery } from "../../../frame/paths";

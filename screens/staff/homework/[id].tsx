@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { STAFF_WORK_ANSWER } from "../../../components/staff/learning-types";
 import { WorkAnswers } from "../../../components/staff/work-answers";
 import { WorkForm } from "../../../components/staff/work-form";

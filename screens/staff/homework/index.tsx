@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { CLASSES_ANSWER, STAFF_LEARNING_PAGE, type StaffLearningPage, type StaffWorkRow as Work } from "../../../components/staff/learning-types";
 import { StaffWorkRow } from "../../../components/staff/staff-work-row";
 import { sectionOptions } from "../../../components/staff/work-lines";

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/family/parent-back";
+import { useParentBack } from "../../../components/use-parent-back";
 import { CLASSES_ANSWER } from "../../../components/staff/learning-types";
 import { WorkForm } from "../../../components/staff/work-form";
 import { withQuery } from "../../../frame/paths";

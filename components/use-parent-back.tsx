@@ -1,10 +1,10 @@
-import { Ionicons } from "@expo/vector-icons";
 import { router, useNavigation, type Href } from "expo-router";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { useSession } from "../../frame/session";
-import { color, space, text, touch } from "../../ui/theme";
+import { useCommonWords } from "../frame/session";
+import { Glyph } from "../ui/glyph";
+import { color, space, text, touch } from "../ui/theme";
 
 function ParentBack({ label, parent }: { label: string; parent: Href }) {
   return (
@@ -15,18 +15,19 @@ function ParentBack({ label, parent }: { label: string; parent: Href }) {
       hitSlop={space[2]}
       style={styles.back}
     >
-      <Ionicons name="chevron-back" size={24} color={color.primary} />
+      <Glyph name="chevron-back" size={24} color={color.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-// A screen opened from a typed link has nothing behind it: its back leads to its parent.
+// A screen opened by its address alone has nothing to go back to: its header's back leads
+// to the screen it is reached from instead.
 export function useParentBack(parent: Href) {
   const navigation = useNavigation();
-  const back = useSession().words.common.back;
+  const { back } = useCommonWords();
   useLayoutEffect(() => {
-    if (navigation.canGoBack()) return;
+    if (navigation.canGoBack() || navigation.getParent()?.canGoBack()) return;
     navigation.setOptions({ headerLeft: () => <ParentBack label={back} parent={parent} /> });
   }, [navigation, back, parent]);
 }
