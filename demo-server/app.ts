@@ -12,6 +12,7 @@ import { helpRoutes } from "./routes/help";
 import { familyAttendanceRoutes } from "./routes/family-attendance";
 import { familyExamRoutes } from "./routes/family-exams";
 import { familyLearningRoutes } from "./routes/family-learning";
+import { familyDataRoutes } from "./routes/family-data";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -59,6 +60,7 @@ function schoolApp(store: DemoStore): DemoApp {
   attendanceRoutes(app, store);
   familyRoutes(app, store);
   familyReceiptRoutes(app, store);
+  familyDataRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);

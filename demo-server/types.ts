@@ -116,6 +116,7 @@ export type DemoStore = {
   classThreads: DemoClassThread[];
   // Which staff member teaches which child which subjects; a family may write to each pair.
   teaching: DemoTeaching[];
+  dataRequests: DemoDataRequest[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -280,3 +281,16 @@ export type DemoClassThread = {
 };
 
 export type DemoTeaching = { studentId: string; staffId: string; subjects: string };
+
+// A family's data-protection request about a child.
+export type DemoDataRequest = {
+  id: string;
+  childId: string;
+  kind: "copy" | "correction" | "erasure";
+  status: "open" | "done" | "refused";
+  requestedAt: string;
+  dueOn: string;
+  details: string;
+  response: string | null;
+  copyReady: boolean;
+};

@@ -4,6 +4,7 @@ import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
+import { seedDataRequests } from "./family-data";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -46,5 +47,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
+    dataRequests: seedDataRequests(now(), today),
   };
 }

@@ -67,5 +67,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     directChats: [],
     classThreads: [],
     teaching: [],
+    dataRequests: [],
   };
 }
