@@ -13,6 +13,7 @@ import { familyAttendanceRoutes } from "./routes/family-attendance";
 import { familyExamRoutes } from "./routes/family-exams";
 import { familyLearningRoutes } from "./routes/family-learning";
 import { familyDataRoutes } from "./routes/family-data";
+import { familyGateRoutes } from "./routes/family-gate";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -61,6 +62,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyRoutes(app, store);
   familyReceiptRoutes(app, store);
   familyDataRoutes(app, store);
+  familyGateRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);

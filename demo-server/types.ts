@@ -117,6 +117,7 @@ export type DemoStore = {
   // Which staff member teaches which child which subjects; a family may write to each pair.
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
+  gatePasses: DemoGatePass[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -293,4 +294,25 @@ export type DemoDataRequest = {
   details: string;
   response: string | null;
   copyReady: boolean;
+};
+
+// A gate pass as the family and the office read it; `childId` is the student it lets out.
+export type DemoGatePass = {
+  id: string;
+  childId: string;
+  number: string;
+  status: "pending" | "approved" | "declined" | "cancelled" | "out" | "back";
+  out_on: string;
+  out_time: string;
+  back_time: string | null;
+  reason: string;
+  pickup_name: string | null;
+  pickup_relation: string | null;
+  pickup_phone: string | null;
+  asked_from: "family" | "office";
+  asked_by_name: string;
+  asked_at: string;
+  decision_note: string | null;
+  left_at: string | null;
+  returned_at: string | null;
 };

@@ -48,3 +48,39 @@ test("a parent asks for a correction of the child's data, and the student sees i
   await assertNothingLeaked(student, [await storedToken(student.page)]);
   assert.deepEqual(thrown, []);
 });
+
+// A parent asks for a gate pass for today and cancels one; the student sees the new pass.
+test("a parent asks for a gate pass and cancels one, and the student sees the pass", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  const thrown: string[] = [];
+  page.on("pageerror", (error) => thrown.push(String(error)));
+
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+
+  await (await moreRow(page, "Gate passes")).click();
+  await page.getByText(/^GP-1003 · .* · Left at 10:15, back at 12:40$/).waitFor();
+  await checkAxe(page, "gate passes");
+  await page.getByLabel("Reason").fill("Fever");
+  await page.getByLabel("Leaving at").fill("14:30");
+  await page.getByLabel("Who collects your child").fill("Sunita Sharma");
+  await page.getByRole("button", { name: "Send the request" }).click();
+  const sent = page.getByText(/^Gate pass GP-\d+ is sent\./);
+  await sent.waitFor();
+  const number = /GP-\d+/.exec((await sent.textContent()) ?? "")![0];
+  await page.getByText(new RegExp(`^${number} · Fever · Collected by Sunita Sharma$`)).waitFor();
+  await page.getByText("Cancel", { exact: true }).first().click();
+  await page.getByText(/^Gate pass GP-\d+ is cancelled\.$/).waitFor();
+  await assertNothingLeaked(watched, [await storedToken(page)]);
+
+  const student = await watchedPage(browser);
+  await chooseSchool(student.page);
+  await signIn(student.page, "Student", "DS1001");
+  await (await moreRow(student.page, "Gate passes")).click();
+  await student.page.getByText("Your parent or guardian can ask for a gate pass from their sign-in.").waitFor();
+  await student.page.getByText(new RegExp(`^${number} · Fever`)).waitFor();
+  await assertNothingLeaked(student, [await storedToken(student.page)]);
+  assert.deepEqual(thrown, []);
+});

@@ -5,6 +5,7 @@ import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
+import { seedGatePasses } from "./family-gate";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -48,5 +49,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
+    gatePasses: seedGatePasses(today),
   };
 }

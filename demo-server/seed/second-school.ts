@@ -68,5 +68,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     classThreads: [],
     teaching: [],
     dataRequests: [],
+    gatePasses: [],
   };
 }
