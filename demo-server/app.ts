@@ -14,6 +14,7 @@ import { familyExamRoutes } from "./routes/family-exams";
 import { familyLearningRoutes } from "./routes/family-learning";
 import { familyDataRoutes } from "./routes/family-data";
 import { familyGateRoutes } from "./routes/family-gate";
+import { familyOfficeRoutes } from "./routes/family-office";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -63,6 +64,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyReceiptRoutes(app, store);
   familyDataRoutes(app, store);
   familyGateRoutes(app, store);
+  familyOfficeRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);

@@ -118,6 +118,7 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
+  helpdeskRequests: DemoHelpdeskRequest[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -315,4 +316,32 @@ export type DemoGatePass = {
   decision_note: string | null;
   left_at: string | null;
   returned_at: string | null;
+};
+
+// A request to the office: a guardian raises it, the office answers; notes stay with the office.
+export type DemoHelpdeskMessage = {
+  id: string;
+  author_name: string;
+  created_at: string;
+  body: string;
+  internal: boolean;
+  from_office: boolean;
+};
+
+export type DemoHelpdeskRequest = {
+  id: string;
+  number: number;
+  subject: string;
+  category: string;
+  status: "open" | "answered" | "resolved" | "closed";
+  studentId: string | null;
+  student_name: string | null;
+  created_at: string;
+  updated_at: string;
+  raised_by: string;
+  raised_by_name: string;
+  from_family: boolean;
+  assigned_to: string | null;
+  assignee_name: string | null;
+  messages: DemoHelpdeskMessage[];
 };

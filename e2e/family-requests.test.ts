@@ -84,3 +84,35 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   await assertNothingLeaked(student, [await storedToken(student.page)]);
   assert.deepEqual(thrown, []);
 });
+
+// A parent writes to the office, lands on the request, goes back to the list and pages to the oldest.
+test("a parent asks the office, follows the request and pages through the list", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  const thrown: string[] = [];
+  page.on("pageerror", (error) => thrown.push(String(error)));
+
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+
+  await (await moreRow(page, "Ask the office")).click();
+  await page.getByText("Library book marked as not returned").waitFor();
+  await checkAxe(page, "ask the office");
+  await page.getByRole("button", { name: "New request" }).click();
+  await page.getByRole("radio", { name: "Diya Sharma" }).click();
+  await page.getByLabel("Subject").fill("Bus 12 late on Monday");
+  await page.getByRole("radio", { name: "Transport" }).click();
+  await page.getByLabel("Tell the office more").fill("The 7:10 bus reached school at 8:05 every day.");
+  await checkAxe(page, "new request");
+  await page.getByRole("button", { name: "Send to the office" }).click();
+  await page.getByText("The 7:10 bus reached school at 8:05 every day.").waitFor();
+  await page.getByText(/^H-\d+ · Transport · about Diya Sharma · /).waitFor();
+  await checkAxe(page, "request to the office");
+  await page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
+  await page.getByRole("button", { name: /^Bus 12 late on Monday/ }).waitFor();
+  await page.getByRole("button", { name: "Older" }).click();
+  await page.getByText("School trip consent form").waitFor();
+  await assertNothingLeaked(watched, [await storedToken(page)]);
+  assert.deepEqual(thrown, []);
+});

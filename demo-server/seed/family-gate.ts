@@ -22,7 +22,7 @@ export function seedGatePasses(today: string): DemoGatePass[] {
     pickup_relation: "Father",
     pickup_phone: "9800000001",
     asked_from: "family",
-    asked_by_name: "Rajesh Sharma",
+    asked_by_name: "Priya Sharma",
     asked_at: at(shiftDay(today, Math.min(day, 0) - 1), "18:00"),
     decision_note: null,
     left_at: null,

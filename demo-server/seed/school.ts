@@ -6,6 +6,7 @@ import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
+import { seedHelpdeskRequests } from "./family-office";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -50,5 +51,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
     gatePasses: seedGatePasses(today),
+    helpdeskRequests: seedHelpdeskRequests(now()),
   };
 }

@@ -69,5 +69,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     teaching: [],
     dataRequests: [],
     gatePasses: [],
+    helpdeskRequests: [],
   };
 }
