@@ -15,6 +15,7 @@ import { familyLearningRoutes } from "./routes/family-learning";
 import { familyDataRoutes } from "./routes/family-data";
 import { familyGateRoutes } from "./routes/family-gate";
 import { familyOfficeRoutes } from "./routes/family-office";
+import { familyCertificateRoutes } from "./routes/family-certificates";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -65,6 +66,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyDataRoutes(app, store);
   familyGateRoutes(app, store);
   familyOfficeRoutes(app, store);
+  familyCertificateRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);

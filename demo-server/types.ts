@@ -119,6 +119,7 @@ export type DemoStore = {
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
   helpdeskRequests: DemoHelpdeskRequest[];
+  certificates: DemoCertificate[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -344,4 +345,19 @@ export type DemoHelpdeskRequest = {
   assigned_to: string | null;
   assignee_name: string | null;
   messages: DemoHelpdeskMessage[];
+};
+
+// A certificate the office made for a child, or a family's request for one.
+export type DemoCertificate = {
+  id: string;
+  childId: string;
+  kind: "bonafide" | "character" | "transfer" | "id_card" | "degree";
+  status: "requested" | "issued" | "declined" | "revoked";
+  serial: string | null;
+  purpose: string | null;
+  requestedAt: string;
+  issuedOn: string | null;
+  validUntil: string | null;
+  reason: string | null;
+  dateOfBirth: string | null;
 };

@@ -116,3 +116,33 @@ test("a parent asks the office, follows the request and pages through the list",
   await assertNothingLeaked(watched, [await storedToken(page)]);
   assert.deepEqual(thrown, []);
 });
+
+// A parent opens an issued certificate's check link page and asks for another certificate.
+test("a parent opens a certificate and asks for a new one", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  const thrown: string[] = [];
+  page.on("pageerror", (error) => thrown.push(String(error)));
+
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+
+  await (await moreRow(page, "Certificates")).click();
+  await page.getByText(/ in fees is still due\.$/).waitFor();
+  await checkAxe(page, "certificates");
+  await page.getByText(/^BON-2026-0042, issued/).click();
+  await page.getByText("Aarav Sharma, BON-2026-0042").waitFor();
+  await page.getByText(/\/check\/ce270000-/).waitFor();
+  await checkAxe(page, "certificate");
+  await page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
+  await page.getByRole("radio", { name: "Transfer certificate" }).click();
+  await page.getByText("For leaving the school. Fees still due must be paid first.").waitFor();
+  await page.getByRole("radio", { name: "Bonafide certificate" }).click();
+  await page.getByLabel("What it is for").fill("Passport");
+  await page.getByRole("button", { name: "Ask the school" }).click();
+  await page.getByText("Request sent. The school office will let you know here when it is ready.").waitFor();
+  assert.equal(await page.getByLabel("What it is for").inputValue(), "");
+  await assertNothingLeaked(watched, [await storedToken(page)]);
+  assert.deepEqual(thrown, []);
+});

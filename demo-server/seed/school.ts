@@ -7,6 +7,7 @@ import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
 import { seedHelpdeskRequests } from "./family-office";
+import { seedCertificates } from "./family-certificates";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -52,5 +53,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     dataRequests: seedDataRequests(now(), today),
     gatePasses: seedGatePasses(today),
     helpdeskRequests: seedHelpdeskRequests(now()),
+    certificates: seedCertificates(now(), today),
   };
 }

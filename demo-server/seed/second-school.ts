@@ -70,5 +70,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     dataRequests: [],
     gatePasses: [],
     helpdeskRequests: [],
+    certificates: [],
   };
 }
