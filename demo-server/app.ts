@@ -16,6 +16,7 @@ import { familyDataRoutes } from "./routes/family-data";
 import { familyGateRoutes } from "./routes/family-gate";
 import { familyOfficeRoutes } from "./routes/family-office";
 import { familyCertificateRoutes } from "./routes/family-certificates";
+import { familyLeaveRoutes } from "./routes/family-leave";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
@@ -67,6 +68,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyGateRoutes(app, store);
   familyOfficeRoutes(app, store);
   familyCertificateRoutes(app, store);
+  familyLeaveRoutes(app, store);
   familyAttendanceRoutes(app, store);
   familyResultsRoutes(app, store);
   familyExamRoutes(app, store);

@@ -120,6 +120,7 @@ export type DemoStore = {
   gatePasses: DemoGatePass[];
   helpdeskRequests: DemoHelpdeskRequest[];
   certificates: DemoCertificate[];
+  studentLeave: DemoStudentLeave[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -360,4 +361,20 @@ export type DemoCertificate = {
   validUntil: string | null;
   reason: string | null;
   dateOfBirth: string | null;
+};
+
+// A student's leave: asked by the student or a guardian, agreed by a guardian, decided by the class teacher.
+export type DemoStudentLeave = {
+  id: string;
+  student_id: string;
+  from_date: string;
+  to_date: string;
+  reason: string;
+  status: "guardian" | "teacher" | "approved" | "rejected" | "cancelled";
+  requested_by_id: string;
+  requested_at: string;
+  guardian_by: string | null;
+  guardian_note: string | null;
+  teacher_by: string | null;
+  teacher_note: string | null;
 };

@@ -146,3 +146,39 @@ test("a parent opens a certificate and asks for a new one", async () => {
   await assertNothingLeaked(watched, [await storedToken(page)]);
   assert.deepEqual(thrown, []);
 });
+
+// The student asks for leave; the guardian sees it waiting, agrees with a note, and it goes to the class teacher.
+test("a student asks for leave and the guardian agrees to it", async () => {
+  const student = await watchedPage(browser);
+  const thrown: string[] = [];
+  student.page.on("pageerror", (error) => thrown.push(String(error)));
+  await chooseSchool(student.page);
+  await signIn(student.page, "Student", "DS1001");
+  await (await moreRow(student.page, "Leave")).click();
+  await student.page.getByRole("heading", { name: "Ask for leave" }).waitFor();
+  await checkAxe(student.page, "leave, student");
+  await student.page.getByLabel("Reason").fill("School trip to the science museum");
+  await student.page.getByRole("button", { name: "Send the request" }).click();
+  await student.page.getByText("Your request was sent to your guardian to agree to.").waitFor();
+  await assertNothingLeaked(student, [await storedToken(student.page)]);
+
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  page.on("pageerror", (error) => thrown.push(String(error)));
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+  await (await moreRow(page, "Leave")).click();
+  await page.getByText(/^Aarav Sharma · .* · \d+ school days?$/).first().waitFor();
+  await checkAxe(page, "leave, guardian");
+  await page.getByLabel("Note (optional)").first().fill("Yes, he may go");
+  const cards = page.getByText("School trip to the science museum");
+  await cards.waitFor();
+  const before = await page.getByText("Waiting for you to agree").count();
+  await page.getByRole("button", { name: "Agree" }).first().click();
+  await page.getByText("You agreed. The request has gone to the class teacher.").waitFor();
+  await page.getByText(/agreed: "Yes, he may go"$/).waitFor();
+  assert.equal(await page.getByText("Waiting for you to agree").count(), before - 1);
+  await assertNothingLeaked(watched, [await storedToken(page)]);
+  assert.deepEqual(thrown, []);
+});

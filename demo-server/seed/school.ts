@@ -8,6 +8,7 @@ import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
 import { seedHelpdeskRequests } from "./family-office";
 import { seedCertificates } from "./family-certificates";
+import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -54,5 +55,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     gatePasses: seedGatePasses(today),
     helpdeskRequests: seedHelpdeskRequests(now()),
     certificates: seedCertificates(now(), today),
+    studentLeave: seedStudentLeave(now(), today),
   };
 }

@@ -71,5 +71,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     gatePasses: [],
     helpdeskRequests: [],
     certificates: [],
+    studentLeave: [],
   };
 }
