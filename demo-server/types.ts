@@ -121,6 +121,11 @@ export type DemoStore = {
   classThreads: DemoClassThread[];
   // Which staff member teaches which child which subjects; a family may write to each pair.
   teaching: DemoTeaching[];
+  dataRequests: DemoDataRequest[];
+  gatePasses: DemoGatePass[];
+  helpdeskRequests: DemoHelpdeskRequest[];
+  certificates: DemoCertificate[];
+  studentLeave: DemoStudentLeave[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -335,4 +340,97 @@ export type DemoClassSubject = {
   section_name: string;
   subject_name: string;
   teacherIds: string[];
+};
+
+// A family's data-protection request about a child.
+export type DemoDataRequest = {
+  id: string;
+  childId: string;
+  kind: "copy" | "correction" | "erasure";
+  status: "open" | "done" | "refused";
+  requestedAt: string;
+  dueOn: string;
+  details: string;
+  response: string | null;
+  copyReady: boolean;
+};
+
+// A gate pass as the family and the office read it; `childId` is the student it lets out.
+export type DemoGatePass = {
+  id: string;
+  childId: string;
+  number: string;
+  status: "pending" | "approved" | "declined" | "cancelled" | "out" | "back";
+  out_on: string;
+  out_time: string;
+  back_time: string | null;
+  reason: string;
+  pickup_name: string | null;
+  pickup_relation: string | null;
+  pickup_phone: string | null;
+  asked_from: "family" | "office";
+  asked_by_name: string;
+  asked_at: string;
+  decision_note: string | null;
+  left_at: string | null;
+  returned_at: string | null;
+};
+
+// A request to the office: a guardian raises it, the office answers; notes stay with the office.
+export type DemoHelpdeskMessage = {
+  id: string;
+  author_name: string;
+  created_at: string;
+  body: string;
+  internal: boolean;
+  from_office: boolean;
+};
+
+export type DemoHelpdeskRequest = {
+  id: string;
+  number: number;
+  subject: string;
+  category: string;
+  status: "open" | "answered" | "resolved" | "closed";
+  studentId: string | null;
+  student_name: string | null;
+  created_at: string;
+  updated_at: string;
+  raised_by: string;
+  raised_by_name: string;
+  from_family: boolean;
+  assigned_to: string | null;
+  assignee_name: string | null;
+  messages: DemoHelpdeskMessage[];
+};
+
+// A certificate the office made for a child, or a family's request for one.
+export type DemoCertificate = {
+  id: string;
+  childId: string;
+  kind: "bonafide" | "character" | "transfer" | "id_card" | "degree";
+  status: "requested" | "issued" | "declined" | "revoked";
+  serial: string | null;
+  purpose: string | null;
+  requestedAt: string;
+  issuedOn: string | null;
+  validUntil: string | null;
+  reason: string | null;
+  dateOfBirth: string | null;
+};
+
+// A student's leave: asked by the student or a guardian, agreed by a guardian, decided by the class teacher.
+export type DemoStudentLeave = {
+  id: string;
+  student_id: string;
+  from_date: string;
+  to_date: string;
+  reason: string;
+  status: "guardian" | "teacher" | "approved" | "rejected" | "cancelled";
+  requested_by_id: string;
+  requested_at: string;
+  guardian_by: string | null;
+  guardian_note: string | null;
+  teacher_by: string | null;
+  teacher_note: string | null;
 };

@@ -4,6 +4,11 @@ import type { DemoOptions } from "../types";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
+import { seedDataRequests } from "./family-data";
+import { seedGatePasses } from "./family-gate";
+import { seedHelpdeskRequests } from "./family-office";
+import { seedCertificates } from "./family-certificates";
+import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
@@ -54,5 +59,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
+    dataRequests: seedDataRequests(now(), today),
+    gatePasses: seedGatePasses(today),
+    helpdeskRequests: seedHelpdeskRequests(now()),
+    certificates: seedCertificates(now(), today),
+    studentLeave: seedStudentLeave(now(), today),
   };
 }

@@ -71,5 +71,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     directChats: [],
     classThreads: [],
     teaching: [],
+    dataRequests: [],
+    gatePasses: [],
+    helpdeskRequests: [],
+    certificates: [],
+    studentLeave: [],
   };
 }

@@ -1,0 +1,77 @@
+import { randomBytes } from "node:crypto";
+
+import type { Context } from "hono";
+
+import { todayInIndia } from "../../rules/attendance";
+import { FAMILY_KINDS } from "../../rules/certificates";
+import { ADMISSION_NOS } from "../seed/family-receipts";
+import type { DemoApp, DemoCertificate, DemoChild, DemoEnv, DemoStore } from "../types";
+import { familyChild, feesAnswer } from "./family";
+import { jsonBody } from "./input";
+
+const NO_CERTIFICATE = { message: "There is no such certificate for this child." };
+const ALREADY = { message: "A request for this certificate is already with the school office." };
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+
+function record(child: DemoChild, { childId: _child, dateOfBirth, ...rest }: DemoCertificate) {
+  return {
+    ...rest,
+    fullName: child.full_name,
+    admissionNo: ADMISSION_NOS[child.id] ?? "",
+    campus: child.campus_name,
+    details: dateOfBirth ? { student: { dateOfBirth } } : null,
+  };
+}
+
+// The child's certificates as the family sees them; the office issues, declines and revokes.
+export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
+  const duesOf = (child: DemoChild) => feesAnswer(store, child.id, todayInIndia(store.now())).due;
+
+  app.get("/family/children/:childId/certificates", (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const certificates = store.certificates
+      .filter((x) => x.childId === child.id)
+      .sort((a, b) => b.requestedAt.localeCompare(a.requestedAt))
+      .map((x) => record(child, x));
+    return c.json({ certificates, duesOwed: duesOf(child) });
+  });
+
+  app.post("/family/children/:childId/certificates", async (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const body = await jsonBody(c);
+    const kind = typeof body.kind === "string" ? body.kind : "";
+    const purpose = typeof body.purpose === "string" ? body.purpose : "";
+    if (!(FAMILY_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose a certificate.");
+    if (purpose.length > 200) return fieldError(c, "purpose", "Keep what it is for to 200 characters.");
+    if (kind === "transfer" && duesOf(child) > 0) {
+      return fieldError(c, "kind", "Fees still due must be paid before a transfer certificate.");
+    }
+    if (store.certificates.some((x) => x.childId === child.id && x.kind === kind && x.status === "requested")) {
+      return c.json(ALREADY, 409);
+    }
+    store.certificates.push({
+      id: `ce270000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+      childId: child.id,
+      kind: kind as DemoCertificate["kind"],
+      status: "requested",
+      serial: null,
+      purpose: purpose.trim() || null,
+      requestedAt: store.now().toISOString(),
+      issuedOn: null,
+      validUntil: null,
+      reason: null,
+      dateOfBirth: null,
+    });
+    return c.json({ ok: true }, 201);
+  });
+
+  app.get("/family/children/:childId/certificates/:certificateId", (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const found = store.certificates.find((x) => x.childId === child.id && x.id === c.req.param("certificateId"));
+    if (!found) return c.json(NO_CERTIFICATE, 404);
+    return c.json({ certificate: record(child, found), verifyUrl: `https://${store.address}/check/${found.id}` });
+  });
+}

@@ -1,0 +1,81 @@
+import { randomBytes } from "node:crypto";
+
+import type { Context } from "hono";
+
+import { DATA_REQUEST_DAYS, DATA_REQUEST_KINDS, type DataRequestKind } from "../../rules/data-protection";
+import { shiftDay } from "../../rules/days";
+import { todayInIndia } from "../../rules/attendance";
+import type { DemoApp, DemoDataRequest, DemoEnv, DemoStore } from "../types";
+import { familyChild } from "./family";
+import { jsonBody } from "./input";
+
+const MAX_DETAILS = 2000;
+const NO_COPY = { message: "There is no copy of the data to download for this request." };
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+
+const shown = ({ id, kind, status, requestedAt, dueOn, response, copyReady }: DemoDataRequest) => ({
+  id,
+  kind,
+  status,
+  requestedAt,
+  dueOn,
+  response,
+  copyReady,
+});
+
+// A family's data-protection requests about a child, newest first; the office answers them.
+export function familyDataRoutes(app: DemoApp, store: DemoStore) {
+  app.get("/family/children/:childId/data-requests", (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const requests = store.dataRequests
+      .filter((r) => r.childId === child.id)
+      .sort((a, b) => b.requestedAt.localeCompare(a.requestedAt));
+    return c.json({ requests: requests.map(shown) });
+  });
+
+  app.post("/family/children/:childId/data-requests", async (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const body = await jsonBody(c);
+    const kind = typeof body.kind === "string" ? body.kind : "";
+    const details = typeof body.details === "string" ? body.details : "";
+    if (!(DATA_REQUEST_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose what you would like.");
+    if (details.length > MAX_DETAILS) return fieldError(c, "details", `Keep the details to ${MAX_DETAILS} characters.`);
+    if (kind === "correction" && details.trim() === "") {
+      return fieldError(c, "details", "Say what is wrong and what it should be.");
+    }
+    const now = store.now();
+    store.dataRequests.push({
+      id: `da7a0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+      childId: child.id,
+      kind: kind as DataRequestKind,
+      status: "open",
+      requestedAt: now.toISOString(),
+      dueOn: shiftDay(todayInIndia(now), DATA_REQUEST_DAYS),
+      details,
+      response: null,
+      copyReady: false,
+    });
+    return c.json({ ok: true }, 201);
+  });
+
+  app.get("/family/children/:childId/data-requests/:id/copy", (c) => {
+    const { refusal, child } = familyChild(c, store);
+    if (refusal) return refusal;
+    const request = store.dataRequests.find((r) => r.childId === child.id && r.id === c.req.param("id"));
+    if (!request?.copyReady) return c.json(NO_COPY, 404);
+    const copy = {
+      institution: store.institution.name,
+      student: { full_name: child.full_name, class_name: child.class_name, section_name: child.section_name },
+      campus: child.campus_name,
+      fees: store.invoices
+        .filter((i) => i.childId === child.id)
+        .map(({ title, due_on, total }) => ({ title, due_on, total })),
+      dataRequests: store.dataRequests.filter((r) => r.childId === child.id).map(shown),
+    };
+    return new Response(JSON.stringify(copy, null, 2), {
+      headers: { "content-type": "application/json", "content-disposition": 'attachment; filename="data.json"' },
+    });
+  });
+}

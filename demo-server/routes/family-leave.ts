@@ -1,0 +1,133 @@
+import { randomBytes } from "node:crypto";
+
+import type { Context } from "hono";
+
+import { todayInIndia } from "../../rules/attendance";
+import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
+import { CLASS_TEACHERS } from "../seed/family-leave";
+import type { DemoApp, DemoEnv, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const NOT_YOURS = { message: "This leave request isn't for a child linked to your account." };
+const NOT_NOW = { message: "This request has already moved on." };
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+
+// School days are Monday to Saturday.
+function schoolDays(from: string, to: string): number {
+  let n = 0;
+  for (let d = new Date(`${from}T00:00:00Z`); d <= new Date(`${to}T00:00:00Z`); d.setUTCDate(d.getUTCDate() + 1)) {
+    if (d.getUTCDay() !== 0) n++;
+  }
+  return n;
+}
+
+const canApply = (childId: string) => Object.hasOwn(CLASS_TEACHERS, childId);
+
+export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
+  function family(c: Context<DemoEnv>): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (user.kind === "staff") return { refusal: c.json(NOT_YOURS, 403) };
+    return { user };
+  }
+
+  const shown = (user: DemoUser, r: DemoStudentLeave) => {
+    const child = store.children.find((ch) => ch.id === r.student_id);
+    const open = r.status === "guardian" || r.status === "teacher";
+    return {
+      id: r.id,
+      student_id: r.student_id,
+      student_name: child?.full_name ?? "",
+      from_date: r.from_date,
+      to_date: r.to_date,
+      days: schoolDays(r.from_date, r.to_date),
+      reason: r.reason,
+      status: r.status,
+      class_teacher_name: CLASS_TEACHERS[r.student_id] ?? null,
+      guardian_by: r.guardian_by,
+      guardian_note: r.guardian_note,
+      teacher_by: r.teacher_by,
+      teacher_note: r.teacher_note,
+      can_agree: user.kind === "guardian" && r.status === "guardian",
+      can_cancel: open && r.requested_by_id === user.id,
+    };
+  };
+
+  app.get("/family/leave", (c) => {
+    const { refusal, user } = family(c);
+    if (refusal) return refusal;
+    const children = store.children
+      .filter((ch) => user.childIds.includes(ch.id))
+      .map((ch) => ({
+        id: ch.id,
+        full_name: ch.full_name,
+        can_apply: canApply(ch.id),
+        class_teacher_name: CLASS_TEACHERS[ch.id] ?? null,
+      }));
+    const requests = store.studentLeave
+      .filter((r) => user.childIds.includes(r.student_id))
+      .sort((a, b) => b.from_date.localeCompare(a.from_date))
+      .map((r) => shown(user, r));
+    return c.json({ today: todayInIndia(store.now()), children, requests });
+  });
+
+  app.post("/family/leave", async (c) => {
+    const { refusal, user } = family(c);
+    if (refusal) return refusal;
+    const body = await jsonBody(c);
+    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
+    const [studentId, fromDate, toDate, reason] = [text("studentId"), text("fromDate"), text("toDate"), text("reason")];
+    if (!user.childIds.includes(studentId)) return c.json(NOT_YOURS, 403);
+    if (!canApply(studentId)) return c.json({ message: "This student isn't in a class this year yet." }, 400);
+    const today = todayInIndia(store.now());
+    if (!DAY.test(fromDate) || fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
+    if (!DAY.test(toDate) || toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
+    if (schoolDays(fromDate, toDate) > MAX_STUDENT_LEAVE_DAYS) {
+      return fieldError(c, "toDate", `Leave can cover at most ${MAX_STUDENT_LEAVE_DAYS} school days.`);
+    }
+    if (reason.trim() === "") return fieldError(c, "reason", "Say why the leave is needed.");
+    if (reason.length > MAX_STUDENT_LEAVE_REASON) return fieldError(c, "reason", `Keep the reason to ${MAX_STUDENT_LEAVE_REASON} characters.`);
+    // A guardian's own request needs no guardian's agreement.
+    const status = user.kind === "guardian" ? "teacher" : "guardian";
+    store.studentLeave.push({
+      id: `1ea70000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+      student_id: studentId,
+      from_date: fromDate,
+      to_date: toDate,
+      reason: reason.trim(),
+      status,
+      requested_by_id: user.id,
+      requested_at: store.now().toISOString(),
+      guardian_by: null,
+      guardian_note: null,
+      teacher_by: null,
+      teacher_note: null,
+    });
+    return c.json({ status }, 201);
+  });
+
+  app.post("/family/leave/:requestId/:step", async (c) => {
+    const { refusal, user } = family(c);
+    if (refusal) return refusal;
+    const step = c.req.param("step");
+    const request = store.studentLeave.find((r) => r.id === c.req.param("requestId") && user.childIds.includes(r.student_id));
+    if (!request || !["agree", "decline", "cancel"].includes(step)) return c.json(NOT_YOURS, 404);
+    const record = shown(user, request);
+    if (step === "cancel") {
+      if (!record.can_cancel) return c.json(NOT_NOW, 409);
+      request.status = "cancelled";
+      return c.json(shown(user, request));
+    }
+    if (user.kind !== "guardian") return c.json({ message: "Only a guardian can agree to leave." }, 403);
+    if (!record.can_agree) return c.json(NOT_NOW, 409);
+    const body = await jsonBody(c);
+    const note = typeof body.note === "string" ? body.note.trim() : "";
+    if (note.length > MAX_STUDENT_LEAVE_NOTE) return fieldError(c, "note", `Keep the note to ${MAX_STUDENT_LEAVE_NOTE} characters.`);
+    request.status = step === "agree" ? "teacher" : "rejected";
+    request.guardian_by = user.fullName;
+    request.guardian_note = note || null;
+    return c.json(shown(user, request));
+  });
+}

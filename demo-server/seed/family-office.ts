@@ -1,0 +1,79 @@
+import type { DemoHelpdeskMessage, DemoHelpdeskRequest } from "../types";
+import { IDS } from "./people";
+
+export const helpdeskId = (n: number) => `4e1d0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+
+const SUBJECTS: [string, string][] = [
+  ["Library book marked as not returned", "question"],
+  ["Sports day timings", "question"],
+  ["Canteen menu for the winter", "facilities"],
+  ["Second-term fee receipt", "fees"],
+  ["Bus came late all this week", "transport"],
+  ["Homework diary missing pages", "academics"],
+  ["Broken bench in Class 6 A", "facilities"],
+  ["Uniform shop timings", "other"],
+  ["Maths test re-marking", "academics"],
+  ["Water cooler on the first floor", "complaint"],
+  ["Change of phone number", "other"],
+  ["School trip consent form", "question"],
+];
+
+// Priya Sharma's requests, newest first over two pages: answered, resolved, closed and open ones,
+// one about no child, and a thread where the office left itself a note.
+export function seedHelpdeskRequests(now: Date): DemoHelpdeskRequest[] {
+  const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
+  return SUBJECTS.map(([subject, category], i) => {
+    const n = i + 1;
+    const child = n === 3 ? null : n % 2 === 0 ? { id: IDS.diya, name: "Diya Sharma" } : { id: IDS.aarav, name: "Aarav Sharma" };
+    const status = n === 2 ? "resolved" : n === 4 ? "closed" : n % 3 === 0 ? "answered" : "open";
+    const asked: DemoHelpdeskMessage = {
+      id: `${helpdeskId(n)}-1`,
+      author_name: "Priya Sharma",
+      created_at: hoursAgo(24 * n + 2),
+      body: `${subject}: could you help, please?`,
+      internal: false,
+      from_office: false,
+    };
+    const answers: DemoHelpdeskMessage[] =
+      status === "open"
+        ? []
+        : [
+            {
+              id: `${helpdeskId(n)}-2`,
+              author_name: "Anita Desai",
+              created_at: hoursAgo(24 * n),
+              body: n === 1 ? "" : "We have looked into it and sorted it out.",
+              internal: false,
+              from_office: true,
+            },
+          ];
+    if (n === 1) {
+      answers.splice(0, 1, {
+        id: `${helpdeskId(n)}-2`,
+        author_name: "Anita Desai",
+        created_at: hoursAgo(24 * n + 1),
+        body: "Check with the librarian whether the book came back before the holidays.",
+        internal: true,
+        from_office: true,
+      });
+    }
+    const messages = [asked, ...answers];
+    return {
+      id: helpdeskId(n),
+      number: 100 + n,
+      subject,
+      category,
+      status,
+      studentId: child?.id ?? null,
+      student_name: child?.name ?? null,
+      created_at: asked.created_at,
+      updated_at: messages[messages.length - 1].created_at,
+      raised_by: IDS.guardian,
+      raised_by_name: "Priya Sharma",
+      from_family: true,
+      assigned_to: status === "open" ? null : IDS.office,
+      assignee_name: status === "open" ? null : "Anita Desai",
+      messages,
+    };
+  });
+}
