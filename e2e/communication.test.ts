@@ -97,7 +97,8 @@ test("a parent finds the teacher, writes, and the teacher's answer comes in by t
   await page.getByLabel("Write a message").fill("Hello from Diya's mother");
   await page.getByRole("button", { name: "Send" }).click();
   await page.getByText("Hello from Diya's mother").waitFor();
-  assert.match(page.url(), /\/chat\/[0-9a-f-]{36}$/);
+  // The new thread takes the place of "/chat/new" once the message is in.
+  await page.waitForURL(/\/chat\/[0-9a-f-]{36}$/);
   await checkAxe(page, "class chat");
   await closeClean(guardian);
 });
