@@ -5,6 +5,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { moreRow } from "../e2e/support/more";
 
 // The staff feedback board (25 items over two pages) in chromium on a phone-sized page: how many
 // rows the list has mounted against how many can be seen, on opening and with both pages at the end.
@@ -71,8 +72,7 @@ async function measure(dir: string) {
     await page.getByLabel("Email").fill("office@demo.test");
     await page.getByLabel("Password", { exact: true }).fill("demo1234");
     await page.getByRole("button", { name: "Sign in" }).click();
-    await page.getByRole("tab", { name: /More/ }).click();
-    await page.getByText("Feedback", { exact: true }).click();
+    await (await moreRow(page, "Feedback")).click();
     await page.getByText("More time for reading in class").waitFor();
     const opened = await rowCounts(page);
     const older = page.getByRole("button", { name: "Older" });
