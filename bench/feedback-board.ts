@@ -1,47 +1,16 @@
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
-
 import type { Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { inChild, listBuild, serveDemo } from "./list-build";
 import { moreRow } from "../e2e/support/more";
 
 // The staff feedback board (25 items over two pages) in chromium on a phone-sized page: how many
 // rows the list has mounted against how many can be seen, on opening and with both pages at the end.
-const ROOT = resolve(__dirname, "..");
-const OUT = join(ROOT, "bench", "out");
 const PORT = 8096;
 const VIEWPORT = { width: 390, height: 844 };
 
-// Metro's transform cache ignores a change of EXPO_PUBLIC_* values, so this build keeps its own.
-function exportWeb(outDir: string) {
-  const cache = join(OUT, "feedback-metro-tmp");
-  mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`, CI: "1", TMPDIR: cache };
-  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], { cwd: ROOT, env, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
-}
-
 export function benchFeedbackBoard(): string[] {
-  const dir = join(OUT, "feedback-web");
-  exportWeb(dir);
-  const run = spawnSync("npx", ["tsx", __filename, dir], { cwd: ROOT, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`feedback board bench failed:\n${run.stderr}`);
-  return run.stdout.trim().split("\n");
-}
-
-function serve(dir: string): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), DEMO_DIST: dir },
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  });
-  return new Promise((done, fail) => {
-    server.stdout?.once("data", () => done(server));
-    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
+  return inChild(__filename, "feedback board", [listBuild()]);
 }
 
 // A row is a button whose second line starts with the item's reference.
@@ -61,7 +30,7 @@ const line = (when: string, { mounted, visible }: { mounted: number; visible: nu
   `feedback board of 25 items, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} rows mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
 
 async function measure(dir: string) {
-  const server = await serve(dir);
+  const server = await serveDemo(dir, PORT);
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });

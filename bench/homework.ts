@@ -1,47 +1,15 @@
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
-
 import type { Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { inChild, listBuild, serveDemo } from "./list-build";
 
 // The family homework list, the family portal's longest, in chromium on a phone-sized page:
 // rows mounted against rows seen, on opening and with the older page appended and scrolled to.
-const ROOT = resolve(__dirname, "..");
-const OUT = join(ROOT, "bench", "out");
 const PORT = 8096;
 const VIEWPORT = { width: 390, height: 844 };
 
-// The build calls the API at the page's own origin, so it serves from any port.
-function exportWeb(outDir: string) {
-  const cache = join(OUT, "homework-metro-tmp");
-  mkdirSync(cache, { recursive: true });
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: "1", TMPDIR: cache };
-  delete env.EXPO_PUBLIC_API_URL;
-  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], { cwd: ROOT, env, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
-}
-
 export function benchHomework(): string[] {
-  const dir = join(OUT, "homework-web");
-  exportWeb(dir);
-  const run = spawnSync("npx", ["tsx", __filename, dir, String(PORT)], { cwd: ROOT, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`homework bench failed:\n${run.stderr}`);
-  return run.stdout.trim().split("\n");
-}
-
-function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEMO_DIST: dir },
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  });
-  return new Promise((done, fail) => {
-    server.stdout?.once("data", () => done(server));
-    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
+  return inChild(__filename, "homework", [listBuild(), String(PORT)]);
 }
 
 // A row is a work's button: its detail names the kind; visible when any of it is in the window.
@@ -63,7 +31,7 @@ const line = (when: string, { mounted, visible }: { mounted: number; visible: nu
   `family homework list, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} rows mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
 
 async function measure(dir: string, port: number) {
-  const server = await serve(dir, port);
+  const server = await serveDemo(dir, port);
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });

@@ -1,49 +1,16 @@
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
-
 import type { Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { inChild, listBuild, serveDemo } from "./list-build";
 
 // The long lists in chromium on a phone-sized page: how many rows each has mounted against how
 // many can be seen, on opening and after scrolling to the end (the register of 100 students,
 // the owner's More tab, a parent's fees).
-const ROOT = resolve(__dirname, "..");
-const OUT = join(ROOT, "bench", "out");
 const PORT = 8094;
 const VIEWPORT = { width: 390, height: 844 };
 
-// Metro's transform cache ignores a change of EXPO_PUBLIC_* values, so this build keeps a cache
-// of its own, where the API address never changes.
-function exportWeb(outDir: string) {
-  const cache = join(OUT, "register-metro-tmp");
-  mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}`, CI: "1", TMPDIR: cache };
-  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], { cwd: ROOT, env, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
-}
-
 export function benchRegister(): string[] {
-  const dir = join(OUT, "register-web");
-  exportWeb(dir);
-  // The browser work is asynchronous; the bench runner is not, so it runs in a child.
-  const run = spawnSync("npx", ["tsx", __filename, dir], { cwd: ROOT, encoding: "utf8" });
-  if (run.status !== 0) throw new Error(`register bench failed:\n${run.stderr}`);
-  return run.stdout.trim().split("\n");
-}
-
-function serve(dir: string): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), DEMO_DIST: dir },
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  });
-  return new Promise((done, fail) => {
-    server.stdout?.once("data", () => done(server));
-    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
+  return inChild(__filename, "register", [listBuild()]);
 }
 
 type Counts = { mounted: number; visible: number };
@@ -96,7 +63,7 @@ async function scrollToEnd(page: Page, last: ReturnType<Page["getByRole"]>) {
 }
 
 async function measure(dir: string) {
-  const server = await serve(dir);
+  const server = await serveDemo(dir, PORT);
   const browser = await launch();
   const lines: string[] = [];
   try {

@@ -1,0 +1,43 @@
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+// What every list bench shares: one web export (the page calls the API at its own origin, so
+// any port serves it), the demo server over it, and the browser work run in a child process.
+export const ROOT = resolve(__dirname, "..");
+const OUT = join(ROOT, "bench", "out");
+const DIR = join(OUT, "lists-web");
+let built = false;
+
+// Metro's transform cache ignores a change of EXPO_PUBLIC_* values, so this build keeps its own.
+export function listBuild(): string {
+  if (built) return DIR;
+  const cache = join(OUT, "lists-metro-tmp");
+  mkdirSync(cache, { recursive: true });
+  // No API address: the page calls its own origin, whichever port a bench serves it on.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: "1", TMPDIR: cache, EXPO_PUBLIC_API_URL: "" };
+  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", DIR], { cwd: ROOT, env, encoding: "utf8" });
+  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
+  built = true;
+  return DIR;
+}
+
+// The browser work is asynchronous; the bench runner is not, so it runs in a child.
+export function inChild(file: string, what: string, args: string[]): string[] {
+  const run = spawnSync("npx", ["tsx", file, ...args], { cwd: ROOT, encoding: "utf8" });
+  if (run.status !== 0) throw new Error(`${what} bench failed:\n${run.stderr}`);
+  return run.stdout.trim().split("\n");
+}
+
+export function serveDemo(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DEMO_DIST: dir },
+    stdio: ["ignore", "pipe", "inherit"],
+    detached: true,
+  });
+  return new Promise((done, fail) => {
+    server.stdout?.once("data", () => done(server));
+    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
+  });
+}
