@@ -1,6 +1,7 @@
 import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
 
-const WORK_FIELDS = {
+// A piece of class work as both sides read it; the staff side adds its class.
+export const WORK_FIELDS = {
   id: text,
   kind: text,
   title: text,

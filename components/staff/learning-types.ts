@@ -1,4 +1,5 @@
 import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { WORK_FIELDS as CLASS_WORK_FIELDS } from "../family/learning-types";
 
 const PAIR = record({ section_id: text, class_subject_id: text, class_name: text, section_name: text, subject_name: text });
 export type ClassSubjectPair = Answer<typeof PAIR>;
@@ -11,23 +12,7 @@ export const CLASSES_ANSWER = record({
 });
 export type ClassesAnswer = Answer<typeof CLASSES_ANSWER>;
 
-const WORK_FIELDS = {
-  id: text,
-  kind: text,
-  title: text,
-  body: text,
-  link_url: maybe(text),
-  due_on: maybe(text),
-  takes_answers: flag,
-  max_marks: maybe(count),
-  has_file: flag,
-  file_name: maybe(text),
-  subject_name: text,
-  author_name: text,
-  created_at: text,
-  class_name: text,
-  section_name: text,
-};
+const WORK_FIELDS = { ...CLASS_WORK_FIELDS, class_name: text, section_name: text };
 
 const WORK_ROW = record({ ...WORK_FIELDS, answers: count, students: count, checked: count });
 export type StaffWorkRow = Answer<typeof WORK_ROW>;
