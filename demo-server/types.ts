@@ -126,6 +126,15 @@ export type DemoStore = {
   helpdeskRequests: DemoHelpdeskRequest[];
   certificates: DemoCertificate[];
   studentLeave: DemoStudentLeave[];
+  clubs: DemoClub[];
+  clubMemberships: DemoClubMembership[];
+  clubActivities: DemoClubActivity[];
+  clubFeedback: DemoClubFeedback[];
+  drives: DemoDrive[];
+  driveApplications: DemoDriveApplication[];
+  scholars: DemoScholar[];
+  milestones: DemoMilestone[];
+  defenses: DemoDefense[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -433,4 +442,110 @@ export type DemoStudentLeave = {
   guardian_note: string | null;
   teacher_by: string | null;
   teacher_note: string | null;
+};
+
+// A campus club; `others` counts the members who have no demo account.
+export type DemoClub = {
+  id: string;
+  campus_id: string;
+  name: string;
+  category: string;
+  max_members: number | null;
+  description: string | null;
+  coordinator_name: string | null;
+  open_for_applications: boolean;
+  others: number;
+  officers: { full_name: string; role: string }[];
+};
+
+export type DemoClubMembership = {
+  clubId: string;
+  studentId: string;
+  status: "applied" | "member" | "rejected" | "left";
+  role: string;
+  statement: string;
+  applied_at: string;
+  decided_at: string | null;
+  decision_note: string | null;
+};
+
+export type DemoClubActivity = {
+  id: string;
+  clubId: string;
+  title: string;
+  kind: string;
+  status: "planned" | "done" | "cancelled";
+  starts_at: string;
+  ends_at: string | null;
+  venue: string | null;
+  description: string | null;
+  summary: string | null;
+};
+
+export type DemoClubFeedback = { activityId: string; studentId: string; rating: number; comment: string | null };
+
+// A company's recruitment drive at a campus, and the students' applications to it.
+export type DemoDrive = {
+  id: string;
+  campus_id: string;
+  company_name: string;
+  title: string;
+  kind: string;
+  status: "open" | "closed" | "completed" | "cancelled";
+  location: string | null;
+  package_lpa: number | null;
+  stipend_monthly: number | null;
+  apply_by: string | null;
+  drive_on: string | null;
+  description: string | null;
+  eligibility: string | null;
+  website: string | null;
+};
+
+export type DemoDriveApplication = {
+  driveId: string;
+  studentId: string;
+  status: string;
+  statement: string;
+  applied_at: string;
+  offer_lpa: number | null;
+  office_note: string | null;
+};
+
+// A doctoral scholar's record, milestones and defences.
+export type DemoScholar = {
+  studentId: string;
+  stage: string;
+  status: "active" | "awarded" | "withdrawn";
+  thesis_title: string | null;
+  supervisor_name: string | null;
+  co_supervisor_name: string | null;
+  committee: { full_name: string; role: string; affiliation: string | null }[];
+};
+
+export type DemoMilestone = {
+  id: string;
+  studentId: string;
+  kind: string;
+  title: string;
+  status: "pending" | "submitted" | "supervisor_approved" | "approved" | "returned";
+  due_on: string | null;
+  submitted_at: string | null;
+  similarity: number | null;
+  note: string | null;
+  link: string | null;
+  reviews: { decision: string; by: string; at: string; note: string | null }[];
+};
+
+export type DemoDefense = {
+  id: string;
+  studentId: string;
+  kind: string;
+  status: "requested" | "scheduled" | "held" | "cancelled";
+  scheduled_at: string | null;
+  venue: string | null;
+  online_link: string | null;
+  result: string | null;
+  result_note: string | null;
+  note: string | null;
 };

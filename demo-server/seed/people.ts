@@ -25,6 +25,10 @@ export const IDS = {
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
+  scholar: "0d3c6a1e-0000-4000-8000-000000000014",
+  pastScholar: "0d3c6a1e-0000-4000-8000-000000000015",
+  kabir: "a11ce000-0000-4000-8000-000000000004",
+  tara: "a11ce000-0000-4000-8000-000000000005",
 } as const;
 
 const ALL_ACTIONS = [...ACTIONS];
@@ -67,6 +71,28 @@ export function seedChildren(): DemoChild[] {
       campus_id: SCHOOL_CAMPUS_ID,
       campus_name: "Demo School, Main Campus",
       campus_type: "school",
+      photo: null,
+    },
+    {
+      id: IDS.kabir,
+      full_name: "Kabir Joshi",
+      class_name: "PhD Physics",
+      section_name: "A",
+      roll_no: 1,
+      campus_id: COLLEGE_CAMPUS_ID,
+      campus_name: "Demo College",
+      campus_type: "college",
+      photo: null,
+    },
+    {
+      id: IDS.tara,
+      full_name: "Tara Bose",
+      class_name: "PhD Chemistry",
+      section_name: "A",
+      roll_no: 2,
+      campus_id: COLLEGE_CAMPUS_ID,
+      campus_name: "Demo College",
+      campus_type: "college",
       photo: null,
     },
   ];
@@ -233,6 +259,31 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: { academics: ["view"] },
       passwordHash: "scrypt$TY59Hx695axC6exYTuoaJA==$U/yWbmlsv5MhuqKWkRttK1QhFXN1aPYPo0DxWob7Vug=",
+    }),
+    // Doctoral scholars at the college: one at work on the thesis, one whose degree is awarded.
+    user({
+      id: IDS.scholar,
+      login: "DC3001",
+      kind: "student",
+      fullName: "Kabir Joshi",
+      language: "en",
+      isOwner: false,
+      campusIds: [COLLEGE_CAMPUS_ID],
+      permissions: {},
+      childIds: [IDS.kabir],
+      passwordHash: "scrypt$s+45eb8+Nm3uV5GXOt3fyg==$DGTAZKj03qY0holIZg/vWon8Rti8x4a/D+94xDrgGu4=",
+    }),
+    user({
+      id: IDS.pastScholar,
+      login: "DC3002",
+      kind: "student",
+      fullName: "Tara Bose",
+      language: "en",
+      isOwner: false,
+      campusIds: [COLLEGE_CAMPUS_ID],
+      permissions: {},
+      childIds: [IDS.tara],
+      passwordHash: "scrypt$Qe/TmyPl3RJ6/4bn+IxHeQ==$oSr6JAkFDQdaQLukwdpVpkPDmKT9Zg1QAbCARNLn848=",
     }),
   ];
 }

@@ -18,6 +18,9 @@ import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
+import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
+import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
+import { seedDriveApplications, seedDrives } from "./family-placements";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
@@ -64,5 +67,14 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: seedHelpdeskRequests(now()),
     certificates: seedCertificates(now(), today),
     studentLeave: seedStudentLeave(now(), today),
+    clubs: seedClubs(),
+    clubMemberships: seedClubMemberships(now()),
+    clubActivities: seedClubActivities(now()),
+    clubFeedback: seedClubFeedback(),
+    drives: seedDrives(today),
+    driveApplications: seedDriveApplications(now()),
+    scholars: seedScholars(),
+    milestones: seedMilestones(now(), today),
+    defenses: seedDefenses(now()),
   };
 }

@@ -76,5 +76,14 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [],
     certificates: [],
     studentLeave: [],
+    clubs: [],
+    clubMemberships: [],
+    clubActivities: [],
+    clubFeedback: [],
+    drives: [],
+    driveApplications: [],
+    scholars: [],
+    milestones: [],
+    defenses: [],
   };
 }

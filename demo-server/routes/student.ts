@@ -1,0 +1,20 @@
+import type { Context } from "hono";
+
+import type { DemoChild, DemoEnv, DemoStore, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { refused } from "./input";
+
+const FOR_STUDENTS = { message: "This page is for students." };
+
+type Found = { refusal: Response; user?: undefined; child?: undefined } | { refusal?: undefined; user: DemoUser; child: DemoChild };
+
+// The signed-in student and their own record; guardians and staff are refused.
+export function signedInStudent(c: Context<DemoEnv>, store: DemoStore): Found {
+  const user = signedInUser(c, store);
+  if (!user) return { refusal: refused(c) };
+  const child = user.kind === "student" ? store.children.find((ch) => ch.id === user.childIds[0]) : undefined;
+  if (!child) return { refusal: c.json(FOR_STUDENTS, 403) };
+  return { user, child };
+}
+
+export const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
