@@ -47,9 +47,10 @@ export function seedClubMemberships(now: Date): DemoClubMembership[] {
 }
 
 export function seedClubActivities(now: Date): DemoClubActivity[] {
+  // `hour` is India time.
   const at = (days: number, hour: number) => {
     const d = new Date(now.getTime() + days * 86_400_000);
-    d.setUTCHours(hour - 5, 30, 0, 0);
+    d.setUTCHours(hour - 6, 30, 0, 0);
     return d.toISOString();
   };
   const base = { description: null, summary: null, venue: null, ends_at: null };

@@ -5,7 +5,8 @@ import { Card } from "../../../ui/card";
 import { Facts } from "../../../ui/facts";
 import { formatDate } from "../../../ui/format";
 import { LinkText } from "../../../ui/link-text";
-import { bareAddress, eligibilityLine, packageText } from "./drive-lines";
+import { bareAddress } from "../bare-address";
+import { eligibilityLine, packageText } from "./drive-lines";
 import type { DriveAnswer } from "./drive-types";
 
 type Props = { drive: DriveAnswer["drive"]; words: PlacementWords };

@@ -28,8 +28,3 @@ export function driveRowDetail(words: PlacementWords, drive: DriveRecord): strin
 export function eligibilityLine(words: PlacementWords, eligibility: string): string {
   return `${words.eligibility}: ${eligibility}`;
 }
-
-// An address shown without its http:// or https://.
-export function bareAddress(url: string): string {
-  return url.replace(/^https?:\/\//i, "");
-}
