@@ -154,4 +154,22 @@ describe("a scholar's PhD page", () => {
     expect(screen.queryByText("Ask for a seminar, exam or viva")).toBeNull();
     expect(screen.queryByText("Co-supervisor")).toBeNull();
   });
+
+  test("without the server's today nothing is overdue; a seminar link that is no web address is shown, not opened", async () => {
+    await storeSignedIn("scholar");
+    const demoFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await demoFetch(input, init);
+      if (!String(input).endsWith("/family/phd") || init?.method === "POST") return answer;
+      const { today: _today, defenses, ...rest } = await answer.json();
+      const odd = defenses.map((d: { status: string }) => (d.status === "scheduled" ? { ...d, online_link: "javascript:alert(1)" } : d));
+      return new Response(JSON.stringify({ ...rest, defenses: odd }), { status: 200 });
+    }) as typeof fetch;
+    renderRouter(TAB_ROUTES, { initialUrl: "/family/phd" });
+    await screen.findByText("First journal paper");
+    expect(screen.queryByText("Overdue")).toBeNull();
+    expect(screen.getByText("Waiting for you")).toBeOnTheScreen();
+    expect(screen.getByText("javascript:alert(1)")).toBeOnTheScreen();
+    expect(screen.queryByRole("link")).toBeNull();
+  });
 });

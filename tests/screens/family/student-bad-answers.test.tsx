@@ -1,0 +1,50 @@
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+
+import { clubId } from "../../../demo-server/seed/family-clubs";
+import { driveId } from "../../../demo-server/seed/family-placements";
+import { useDemoApi } from "../../support/demo-fetch";
+import { storeSignedIn } from "../../support/signed-in";
+import { TAB_ROUTES } from "../tab-routes";
+
+const NOW = () => new Date("2026-12-30T06:00:00Z");
+const LOAD_ERROR = "This couldn't be loaded.";
+
+// Answers every GET of the path with `body`, until mended.
+function rewriteAnswers(path: string, body: unknown) {
+  const demoFetch = globalThis.fetch;
+  let on = true;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
+    if (on && (init?.method ?? "GET") === "GET" && url.pathname === path) return new Response(JSON.stringify(body), { status: 200 });
+    return demoFetch(input, init);
+  }) as typeof fetch;
+  return () => (on = false);
+}
+
+describe("a student's page whose answer lacks what the screen reads", () => {
+  useDemoApi({ now: NOW });
+
+  test.each([
+    ["clubs: rows of {}", "/family/clubs", "/family/clubs", { clubs: [{}] }, "Physics Circle"],
+    ["club: no activities", `/family/clubs/${clubId(1)}`, `/family/clubs/${clubId(1)}`, { club: {}, membership: null, officers: [], canApply: true }, "Sky-watching night"],
+    ["drives: drives of null", "/family/placements", "/family/placements", { drives: null }, "Infosys: Systems engineer"],
+    ["drive: no canWithdraw", `/family/placements/${driveId(1)}`, `/family/placements/${driveId(1)}`, { drive: {}, application: null, canApply: true }, "www.infosys.com"],
+    ["phd: milestones of {}", "/family/phd", "/family/phd", { scholar: { stage: "candidacy", status: "active" }, milestones: [{}] }, "First journal paper"],
+  ])("%s shows the failure once with a retry that loads", async (_name, url, path, body, content) => {
+    await storeSignedIn("scholar");
+    const mend = rewriteAnswers(path, body);
+    renderRouter(TAB_ROUTES, { initialUrl: url });
+    expect(await screen.findByText(LOAD_ERROR)).toBeOnTheScreen();
+    expect(screen.getAllByText(LOAD_ERROR)).toHaveLength(1);
+    mend();
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText(content)).toBeOnTheScreen();
+  });
+
+  test("a guardian opening a student's page meets the refusal without a retry", async () => {
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/family/clubs" });
+    expect(await screen.findByText("You don't have access to this. Please contact the school office if you need it.")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+  });
+});
