@@ -20,6 +20,7 @@ import { familyLeaveRoutes } from "./routes/family-leave";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { institutionRoutes } from "./routes/institution";
+import { lectureRoutes } from "./routes/lectures";
 import { noticesRoutes } from "./routes/notices";
 import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
@@ -78,6 +79,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffHomeRoutes(app, store);
   staffExamRoutes(app, store);
   staffLearningRoutes(app, store);
+  lectureRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

@@ -22,6 +22,7 @@ export const IDS = {
   newGuardian: "0d3c6a1e-0000-4000-8000-000000000011",
   clerk: "0d3c6a1e-0000-4000-8000-000000000012",
   examViewer: "0d3c6a1e-0000-4000-8000-000000000013",
+  lecturer: "0d3c6a1e-0000-4000-8000-000000000014",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -233,6 +234,18 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: { academics: ["view"] },
       passwordHash: "scrypt$TY59Hx695axC6exYTuoaJA==$U/yWbmlsv5MhuqKWkRttK1QhFXN1aPYPo0DxWob7Vug=",
+    }),
+    // Teaches at the college, which takes a register in every lecture.
+    user({
+      id: IDS.lecturer,
+      login: "lecturer@demo.test",
+      kind: "staff",
+      fullName: "Arvind Kulkarni",
+      language: "en",
+      isOwner: false,
+      campusIds: [COLLEGE_CAMPUS_ID],
+      permissions: { academics: TEACHING, calendar: ["view"] },
+      passwordHash: "scrypt$3ZNiWq/0StSNidhBZ+6euw==$3jGKRT4geAtEMNrfgkR//014/OeGXlLAwhf2YI2Yg0A=",
     }),
   ];
 }

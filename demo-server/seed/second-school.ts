@@ -76,5 +76,9 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [],
     certificates: [],
     studentLeave: [],
+    lectureSettings: [],
+    lectureSections: [],
+    lectureSlots: [],
+    lectures: [],
   };
 }
