@@ -23,6 +23,7 @@ import { familyClubRoutes } from "./routes/family-clubs";
 import { familyPhdRoutes } from "./routes/family-phd";
 import { familyPlacementRoutes } from "./routes/family-placements";
 import { institutionRoutes } from "./routes/institution";
+import { lectureRoutes } from "./routes/lectures";
 import { noticesRoutes } from "./routes/notices";
 import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
@@ -84,6 +85,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffHomeRoutes(app, store);
   staffExamRoutes(app, store);
   staffLearningRoutes(app, store);
+  lectureRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

@@ -3,8 +3,10 @@ import type { Hono } from "hono";
 import type { PaymentMethod } from "../portal-words/fees";
 import type { AttendanceMark } from "../rules/attendance";
 
-// "bare": a school with no optional module switched on that takes no fees online.
-export type Scenario = "default" | "bare";
+// "bare": a school with no optional module switched on that takes no fees online, and whose
+// college takes attendance once a day; "teacher-marked": its college takes lecture registers
+// but lets no student mark themselves.
+export type Scenario = "default" | "bare" | "teacher-marked";
 
 export type DemoUser = {
   id: string;
@@ -135,6 +137,12 @@ export type DemoStore = {
   scholars: DemoScholar[];
   milestones: DemoMilestone[];
   defenses: DemoDefense[];
+  // How each college campus takes attendance; a campus not listed takes it once a day.
+  lectureSettings: DemoLectureSetting[];
+  lectureSections: DemoLectureSection[];
+  // The weekly timetable's lectures, and each lecture held on a day with its register.
+  lectureSlots: DemoLectureSlot[];
+  lectures: DemoLecture[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -548,4 +556,43 @@ export type DemoDefense = {
   result: string | null;
   result_note: string | null;
   note: string | null;
+};
+
+export type DemoLectureSetting = { campusId: string; lectures: boolean; selfMark: boolean };
+
+export type DemoLectureStudent = { id: string; full_name: string; roll_no: number | null; admission_no: string };
+
+// A college class section; its students sit each of its lectures. A student's id is their child id.
+export type DemoLectureSection = { id: string; campusId: string; name: string; students: DemoLectureStudent[] };
+
+// A subject taught to a section in one period of one weekday (1 Monday to 7 Sunday). Its
+// teacher takes the register; an assistant sees it without taking it.
+export type DemoLectureSlot = {
+  id: string;
+  campusId: string;
+  sectionId: string;
+  weekday: number;
+  subject: string;
+  period: string;
+  starts_at: string;
+  ends_at: string;
+  room: string | null;
+  teacherId: string;
+  assistantIds: string[];
+};
+
+// A student's mark in a lecture: "self" when they marked themselves with the code.
+export type DemoLectureMark = { status: "present" | "late" | "absent"; source: "self" | "teacher" };
+
+// A slot held on one day, with its own id; its register exists once self-marking opens or a
+// save lands. `self_until` is the instant the code stops being accepted.
+export type DemoLecture = {
+  id: string;
+  slotId: string;
+  date: string;
+  taken_at: string | null;
+  taken_by: string;
+  self_code: string | null;
+  self_until: string | null;
+  marks: Record<string, DemoLectureMark>;
 };

@@ -22,13 +22,14 @@ export const IDS = {
   newGuardian: "0d3c6a1e-0000-4000-8000-000000000011",
   clerk: "0d3c6a1e-0000-4000-8000-000000000012",
   examViewer: "0d3c6a1e-0000-4000-8000-000000000013",
+  lecturer: "0d3c6a1e-0000-4000-8000-000000000014",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
-  scholar: "0d3c6a1e-0000-4000-8000-000000000014",
-  pastScholar: "0d3c6a1e-0000-4000-8000-000000000015",
-  kabir: "a11ce000-0000-4000-8000-000000000004",
-  tara: "a11ce000-0000-4000-8000-000000000005",
+  scholar: "0d3c6a1e-0000-4000-8000-000000000031",
+  pastScholar: "0d3c6a1e-0000-4000-8000-000000000032",
+  kabir: "a11ce000-0000-4000-8000-000000000031",
+  tara: "a11ce000-0000-4000-8000-000000000032",
 } as const;
 
 const ALL_ACTIONS = [...ACTIONS];
@@ -284,6 +285,18 @@ export function seedUsers(): DemoUser[] {
       permissions: {},
       childIds: [IDS.tara],
       passwordHash: "scrypt$Qe/TmyPl3RJ6/4bn+IxHeQ==$oSr6JAkFDQdaQLukwdpVpkPDmKT9Zg1QAbCARNLn848=",
+    }),
+    // Teaches at the college, which takes a register in every lecture.
+    user({
+      id: IDS.lecturer,
+      login: "lecturer@demo.test",
+      kind: "staff",
+      fullName: "Arvind Kulkarni",
+      language: "en",
+      isOwner: false,
+      campusIds: [COLLEGE_CAMPUS_ID],
+      permissions: { academics: TEACHING, calendar: ["view"] },
+      passwordHash: "scrypt$3ZNiWq/0StSNidhBZ+6euw==$3jGKRT4geAtEMNrfgkR//014/OeGXlLAwhf2YI2Yg0A=",
     }),
   ];
 }

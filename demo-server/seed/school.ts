@@ -14,6 +14,7 @@ import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
 import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
+import { seedLectures, seedLectureSections, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
@@ -76,5 +77,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     scholars: seedScholars(),
     milestones: seedMilestones(now(), today),
     defenses: seedDefenses(now()),
+    lectureSettings: seedLectureSettings(options.seed ?? "default"),
+    lectureSections: seedLectureSections(),
+    lectureSlots: seedLectureSlots(),
+    lectures: seedLectures(now(), today),
   };
 }

@@ -85,5 +85,9 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     scholars: [],
     milestones: [],
     defenses: [],
+    lectureSettings: [],
+    lectureSections: [],
+    lectureSlots: [],
+    lectures: [],
   };
 }

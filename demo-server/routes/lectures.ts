@@ -1,0 +1,182 @@
+import { randomBytes } from "node:crypto";
+
+import type { Context } from "hono";
+
+import { todayInIndia } from "../../rules/attendance";
+import { lectureCode } from "../../rules/staff-shifts";
+import { isoWeekday } from "../../rules/timetable";
+import type { DemoApp, DemoEnv, DemoLecture, DemoLectureSlot, DemoStore, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const STATUSES = ["present", "late", "absent"];
+// How long a code read out in class is taken.
+const CODE_MINUTES = 15;
+const NO_LECTURE = { message: "There is no such lecture." };
+const NOT_YOURS = { message: "This lecture isn't one of yours." };
+const CANT_TAKE = { message: "You can't take this lecture's register." };
+const NO_SELF_MARKING = { message: "Your campus doesn't let students mark themselves in lectures." };
+
+const isDay = (value: unknown): value is string =>
+  typeof value === "string" && DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+
+export const settingOf = (store: DemoStore, campusId: string) =>
+  store.lectureSettings.find((s) => s.campusId === campusId) ?? { campusId, lectures: false, selfMark: false };
+
+export const sectionOf = (store: DemoStore, slot: DemoLectureSlot) => store.lectureSections.find((s) => s.id === slot.sectionId);
+
+// Whether students may still mark themselves in the lecture with its code.
+export const selfMarkingOpen = (lecture: DemoLecture, now: Date) =>
+  lecture.self_code !== null && lecture.self_until !== null && Date.parse(lecture.self_until) > now.getTime();
+
+// A register exists once self-marking was opened or the register saved.
+export const hasRegister = (lecture: DemoLecture | undefined) =>
+  lecture !== undefined && (lecture.taken_at !== null || lecture.self_code !== null || Object.keys(lecture.marks).length > 0);
+
+// A slot held on a day: the stored lecture, or a new one (its own id) stored for the day.
+export function lectureOn(store: DemoStore, slot: DemoLectureSlot, date: string): DemoLecture {
+  const held = store.lectures.find((l) => l.slotId === slot.id && l.date === date);
+  if (held) return held;
+  const lecture: DemoLecture = {
+    id: `1ec7d000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+    slotId: slot.id,
+    date,
+    taken_at: null,
+    taken_by: "",
+    self_code: null,
+    self_until: null,
+    marks: {},
+  };
+  store.lectures.push(lecture);
+  return lecture;
+}
+
+const seesSlot = (user: DemoUser, slot: DemoLectureSlot) => slot.teacherId === user.id || slot.assistantIds.includes(user.id);
+
+// A college teacher's lecture registers: the day's lectures, one register read by slot and day,
+// and the code students mark themselves with; both changes go to the lecture's own id.
+export function lectureRoutes(app: DemoApp, store: DemoStore) {
+  const today = () => todayInIndia(store.now());
+
+  const staffUser = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff take lecture registers." }, 403) };
+    return { user };
+  };
+
+  // Only the slot's own teacher takes its register, and not before the day.
+  const canTake = (user: DemoUser, slot: DemoLectureSlot, date: string) => slot.teacherId === user.id && date <= today();
+
+  const register = (lecture: DemoLecture) =>
+    hasRegister(lecture)
+      ? { taken_at: lecture.taken_at, taken_by: lecture.taken_by, self_code: lecture.self_code, self_until: lecture.self_until }
+      : null;
+
+  app.get("/me/lectures", (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    const date = c.req.query("date") ?? today();
+    if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
+    const colleges = store.campuses.filter((campus) => campus.type === "college" && (!user.campusIds || user.campusIds.includes(campus.id)));
+    const enabled = colleges.some((campus) => settingOf(store, campus.id).lectures);
+    const slots = store.lectureSlots
+      .filter((slot) => slot.weekday === isoWeekday(date) && seesSlot(user, slot) && settingOf(store, slot.campusId).lectures)
+      .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
+    const lectures = slots.map((slot) => {
+      const held = store.lectures.find((l) => l.slotId === slot.id && l.date === date);
+      const marks = Object.values(held?.marks ?? {});
+      return {
+        id: slot.id,
+        subject: slot.subject,
+        section: sectionOf(store, slot)?.name ?? "",
+        period: slot.period,
+        starts_at: slot.starts_at,
+        ends_at: slot.ends_at,
+        room: slot.room,
+        taken_at: held?.taken_at ?? null,
+        ...(held?.taken_at ? { present: marks.filter((m) => m.status === "present").length, marked: marks.length } : {}),
+      };
+    });
+    return c.json({ date, today: today(), enabled, lectures: enabled ? lectures : [] });
+  });
+
+  app.get("/lectures/:slotId", (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    const date = c.req.query("date") ?? today();
+    if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
+    const slot = store.lectureSlots.find((s) => s.id === c.req.param("slotId"));
+    if (!slot || slot.weekday !== isoWeekday(date) || !settingOf(store, slot.campusId).lectures) return c.json(NO_LECTURE, 404);
+    if (!seesSlot(user, slot)) return c.json(NOT_YOURS, 403);
+    const lecture = lectureOn(store, slot, date);
+    return c.json({
+      date,
+      lecture: {
+        id: lecture.id,
+        subject: slot.subject,
+        section: sectionOf(store, slot)?.name ?? "",
+        period: slot.period,
+        starts_at: slot.starts_at,
+        ends_at: slot.ends_at,
+        room: slot.room,
+      },
+      register: register(lecture),
+      students: (sectionOf(store, slot)?.students ?? []).map((s) => ({
+        ...s,
+        status: lecture.marks[s.id]?.status ?? null,
+        source: lecture.marks[s.id]?.source ?? null,
+      })),
+      canTake: canTake(user, slot, date),
+      selfMark: settingOf(store, slot.campusId).selfMark,
+    });
+  });
+
+  // The lecture by its own id, for a user who may take it on the day the body names.
+  const takenLecture = async (c: Context<DemoEnv>) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return { refusal };
+    const lecture = store.lectures.find((l) => l.id === c.req.param("lectureId"));
+    const slot = store.lectureSlots.find((s) => s.id === lecture?.slotId);
+    if (!lecture || !slot) return { refusal: c.json(NO_LECTURE, 404) };
+    if (!seesSlot(user, slot)) return { refusal: c.json(NOT_YOURS, 403) };
+    if (!canTake(user, slot, lecture.date)) return { refusal: c.json(CANT_TAKE, 403) };
+    const body = await jsonBody(c);
+    if (body.date !== lecture.date) return { refusal: c.json({ message: "This register is for another day.", field: "date" }, 400) };
+    return { user, lecture, slot, body };
+  };
+
+  app.post("/lectures/:lectureId/self-mark", async (c) => {
+    const { refusal, lecture, slot } = await takenLecture(c);
+    if (refusal) return refusal;
+    if (!settingOf(store, slot.campusId).selfMark) return c.json(NO_SELF_MARKING, 403);
+    lecture.self_code = lectureCode();
+    lecture.self_until = new Date(store.now().getTime() + CODE_MINUTES * 60_000).toISOString();
+    return c.json({ self_code: lecture.self_code, self_until: lecture.self_until });
+  });
+
+  app.post("/lectures/:lectureId", async (c) => {
+    const { refusal, user, lecture, slot, body } = await takenLecture(c);
+    if (refusal) return refusal;
+    const students = sectionOf(store, slot)?.students ?? [];
+    const entries = Array.isArray(body.entries) ? (body.entries as { studentId?: unknown; status?: unknown }[]) : [];
+    const marked = new Set(entries.map((e) => e?.studentId));
+    const valid =
+      entries.length === students.length &&
+      students.every((s) => marked.has(s.id)) &&
+      entries.every((e) => STATUSES.includes(e?.status as string));
+    if (!valid) return c.json({ message: "Mark every student of the lecture present, late or absent.", field: "entries" }, 400);
+    const marks = { ...lecture.marks };
+    for (const { studentId, status } of entries as { studentId: string; status: "present" | "late" | "absent" }[]) {
+      // A student's own mark stays theirs while the teacher leaves it as it is.
+      const own = marks[studentId]?.source === "self" && marks[studentId].status === status;
+      marks[studentId] = { status, source: own ? "self" : "teacher" };
+    }
+    lecture.marks = marks;
+    lecture.taken_at = store.now().toISOString();
+    lecture.taken_by = user.fullName;
+    const count = (status: string) => Object.values(marks).filter((m) => m.status === status).length;
+    return c.json({ present: count("present"), late: count("late"), absent: count("absent") });
+  });
+}
