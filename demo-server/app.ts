@@ -20,6 +20,7 @@ import { familyLeaveRoutes } from "./routes/family-leave";
 import { familyReceiptRoutes } from "./routes/family-receipts";
 import { familyResultsRoutes } from "./routes/family-results";
 import { familyClubRoutes } from "./routes/family-clubs";
+import { familyLectureRoutes } from "./routes/family-lectures";
 import { familyPhdRoutes } from "./routes/family-phd";
 import { familyPlacementRoutes } from "./routes/family-placements";
 import { institutionRoutes } from "./routes/institution";
@@ -80,6 +81,7 @@ function schoolApp(store: DemoStore): DemoApp {
   familyExamRoutes(app, store);
   familyLearningRoutes(app, store);
   familyClubRoutes(app, store);
+  familyLectureRoutes(app, store);
   familyPlacementRoutes(app, store);
   familyPhdRoutes(app, store);
   staffHomeRoutes(app, store);

@@ -20,6 +20,7 @@ import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
 import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
+import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
 import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
 import { seedDriveApplications, seedDrives } from "./family-placements";
 
@@ -79,7 +80,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     defenses: seedDefenses(now()),
     lectureSettings: seedLectureSettings(options.seed ?? "default"),
     lectureSections: seedLectureSections(),
-    lectureSlots: seedLectureSlots(),
-    lectures: seedLectures(now(), today),
+    lectureSlots: [...seedLectureSlots(), ...seedFamilyLectureSlots()],
+    lectures: [...seedLectures(now(), today), ...seedFamilyLectures(now(), today)],
   };
 }

@@ -1,0 +1,79 @@
+import { todayInIndia } from "../../rules/attendance";
+import { isoWeekday } from "../../rules/timetable";
+import { LAB_TEACHER } from "../seed/lectures";
+import { OTHER_LECTURERS } from "../seed/family-lectures";
+import type { DemoApp, DemoLectureSlot, DemoStore } from "../types";
+import { jsonBody } from "./input";
+import { hasRegister, sectionOf, selfMarkingOpen, settingOf } from "./lectures";
+import { fieldError, signedInStudent } from "./student";
+
+const NO_LECTURE = { message: "There is no such lecture of yours today." };
+const CLOSED = { message: "Marking by code has closed for this lecture. Ask your teacher." };
+const MARKED = { message: "You're already marked in this lecture." };
+const TOO_MANY = { message: "Too many wrong codes for this lecture. Ask your teacher to mark you." };
+// A four-digit code is easily guessed by trying them all; a few tries per lecture are enough for a typo.
+const MAX_WRONG_CODES = 5;
+
+// A college student's own lectures today, marked present with the code the teacher reads out.
+export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
+  const wrongCodes = new Map<string, number>();
+  const teacherName = (slot: DemoLectureSlot) =>
+    store.users.find((u) => u.id === slot.teacherId)?.fullName ??
+    (slot.teacherId === LAB_TEACHER.id ? LAB_TEACHER.name : (OTHER_LECTURERS[slot.teacherId] ?? null));
+  const mySlots = (childId: string, campusId: string, today: string) =>
+    store.lectureSlots
+      .filter(
+        (slot) =>
+          slot.campusId === campusId &&
+          slot.weekday === isoWeekday(today) &&
+          sectionOf(store, slot)?.students.some((s) => s.id === childId),
+      )
+      .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
+
+  app.get("/family/lectures", (c) => {
+    const { refusal, child } = signedInStudent(c, store);
+    if (refusal) return refusal;
+    const setting = settingOf(store, child.campus_id);
+    if (!setting.lectures) return c.json({ enabled: false, lectures: [] });
+    const today = todayInIndia(store.now());
+    const lectures = mySlots(child.id, child.campus_id, today).map((slot) => {
+      const held = store.lectures.find((l) => l.slotId === slot.id && l.date === today);
+      const mark = held?.marks[child.id];
+      return {
+        slot_id: slot.id,
+        subject: slot.subject,
+        period: slot.period,
+        starts_at: slot.starts_at,
+        ends_at: slot.ends_at,
+        room: slot.room,
+        teacher: teacherName(slot),
+        my_status: mark?.status ?? null,
+        my_source: mark?.source ?? null,
+        open: setting.selfMark && !!held && selfMarkingOpen(held, store.now()),
+        register_id: held && hasRegister(held) ? held.id : null,
+      };
+    });
+    return c.json({ enabled: true, lectures });
+  });
+
+  app.post("/family/lectures/:registerId/mark", async (c) => {
+    const { refusal, child } = signedInStudent(c, store);
+    if (refusal) return refusal;
+    const today = todayInIndia(store.now());
+    const lecture = store.lectures.find((l) => l.id === c.req.param("registerId") && l.date === today);
+    const slot = mySlots(child.id, child.campus_id, today).find((s) => s.id === lecture?.slotId);
+    if (!lecture || !slot) return c.json(NO_LECTURE, 404);
+    if (lecture.marks[child.id]) return c.json(MARKED, 409);
+    if (!settingOf(store, slot.campusId).selfMark || !selfMarkingOpen(lecture, store.now())) return c.json(CLOSED, 409);
+    const tries = `${lecture.id}|${child.id}`;
+    if ((wrongCodes.get(tries) ?? 0) >= MAX_WRONG_CODES) return c.json(TOO_MANY, 429);
+    const body = await jsonBody(c);
+    const code = typeof body.code === "string" ? body.code : "";
+    if (code !== lecture.self_code) {
+      wrongCodes.set(tries, (wrongCodes.get(tries) ?? 0) + 1);
+      return fieldError(c, "code", "That code isn't right. Check it with your teacher.");
+    }
+    lecture.marks = { ...lecture.marks, [child.id]: { status: "present", source: "self" } };
+    return c.json({ subject: slot.subject });
+  });
+}

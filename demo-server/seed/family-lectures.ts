@@ -1,0 +1,60 @@
+import { isoWeekday } from "../../rules/timetable";
+import type { DemoLecture, DemoLectureSlot } from "../types";
+import { COLLEGE_CAMPUS_ID } from "./campuses";
+import { LECTURE_SECTION_IDS } from "./lectures";
+import { IDS } from "./people";
+
+// Teachers of Year 1's other lectures, who have no sign-in here; a slot of none has no teacher named.
+export const OTHER_LECTURERS: Record<string, string> = { "0d3c6a1e-0000-4000-8000-000000000902": "Leela Menon" };
+const NO_TEACHER = "0d3c6a1e-0000-4000-8000-000000000903";
+
+export const familySlotId = (weekday: number, period: number) => `1ec70000-0000-4000-8000-0000000001${weekday}${period}`;
+
+// Year 1 also has Optics and Mathematical methods, Monday to Saturday.
+export function seedFamilyLectureSlots(): DemoLectureSlot[] {
+  return [1, 2, 3, 4, 5, 6].flatMap((weekday) => [
+    {
+      id: familySlotId(weekday, 3),
+      campusId: COLLEGE_CAMPUS_ID,
+      sectionId: LECTURE_SECTION_IDS.year1,
+      weekday,
+      subject: "Optics",
+      period: "Period 3",
+      starts_at: "11:00",
+      ends_at: "11:50",
+      room: "Room 105",
+      teacherId: Object.keys(OTHER_LECTURERS)[0],
+      assistantIds: [],
+    },
+    {
+      id: familySlotId(weekday, 5),
+      campusId: COLLEGE_CAMPUS_ID,
+      sectionId: LECTURE_SECTION_IDS.year1,
+      weekday,
+      subject: "Mathematical methods",
+      period: "Period 5",
+      starts_at: "14:00",
+      ends_at: "14:50",
+      room: null,
+      teacherId: NO_TEACHER,
+      assistantIds: [],
+    },
+  ]);
+}
+
+// Today Diya marked herself present in Optics while its code was open; its marking has closed.
+export function seedFamilyLectures(now: Date, today: string): DemoLecture[] {
+  if (isoWeekday(today) === 7) return [];
+  return [
+    {
+      id: "1ec7d000-0000-4000-8000-000000000101",
+      slotId: familySlotId(isoWeekday(today), 3),
+      date: today,
+      taken_at: null,
+      taken_by: "",
+      self_code: "4821",
+      self_until: new Date(now.getTime() - 30 * 60_000).toISOString(),
+      marks: { [IDS.diya]: { status: "present", source: "self" } },
+    },
+  ];
+}
