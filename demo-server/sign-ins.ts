@@ -15,6 +15,8 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Parent, not yet verified", login: "9800000004", password: DEMO_PASSWORD },
   { who: "Staff with no permissions", login: "clerk@demo.test", password: DEMO_PASSWORD },
   { who: "College lecturer", login: "lecturer@demo.test", password: DEMO_PASSWORD },
+  { who: "PhD scholar (college)", login: "DC3001", password: DEMO_PASSWORD },
+  { who: "Former PhD scholar (college)", login: "DC3002", password: DEMO_PASSWORD },
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];
