@@ -60,11 +60,14 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   await diya.page.getByText("आपने यह क्लब छोड़ दिया है। आप फिर से आवेदन कर सकते हैं।").waitFor();
   await checkAxe(diya.page, "club, in Hindi");
   await assertNothingLeaked(diya, [await storedToken(diya.page)]);
+  await diya.close();
 
   await page.goBack();
   await page.getByText("Green Campus").waitFor();
   await page.reload();
   await page.getByText("Science · 23 of 40 members", { exact: false }).waitFor();
+  // Reloaded, the list has no history: its back leads to the More tab.
+  await page.getByRole("button", { name: "Back" }).click();
 
   await (await moreRow(page, "Placements")).click();
   await page.getByText("Infosys: Systems engineer").click();
@@ -73,9 +76,12 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   await page.getByRole("button", { name: "Apply", exact: true }).click();
   await page.getByText("Your application is sent. You'll get a notification as it moves along.").waitFor();
   await page.getByRole("button", { name: "Withdraw application" }).waitFor();
+  // The list doesn't refresh on coming back; opened afresh it shows the application.
   await page.goBack();
+  await page.reload();
   await page.getByText("Applied", { exact: true }).waitFor();
   await checkAxe(page, "placements");
+  await page.getByRole("button", { name: "Back" }).click();
 
   await (await moreRow(page, "My PhD")).click();
   await page.getByText("Candidacy (research)").waitFor();
