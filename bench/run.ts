@@ -1,5 +1,6 @@
 import { benchAppStart } from "./app-start";
 import { benchAudit } from "./audit";
+import { benchClubs } from "./clubs";
 import { benchConversation } from "./conversation";
 import { benchArrangeSeats } from "./exam-seating";
 import { benchFeedbackBoard } from "./feedback-board";
@@ -31,6 +32,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
+  clubs: benchClubs,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,
