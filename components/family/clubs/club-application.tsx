@@ -23,16 +23,14 @@ type Props = {
 export function ClubApplication({ data, words, action, statement, onStatement, onApply, onWithdraw }: Props) {
   const { club, membership, canApply } = data;
   const status = membership?.status;
-  const standing =
-    status === "applied"
-      ? words.appliedOn(formatDate(membership!.applied_at))
-      : status === "member"
-        ? words.memberSince(formatDate(membership!.decided_at ?? membership!.applied_at))
-        : status === "rejected"
-          ? words.turnedDown
-          : status === "left"
-            ? words.left
-            : null;
+  const standing = !membership
+    ? null
+    : {
+        applied: words.appliedOn(formatDate(membership.applied_at)),
+        member: words.memberSince(formatDate(membership.decided_at ?? membership.applied_at)),
+        rejected: words.turnedDown,
+        left: words.left,
+      }[membership.status];
   // A member's own decision note is the teacher's, not theirs to read.
   const note = membership?.decision_note && status !== "member" ? membership.decision_note : null;
   const formError = action.formError(["statement"]);

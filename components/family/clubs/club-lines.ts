@@ -25,10 +25,10 @@ export function clubRowDetail(words: ClubWords, club: ClubRecord): string {
 
 // An officer's list badge names the role; everyone else's the status. Who left has none.
 export function listBadge(words: ClubWords, club: ClubRecord): Badge | null {
-  const status = club.my_status;
+  const { my_status: status, my_role: role } = club;
   if (!status || status === "left") return null;
-  const officer = status === "member" && club.my_role && club.my_role !== "member";
-  return { label: officer ? words.roles[club.my_role!] : words.statuses[status], tone: MEMBER_TONE[status] };
+  const officer = status === "member" && role && role !== "member" ? role : null;
+  return { label: officer ? words.roles[officer] : words.statuses[status], tone: MEMBER_TONE[status] };
 }
 
 export function activityDetail(words: ClubWords, a: ClubActivityRecord): string {
