@@ -80,5 +80,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     lectureSections: [],
     lectureSlots: [],
     lectures: [],
+    onlineLinks: [],
+    payslips: [],
   };
 }
