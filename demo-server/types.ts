@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 
 import type { PaymentMethod } from "../portal-words/fees";
 import type { AttendanceMark } from "../rules/attendance";
+import type { PayslipDetail } from "../rules/payroll";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -143,6 +144,9 @@ export type DemoStore = {
   // The weekly timetable's lectures, and each lecture held on a day with its register.
   lectureSlots: DemoLectureSlot[];
   lectures: DemoLecture[];
+  // The online class link of each section's class subject, shown to its teacher and students.
+  onlineLinks: DemoOnlineLink[];
+  payslips: DemoPayslip[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -372,10 +376,12 @@ export type DemoDataRequest = {
   copyReady: boolean;
 };
 
-// A gate pass as the family and the office read it; `childId` is the student it lets out.
+// A gate pass as the family, staff and the office read it; it lets out the student `childId`
+// or, with no child, the member of staff `staffId`.
 export type DemoGatePass = {
   id: string;
-  childId: string;
+  childId: string | null;
+  staffId?: string;
   number: string;
   status: "pending" | "approved" | "declined" | "cancelled" | "out" | "back";
   out_on: string;
@@ -385,7 +391,7 @@ export type DemoGatePass = {
   pickup_name: string | null;
   pickup_relation: string | null;
   pickup_phone: string | null;
-  asked_from: "family" | "office";
+  asked_from: "family" | "self" | "office";
   asked_by_name: string;
   asked_at: string;
   decision_note: string | null;
@@ -579,6 +585,9 @@ export type DemoLectureSlot = {
   room: string | null;
   teacherId: string;
   assistantIds: string[];
+  // The subject as the timetable names it: its short code and the section's class subject.
+  code: string;
+  classSubjectId: string;
 };
 
 // A student's mark in a lecture: "self" when they marked themselves with the code.
@@ -595,4 +604,32 @@ export type DemoLecture = {
   self_code: string | null;
   self_until: string | null;
   marks: Record<string, DemoLectureMark>;
+};
+
+export type DemoOnlineLink = { sectionId: string; classSubjectId: string; url: string };
+
+// A member of staff's payslip for a month, as the payroll worked it out; staff see it once approved.
+export type DemoPayslip = {
+  userId: string;
+  id: string;
+  month: string;
+  status: "draft" | "approved" | "paid";
+  paid_on: string | null;
+  full_name: string;
+  employee_no: string;
+  designation: string;
+  department: string | null;
+  pay_type: "monthly" | "per_lecture";
+  lectures: number;
+  paid_days: number;
+  pan: string | null;
+  uan: string | null;
+  esic_no: string | null;
+  bank_name: string | null;
+  account_last4: string | null;
+  tds_override: number | null;
+  override_reason: string | null;
+  institution_name: string;
+  campus_name: string;
+  detail: PayslipDetail;
 };

@@ -35,7 +35,7 @@ test("a parent of two sees each child's week, switches child once for the whole 
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
   await page.getByText("Attendance this year").waitFor();
   await page.getByText("Wings of Fire").waitFor();
-  await page.getByText("Join online class").waitFor();
+  await page.getByText("Join online class").first().waitFor();
   await checkAxe(page, "the family home");
 
   // The photo comes with the session's headers, as a blob: never with the token in an address.

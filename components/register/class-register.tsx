@@ -1,7 +1,5 @@
 import { router } from "expo-router";
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { Banner } from "../../ui/banner";
 import { Body } from "../../ui/body";
@@ -13,15 +11,13 @@ import { formatDateTime, formatDay } from "../../ui/format";
 import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
-import { useFocusOnOpen } from "../../ui/use-focus-on-open";
-import { usePageLanguage } from "../../ui/use-page-language";
-import { color, readable, space } from "../../ui/theme";
 import type { ActionState } from "../../ui/use-action";
 import type { LoadState } from "../../ui/use-load";
 import { staffWords } from "../../words/staff-words";
 import { TotalTiles } from "../mark-totals";
 import { CLASS_OPTIONS, CLASS_TILES, peopleOf, seedsOf, totalsOf } from "./class-rows";
 import type { HeldMarks } from "./held-marks";
+import { ListPage } from "./list-page";
 import { RegisterList, type Marks } from "./register-list";
 import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
 import { tell } from "./tell";
@@ -202,32 +198,3 @@ export function ClassRegister({ register, saving, send, held }: Props) {
     </ListPage>
   );
 }
-
-// The list scrolls as the page itself; the footer stays under it, as on every other page.
-function ListPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
-  const main = useFocusOnOpen();
-  usePageLanguage();
-  return (
-    <SafeAreaView ref={main} role="main" tabIndex={-1} style={styles.frame} edges={[]}>
-      <View style={styles.column}>{children}</View>
-      <SafeAreaView edges={["bottom"]} style={styles.footer}>
-        <View style={styles.footerColumn}>{footer}</View>
-      </SafeAreaView>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Focused only by a screen that opens: the page itself is no control to ring.
-  frame: { flex: 1, backgroundColor: color.bg, outlineWidth: 0 },
-  footer: {
-    backgroundColor: color.surface,
-    borderTopWidth: 1,
-    borderTopColor: color.border,
-    paddingHorizontal: space[4],
-    paddingTop: space[3],
-  },
-  // On a wide screen the register keeps the page's readable column.
-  column: { flex: 1, width: "100%", maxWidth: readable, alignSelf: "center" },
-  footerColumn: { gap: space[2], width: "100%", maxWidth: readable - 2 * space[4], alignSelf: "center" },
-});

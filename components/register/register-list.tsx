@@ -18,13 +18,15 @@ type Props = {
   // The list is the page's scroller, so that only the rows near the screen are drawn; what the
   // screen shows above the card comes in as `header`, and pull-down as `onRefresh`.
   header?: ReactElement;
+  // What follows the card at the end of the page.
+  footer?: ReactElement;
   onRefresh?: () => void;
   refreshing?: boolean;
 };
 
 const keyOf = (person: RegisterPerson) => person.id;
 
-export function RegisterList({ people, options, marks, onMark, locked = false, header, onRefresh, refreshing = false }: Props) {
+export function RegisterList({ people, options, marks, onMark, locked = false, header, footer, onRefresh, refreshing = false }: Props) {
   const count = people.length;
   const renderItem = useCallback<ListRenderItem<RegisterPerson>>(
     ({ item, index }) => (
@@ -48,6 +50,8 @@ export function RegisterList({ people, options, marks, onMark, locked = false, h
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={styles.footer}
       ListEmptyComponent={<View style={styles.emptyCard} />}
       onRefresh={onRefresh}
       refreshing={refreshing}
@@ -70,5 +74,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bg },
   content: { padding: space[4], paddingBottom: space[7] },
   header: { gap: space[4], marginBottom: space[4] },
+  footer: { gap: space[3], marginTop: space[4] },
   emptyCard: { minHeight: space[5], borderWidth: 1, borderColor: color.border, borderRadius: radius.lg, backgroundColor: color.surface },
 });

@@ -91,7 +91,7 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/family/children/:childId", (c) => {
     const { refusal, child } = childOf(c);
-    return refusal ?? c.json(childOverview(child.id, today()));
+    return refusal ?? c.json(childOverview(child.id, today(), store.onlineLinks));
   });
 
   app.get("/family/children/:childId/fees", (c) => {

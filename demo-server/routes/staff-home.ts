@@ -2,9 +2,10 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
-import { analytics, dashboard, staffDuties, staffTimetable } from "../seed/staff-home";
+import { analytics, dashboard, staffDuties } from "../seed/staff-home";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
+import { timetableOf } from "./timetable";
 
 const GLANCE_RIGHTS = ["students", "staff", "payments", "admissions"];
 const views = (user: DemoUser, module: string) => (user.permissions[module] ?? []).includes("view");
@@ -31,7 +32,7 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/me/timetable", (c) => {
     const { refusal, user } = staffUser(c);
-    return refusal ?? c.json(staffTimetable(user.id, today()));
+    return refusal ?? c.json(timetableOf(store, user.id));
   });
 
   app.get("/me/duties", (c) => {

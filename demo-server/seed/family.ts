@@ -1,6 +1,9 @@
 import { IST_OFFSET_MS } from "../../rules/india";
 import { shiftDay } from "../../rules/days";
+import type { DemoOnlineLink } from "../types";
+import { SECTION_IDS } from "./attendance";
 import { IDS } from "./people";
+import { LESSON_SUBJECT_IDS } from "./timetable";
 
 // What the family home and the fees tab show for each demo child, dated from the demo's today
 // so that every state stays current: Aarav (school) has marks, classes today, fees overdue,
@@ -23,10 +26,12 @@ const PERIODS = [
 
 const SCHOOL_DAYS = [1, 2, 3, 4, 5, 6];
 
-function aaravLessons() {
+// Mathematics shows the link Meera Iyer keeps for Class 6 A, when she has set one.
+function aaravLessons(links: readonly DemoOnlineLink[]) {
   const [p1, p2, p3, p4] = PERIODS.map((p) => p.id);
+  const maths = links.find((l) => l.sectionId === SECTION_IDS.class6a && l.classSubjectId === LESSON_SUBJECT_IDS.maths)?.url ?? null;
   return SCHOOL_DAYS.flatMap((day) => [
-    { day, period_id: p1, subject: "Mathematics", staff_name: "Meera Iyer", room: "Room 12", online_url: null },
+    { day, period_id: p1, subject: "Mathematics", staff_name: "Meera Iyer", room: "Room 12", online_url: maths },
     { day, period_id: p2, subject: "English", staff_name: "Vikram Rao", room: "Room 12", online_url: null },
     { day, period_id: p3, subject: "Science", staff_name: "Farah Khan", room: null, online_url: "https://meet.example.com/class-6a-science" },
     { day, period_id: p4, subject: "Hindi", staff_name: null, room: null, online_url: null },
@@ -43,14 +48,14 @@ export function aaravRecent(today: string): { on_date: string; status: Mark }[] 
   return marks.map((status, i) => ({ on_date: days[i], status }));
 }
 
-export function childOverview(childId: string, today: string) {
+export function childOverview(childId: string, today: string, links: readonly DemoOnlineLink[]) {
   if (childId === IDS.aarav) {
     return {
       child: { id: childId },
       today,
       attendance: { percent: 89.7, credit: 143.5, days: 160, absent: 11, present: 140, leave: 5, late: 3, half_day: 1 },
       recent: aaravRecent(today),
-      timetable: { days: SCHOOL_DAYS, periods: PERIODS, lessons: aaravLessons() },
+      timetable: { days: SCHOOL_DAYS, periods: PERIODS, lessons: aaravLessons(links) },
     };
   }
   return {

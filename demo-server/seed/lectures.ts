@@ -6,7 +6,8 @@ import { COLLEGE_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 
 // The college's lectures, Monday to Saturday: Arvind Kulkarni teaches Mechanics to Year 1 and
-// Electromagnetism to Year 2, and helps in Farah Khan's lab, whose register is hers. Today
+// Electromagnetism to Year 2 every day, Optics to Year 2 on Monday, Wednesday and Friday, and
+// helps in Farah Khan's lab, whose register is hers. Today
 // Year 1's Mechanics has self-marking open with one student marked by the code; on the working
 // day before, Mechanics and the lab are taken and Electromagnetism is not.
 
@@ -19,6 +20,8 @@ export const LECTURE_SECTION_IDS = {
 export const LAB_TEACHER = { id: "0d3c6a1e-0000-4000-8000-000000000901", name: "Farah Khan" } as const;
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6];
+
+const classSubjectId = (n: number) => `c5b1c011-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
 export const slotId = (weekday: number, period: number) => `1ec70000-0000-4000-8000-0000000000${weekday}${period}`;
 export const lectureId = (n: number) => `1ec7d000-0000-4000-8000-${String(n).padStart(12, "0")}`;
@@ -60,7 +63,7 @@ export function seedLectureSections(): DemoLectureSection[] {
 
 export function seedLectureSlots(): DemoLectureSlot[] {
   return WEEKDAYS.flatMap((weekday) => {
-    const slot = (period: number, fields: Omit<DemoLectureSlot, "id" | "campusId" | "weekday" | "period">) => ({
+    const slot = (period: number, fields: Omit<DemoLectureSlot, "id" | "campusId" | "weekday" | "period">): DemoLectureSlot => ({
       id: slotId(weekday, period),
       campusId: COLLEGE_CAMPUS_ID,
       weekday,
@@ -71,6 +74,8 @@ export function seedLectureSlots(): DemoLectureSlot[] {
       slot(1, {
         sectionId: LECTURE_SECTION_IDS.year1,
         subject: "Mechanics",
+        code: "PHY101",
+        classSubjectId: classSubjectId(1),
         starts_at: "09:00",
         ends_at: "09:50",
         room: "Room 101",
@@ -80,6 +85,8 @@ export function seedLectureSlots(): DemoLectureSlot[] {
       slot(2, {
         sectionId: LECTURE_SECTION_IDS.year2,
         subject: "Electromagnetism",
+        code: "PHY201",
+        classSubjectId: classSubjectId(2),
         starts_at: "10:00",
         ends_at: "10:50",
         room: null,
@@ -89,12 +96,29 @@ export function seedLectureSlots(): DemoLectureSlot[] {
       slot(4, {
         sectionId: LECTURE_SECTION_IDS.year1,
         subject: "Physics lab",
+        code: "PHY191",
+        classSubjectId: classSubjectId(3),
         starts_at: "12:00",
         ends_at: "13:30",
         room: "Lab 2",
         teacherId: LAB_TEACHER.id,
         assistantIds: [IDS.lecturer],
       }),
+      ...(weekday % 2 === 1
+        ? [
+            slot(3, {
+              sectionId: LECTURE_SECTION_IDS.year2,
+              subject: "Optics",
+              code: "PHY203",
+              classSubjectId: classSubjectId(4),
+              starts_at: "11:10",
+              ends_at: "12:00",
+              room: "Room 204",
+              teacherId: IDS.lecturer,
+              assistantIds: [],
+            }),
+          ]
+        : []),
     ];
   });
 }

@@ -16,6 +16,9 @@ import { seedFeeYears, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedLectures, seedLectureSections, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
+import { seedPayslips } from "./payslips";
+import { seedStaffGatePasses } from "./staff-gate";
+import { seedOnlineLinks } from "./timetable";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
@@ -65,7 +68,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
-    gatePasses: seedGatePasses(today),
+    gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today)],
     helpdeskRequests: seedHelpdeskRequests(now()),
     certificates: seedCertificates(now(), today),
     studentLeave: seedStudentLeave(now(), today),
@@ -82,5 +85,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     lectureSections: seedLectureSections(),
     lectureSlots: [...seedLectureSlots(), ...seedFamilyLectureSlots()],
     lectures: [...seedLectures(now(), today), ...seedFamilyLectures(now(), today)],
+    onlineLinks: seedOnlineLinks(),
+    payslips: seedPayslips(today),
   };
 }

@@ -89,5 +89,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     lectureSections: [],
     lectureSlots: [],
     lectures: [],
+    onlineLinks: [],
+    payslips: [],
   };
 }

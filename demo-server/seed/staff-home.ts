@@ -2,6 +2,7 @@ import { shiftDay } from "../../rules/days";
 import type { DemoCampus } from "../types";
 import { SECTION_IDS } from "./attendance";
 import { IDS } from "./people";
+import { LESSON_SUBJECT_IDS, lecturerWeek } from "./timetable";
 
 // The staff home's answers, dated from the demo's today. The teacher has classes every working
 // day, a cover today and duties of every kind the duties card draws; the librarian has a record but no classes and no
@@ -16,7 +17,7 @@ const PERIODS = [
 
 const WORKING_DAYS = [1, 2, 3, 4, 5, 6];
 
-type LessonSeed = { day: number; period: number; subject: string; code: string; section: string; sectionId: string; online?: string };
+type LessonSeed = { day: number; period: number; subject: string; code: string; section: string; sectionId: string };
 
 function lesson(n: number, seed: LessonSeed) {
   return {
@@ -27,9 +28,9 @@ function lesson(n: number, seed: LessonSeed) {
     code: seed.code,
     section: seed.section,
     section_id: seed.sectionId,
-    class_subject_id: `c5b10000-0000-4000-8000-${seed.code === "MATH" ? "000000000001" : "000000000002"}`,
+    class_subject_id: seed.code === "MATH" ? LESSON_SUBJECT_IDS.maths : LESSON_SUBJECT_IDS.other,
     room: seed.period === 3 ? null : "Room 12",
-    online_url: seed.online ?? null,
+    online_url: null as string | null,
     term_name: "Term 2",
   };
 }
@@ -49,19 +50,19 @@ function teacherLessons() {
       code: "SCI",
       section: "Class 7 B",
       sectionId: SECTION_IDS.class7b,
-      online: "https://meet.example.com/class-7b-science",
     }),
   ]);
 }
 
 type Staff = { designation: string; campus_name: string } | null;
 
-function staffOf(userId: string): Staff {
+export function staffOf(userId: string): Staff {
   if (userId === IDS.teacher) return { designation: "Mathematics teacher", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.staff) return { designation: "Librarian", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.office) return { designation: "Office manager", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.twoStep) return { designation: "Principal", campus_name: "Demo School, Main Campus" };
   if (userId === IDS.clerk) return { designation: "Front desk clerk", campus_name: "Demo School, Main Campus" };
+  if (userId === IDS.lecturer) return { designation: "Assistant professor of physics", campus_name: "Demo College" };
   return null;
 }
 
@@ -69,6 +70,7 @@ export function staffTimetable(userId: string, today: string) {
   const staff = staffOf(userId);
   const base = { staff, today, year: { name: "2026-27" }, days: WORKING_DAYS, periods: PERIODS };
   if (!staff) return { ...base, lessons: [], covers: [], duties: [] };
+  if (userId === IDS.lecturer) return { ...base, ...lecturerWeek(today) };
   if (userId === IDS.teacher) {
     return {
       ...base,

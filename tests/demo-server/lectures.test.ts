@@ -27,6 +27,7 @@ describe("lecture registers", () => {
     expect(monday.body.lectures.map((l: { present?: number; marked?: number }) => [l.present, l.marked])).toEqual([
       [3, 5],
       [undefined, undefined],
+      [undefined, undefined],
       [4, 5],
     ]);
     expect((await send("GET", "/me/lectures?date=2026-07-12", undefined, token)).body.lectures).toEqual([]);

@@ -1,6 +1,8 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { slotId } from "../../demo-server/seed/lectures";
+import { payslipId } from "../../demo-server/seed/payslips";
 import { IDS } from "../../demo-server/seed/people";
 import { useDemoApi } from "../support/demo-fetch";
 import { storeSignedIn, type DemoAccount } from "../support/signed-in";
@@ -24,6 +26,7 @@ function rewriteAnswers(path: RegExp, body: unknown) {
   return () => (on = false);
 }
 
+const LECTURE_SLOT = slotId(3, 1);
 const FEES = new RegExp(`^/family/children/${IDS.aarav}/fees$`);
 
 describe("an answer that lacks what the screen reads", () => {
@@ -50,6 +53,12 @@ describe("an answer that lacks what the screen reads", () => {
   test.each<[string, string, RegExp, unknown]>([
     ["the attendance tab: sections of null", "/attendance", /^\/attendance$/, { date: "2026-12-30", year: { name: "2026-27" }, sections: null }],
     ["the register: a student of null", `/register/${SECTION_IDS.class6a}`, /^\/attendance\/sections\//, { date: "2026-12-30", section: {}, students: [null] }],
+    ["my lectures: lectures of null", "/staff/lectures", /^\/me\/lectures$/, { date: "2026-12-30", today: "2026-12-30", enabled: true, lectures: null }],
+    ["a lecture register: a student without a name", `/staff/lectures/${LECTURE_SLOT}?date=2026-12-30`, /^\/lectures\//, { date: "2026-12-30", lecture: {}, register: null, students: [{}], canTake: true, selfMark: true }],
+    ["my timetable: a lesson of {}", "/staff/timetable", /^\/me\/timetable$/, { staff: {}, today: "2026-12-30", year: null, days: [1], periods: [], lessons: [{}], covers: [], duties: [] }],
+    ["my gate passes: passes of null", "/staff/gate-passes", /^\/me\/gate-passes$/, { staff: {}, today: "2026-12-30", passes: null }],
+    ["my payslips: a month of null", "/staff/payslips", /^\/me\/payslips$/, { payslips: [{ id: "p", month: null }] }],
+    ["a payslip without its worked-out month", `/staff/payslips/${payslipId(2)}`, /^\/me\/payslips\//, { payslip: { month: "2026-10" } }],
   ])("%s shows the failure with a retry", async (_name, url, path, body) => {
     await storeSignedIn("teacher");
     rewriteAnswers(path, body);

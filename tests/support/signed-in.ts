@@ -16,6 +16,7 @@ export const DEMO_ACCOUNTS = {
   clerk: { login: "clerk@demo.test", as: "staff" },
   principal: { login: "principal@demo.test", as: "staff" },
   examViewer: { login: "exams@demo.test", as: "staff" },
+  lecturer: { login: "lecturer@demo.test", as: "staff" },
   dueGuardian: { login: "9800000003", as: "guardian" },
   newGuardian: { login: "9800000004", as: "guardian" },
   scholar: { login: "DC3001", as: "student" },

@@ -1,0 +1,37 @@
+import type { Context } from "hono";
+
+import type { DemoApp, DemoEnv, DemoPayslip, DemoStore } from "../types";
+import { signedInUser } from "./auth";
+import { refused } from "./input";
+
+const NO_PAYSLIP = { message: "There is no such payslip of yours." };
+
+const record = ({ userId: _user, ...payslip }: DemoPayslip) => payslip;
+
+// A member of staff's own payslips, once their payroll is approved; anyone else's is not found.
+export function payslipRoutes(app: DemoApp, store: DemoStore) {
+  const ownPayslips = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have payslips." }, 403) };
+    const payslips = store.payslips
+      .filter((p) => p.userId === user.id && p.status !== "draft")
+      .sort((a, b) => b.month.localeCompare(a.month));
+    return { payslips };
+  };
+
+  app.get("/me/payslips", (c) => {
+    const { refusal, payslips } = ownPayslips(c);
+    if (refusal) return refusal;
+    return c.json({
+      payslips: payslips.map((p) => ({ id: p.id, month: p.month, net: p.detail.net, gross: p.detail.gross, paid_on: p.paid_on })),
+    });
+  });
+
+  app.get("/me/payslips/:id", (c) => {
+    const { refusal, payslips } = ownPayslips(c);
+    if (refusal) return refusal;
+    const payslip = payslips.find((p) => p.id === c.req.param("id"));
+    return payslip ? c.json({ payslip: record(payslip) }) : c.json(NO_PAYSLIP, 404);
+  });
+}

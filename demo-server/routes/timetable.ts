@@ -1,0 +1,56 @@
+import type { Context } from "hono";
+
+import { todayInIndia } from "../../rules/attendance";
+import { MAX_ONLINE_CLASS_URL, onlineClassProvider } from "../../rules/online-class";
+import { staffTimetable } from "../seed/staff-home";
+import type { DemoApp, DemoEnv, DemoOnlineLink, DemoStore } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+const NOT_YOURS = { message: "You don't teach this subject in this section." };
+const BAD_LINK = {
+  message: "Use a Zoom, Google Meet, Microsoft Teams or Jitsi meeting link that starts with https://.",
+  field: "url",
+};
+
+export const linkOf = (links: readonly DemoOnlineLink[], sectionId: string, classSubjectId: string) =>
+  links.find((l) => l.sectionId === sectionId && l.classSubjectId === classSubjectId)?.url ?? null;
+
+// A member of staff's week, each lesson with the link its section's class subject has now.
+export function timetableOf(store: DemoStore, userId: string) {
+  const week = staffTimetable(userId, todayInIndia(store.now()));
+  return {
+    ...week,
+    lessons: week.lessons.map((l) => ({ ...l, online_url: linkOf(store.onlineLinks, l.section_id, l.class_subject_id) })),
+  };
+}
+
+// Online class links, set by a teacher of the section's subject; the families of the section
+// see them on their timetable. Only a meeting service's https address is taken.
+export function timetableRoutes(app: DemoApp, store: DemoStore) {
+  const staffUser = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have a timetable here." }, 403) };
+    return { user };
+  };
+
+  app.post("/timetable/sections/:sectionId/links", async (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    const sectionId = c.req.param("sectionId");
+    const body = await jsonBody(c);
+    const classSubjectId = typeof body.classSubjectId === "string" ? body.classSubjectId : "";
+    const teaches = staffTimetable(user.id, todayInIndia(store.now())).lessons.some(
+      (l) => l.section_id === sectionId && l.class_subject_id === classSubjectId,
+    );
+    if (!teaches) return c.json(NOT_YOURS, 403);
+    if (typeof body.url !== "string") return c.json(BAD_LINK, 400);
+    const url = body.url.trim();
+    if (url.length > MAX_ONLINE_CLASS_URL) return c.json({ message: "Keep the link to 500 characters.", field: "url" }, 400);
+    if (url !== "" && !onlineClassProvider(url)) return c.json(BAD_LINK, 400);
+    store.onlineLinks = store.onlineLinks.filter((l) => l.sectionId !== sectionId || l.classSubjectId !== classSubjectId);
+    if (url !== "") store.onlineLinks.push({ sectionId, classSubjectId, url });
+    return c.json({ sectionId, classSubjectId, url: url || null });
+  });
+}
