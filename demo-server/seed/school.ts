@@ -17,6 +17,7 @@ import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
+import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 
 export function platformDomain(options: DemoOptions): string {
@@ -33,6 +34,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const users = withHelpDesks(people, helpDeskMembers);
   const sections = seedSections();
   const exams = seedExams(today, sections);
+  const staffRecords = seedStaffRecords();
+  const staffLeave = seedStaffLeave(now(), today);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -64,5 +67,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: seedHelpdeskRequests(now()),
     certificates: seedCertificates(now(), today),
     studentLeave: seedStudentLeave(now(), today),
+    staffRecords,
+    leaveYear: seedLeaveYear(today),
+    leaveAllowances: seedLeaveAllowances(staffRecords),
+    staffLeave,
+    staffMarks: seedStaffMarks(staffLeave),
   };
 }
