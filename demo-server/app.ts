@@ -24,6 +24,7 @@ import { noticesRoutes } from "./routes/notices";
 import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { staffLearningRoutes } from "./routes/staff-learning";
+import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
@@ -80,6 +81,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffExamRoutes(app, store);
   staffLearningRoutes(app, store);
   staffLeaveRoutes(app, store);
+  staffHelpdeskRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

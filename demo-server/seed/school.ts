@@ -17,6 +17,7 @@ import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
+import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
 import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 
@@ -29,7 +30,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const now = options.now ?? (() => new Date());
   const today = todayInIndia(now());
   const online = options.seed !== "bare";
-  const people = seedUsers();
+  const people = [...seedUsers(), ...seedDeskUsers()];
   const helpDeskMembers = seedHelpDeskMembers(people);
   const users = withHelpDesks(people, helpDeskMembers);
   const sections = seedSections();
@@ -64,7 +65,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
     gatePasses: seedGatePasses(today),
-    helpdeskRequests: seedHelpdeskRequests(now()),
+    helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
     studentLeave: seedStudentLeave(now(), today),
     staffRecords,
