@@ -26,6 +26,7 @@ import { staffHomeRoutes } from "./routes/staff-home";
 import { staffLearningRoutes } from "./routes/staff-learning";
 import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { staffLeaveRoutes } from "./routes/staff-leave";
+import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
@@ -82,6 +83,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffLearningRoutes(app, store);
   staffLeaveRoutes(app, store);
   staffHelpdeskRoutes(app, store);
+  staffStudentLeaveRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

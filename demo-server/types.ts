@@ -440,6 +440,9 @@ export type DemoStudentLeave = {
   guardian_note: string | null;
   teacher_by: string | null;
   teacher_note: string | null;
+  // When the guardian agreed and the class teacher decided; unknown for older records.
+  guardian_at?: string | null;
+  teacher_at?: string | null;
 };
 
 // A member of staff; `userId` is their sign-in, null for staff who don't use the app.

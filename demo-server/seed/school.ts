@@ -18,6 +18,7 @@ import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
+import { seedRegisterLeave } from "./staff-student-leave";
 import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 
@@ -67,7 +68,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     gatePasses: seedGatePasses(today),
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
-    studentLeave: seedStudentLeave(now(), today),
+    studentLeave: [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)],
     staffRecords,
     leaveYear: seedLeaveYear(today),
     leaveAllowances: seedLeaveAllowances(staffRecords),
