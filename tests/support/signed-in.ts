@@ -18,6 +18,9 @@ export const DEMO_ACCOUNTS = {
   examViewer: { login: "exams@demo.test", as: "staff" },
   dueGuardian: { login: "9800000003", as: "guardian" },
   newGuardian: { login: "9800000004", as: "guardian" },
+  desk: { login: "desk@demo.test", as: "staff" },
+  deskView: { login: "deskview@demo.test", as: "staff" },
+  noCampus: { login: "nocampus@demo.test", as: "staff" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
