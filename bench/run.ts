@@ -5,6 +5,7 @@ import { benchArrangeSeats } from "./exam-seating";
 import { benchFeedbackBoard } from "./feedback-board";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
+import { benchHelpdesk } from "./helpdesk";
 import { benchHomework } from "./homework";
 import { benchHowToSearch } from "./how-to-search";
 import { benchLighthouse } from "./lighthouse";
@@ -31,6 +32,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
+  helpdesk: benchHelpdesk,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,
