@@ -38,8 +38,9 @@ async function done(watched: Watched & { thrown: string[] }) {
   await watched.close();
 }
 
-// A member of staff without the desk asks the office; the desk answers and resolves it; the asker sees the answer.
-test("a staff member asks the office from My requests, and the desk answers and resolves it", async () => {
+// A member of staff without the desk asks the office and a guardian writes about a child; the desk
+// finds both, answers and resolves the staff member's, and the asker sees the answer.
+test("a staff member and a guardian ask the office, and the desk answers and resolves the staff member's request", async () => {
   const clerk = await staff("clerk@demo.test");
   await (await moreRow(clerk.page, "My requests")).click();
   await clerk.page.getByText("June salary slip").waitFor();
@@ -54,9 +55,23 @@ test("a staff member asks the office from My requests, and the desk answers and 
   await checkAxe(clerk.page, "the staff member's request");
   const address = clerk.page.url();
 
+  // A guardian writes to the office about a child at the same campus.
+  const parent = await watchedPage(browser);
+  await chooseSchool(parent.page);
+  await signIn(parent.page, "Parent", "9800000003");
+  await parent.page.getByRole("heading", { name: "Ishaan Verma" }).waitFor();
+  await (await moreRow(parent.page, "Ask the office")).click();
+  await parent.page.getByRole("button", { name: "New request" }).click();
+  await parent.page.getByLabel("Subject").fill("Ishaan's lunch box");
+  await parent.page.getByLabel("Tell the office more").fill("He left a steel lunch box in the hall.");
+  await parent.page.getByRole("button", { name: "Send to the office" }).click();
+  await parent.page.getByText("He left a steel lunch box in the hall.").waitFor();
+  await parent.close();
+
   const desk = await staff("desk@demo.test");
   await (await moreRow(desk.page, "Helpdesk")).click();
   await desk.page.getByText("Staff room fan is broken").waitFor();
+  await desk.page.getByText("Ishaan's lunch box").waitFor();
   await desk.page.getByRole("radio", { name: /^Needs a reply \(\d+\)$/ }).waitFor();
   await checkAxe(desk.page, "the helpdesk");
   await desk.page.getByText("Staff room fan is broken").click();

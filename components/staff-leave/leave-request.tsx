@@ -64,7 +64,7 @@ export function LeaveRequest() {
   else {
     const r = data.leave;
     const approver = can(me, "staff", "approve");
-    const decides = approver && (!data.own || me.user.isOwner);
+    const decides = (approver && !data.own) || me.user.isOwner;
     const pending = r.status === "pending";
     const deciding = pending && decides;
     const decide = (approve: boolean) =>
