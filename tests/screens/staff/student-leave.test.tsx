@@ -102,6 +102,8 @@ describe("student leave, the class teacher's side", () => {
     await open("teacher", `/staff/student-leave/${MEHER}`, "Leave for Meher Kaur");
     expect(screen.getByText("A guardian hasn't agreed to this yet. Once one does, the class teacher can approve it.")).toBeOnTheScreen();
     expect(screen.getByText("Not yet agreed")).toBeOnTheScreen();
+    expect(screen.getByText("None approved in the past year")).toBeOnTheScreen();
+    expect(screen.getByText("30 Dec 2026 to 01 Jan 2027, 3 school days")).toBeOnTheScreen();
     expect(screen.queryByText("Your decision")).toBeNull();
   });
 
