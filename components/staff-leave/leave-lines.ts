@@ -4,7 +4,7 @@ import { formatDate } from "../../ui/format";
 import type { LeaveBalance, OwnLeave } from "./leave-types";
 
 // "4 left of 12 · 8 taken, 2 waiting"; numbers as they come, a shortfall as 0 left.
-export function balanceLine(b: LeaveBalance): string {
+function balanceLine(b: LeaveBalance): string {
   const left = b.left === null ? "No limit" : `${Math.max(b.left, 0)} left`;
   const of = b.allowed === null ? "" : ` of ${b.allowed}`;
   const waiting = b.pending !== 0 ? `, ${b.pending} waiting` : "";

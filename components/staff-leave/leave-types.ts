@@ -68,4 +68,3 @@ export const MY_LEAVE_ANSWER = record({
   balances: maybe(list(BALANCE)),
   requests: maybe(list(OWN)),
 });
-export type MyLeaveAnswer = Answer<typeof MY_LEAVE_ANSWER>;
