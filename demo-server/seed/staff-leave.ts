@@ -4,7 +4,7 @@ import type { DemoLeaveAllowance, DemoLeaveYear, DemoStaffLeave, DemoStaffMark, 
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 
-const staffId = (n: number) => `57af0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+export const staffId = (n: number) => `57af0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 export const staffLeaveId = (n: number) => `1eaf0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
 // The staff with a record; the clerk's sign-in has none. Staff without a sign-in still take leave.
