@@ -6,6 +6,7 @@ import { benchArrangeSeats } from "./exam-seating";
 import { benchFeedbackBoard } from "./feedback-board";
 import { benchFormat } from "./format";
 import { benchHome } from "./home";
+import { benchHelpdesk } from "./helpdesk";
 import { benchHomework } from "./homework";
 import { benchHowToSearch } from "./how-to-search";
 import { benchLighthouse } from "./lighthouse";
@@ -33,6 +34,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
   clubs: benchClubs,
+  helpdesk: benchHelpdesk,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

@@ -17,6 +17,9 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "College lecturer", login: "lecturer@demo.test", password: DEMO_PASSWORD },
   { who: "PhD scholar (college)", login: "DC3001", password: DEMO_PASSWORD },
   { who: "Former PhD scholar (college)", login: "DC3002", password: DEMO_PASSWORD },
+  { who: "Helpdesk, one campus", login: "desk@demo.test", password: DEMO_PASSWORD },
+  { who: "Helpdesk, read-only", login: "deskview@demo.test", password: DEMO_PASSWORD },
+  { who: "Helpdesk, no campus", login: "nocampus@demo.test", password: DEMO_PASSWORD },
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];

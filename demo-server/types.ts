@@ -1,7 +1,8 @@
 import type { Hono } from "hono";
 
 import type { PaymentMethod } from "../portal-words/fees";
-import type { AttendanceMark } from "../rules/attendance";
+import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
+import type { LeaveStatus } from "../portal-words/display-types";
 import type { PayslipDetail } from "../rules/payroll";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
@@ -126,6 +127,12 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
+  // Staff records (a sign-in may have none), their leave, its allowances and the staff register.
+  staffRecords: DemoStaffRecord[];
+  leaveYear: DemoLeaveYear;
+  leaveAllowances: DemoLeaveAllowance[];
+  staffLeave: DemoStaffLeave[];
+  staffMarks: DemoStaffMark[];
   helpdeskRequests: DemoHelpdeskRequest[];
   certificates: DemoCertificate[];
   studentLeave: DemoStudentLeave[];
@@ -442,6 +449,36 @@ export type DemoCertificate = {
   dateOfBirth: string | null;
 };
 
+// A member of staff; `userId` is their sign-in, null for staff who don't use the app.
+export type DemoStaffRecord = { id: string; userId: string | null; full_name: string; designation: string; campusId: string };
+
+// The academic year leave is counted in, from its first day to its last.
+export type DemoLeaveYear = { name: string; from: string; to: string };
+
+// A kind's days allowed in the year (null for no fixed allowance) and the days taken before the
+// requests the store holds.
+export type DemoLeaveAllowance = { staffId: string; kind: LeaveKindKey; allowed: number | null; takenBefore: number };
+
+// A staff leave request; `kind` is the kind asked for, or the kind it was approved as.
+export type DemoStaffLeave = {
+  id: string;
+  staffId: string;
+  kind: LeaveKindKey;
+  from_date: string;
+  to_date: string;
+  half_day: boolean;
+  reason: string;
+  status: LeaveStatus;
+  requested_by: string | null;
+  requested_at: string;
+  decided_by: string | null;
+  decided_at: string | null;
+  decision_note: string | null;
+};
+
+// A day's mark on the staff register.
+export type DemoStaffMark = { staffId: string; on_date: string; status: StaffMark };
+
 // A student's leave: asked by the student or a guardian, agreed by a guardian, decided by the class teacher.
 export type DemoStudentLeave = {
   id: string;
@@ -456,6 +493,9 @@ export type DemoStudentLeave = {
   guardian_note: string | null;
   teacher_by: string | null;
   teacher_note: string | null;
+  // When the guardian agreed and the class teacher decided; unknown for older records.
+  guardian_at?: string | null;
+  teacher_at?: string | null;
 };
 
 // A campus club; `others` counts the members who have no demo account.

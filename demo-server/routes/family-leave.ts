@@ -127,6 +127,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (note.length > MAX_STUDENT_LEAVE_NOTE) return fieldError(c, "note", `Keep the note to ${MAX_STUDENT_LEAVE_NOTE} characters.`);
     request.status = step === "agree" ? "teacher" : "rejected";
     request.guardian_by = user.fullName;
+    request.guardian_at = store.now().toISOString();
     request.guardian_note = note || null;
     return c.json(shown(user, request));
   });

@@ -21,6 +21,9 @@ import { seedStaffGatePasses } from "./staff-gate";
 import { seedOnlineLinks } from "./timetable";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
+import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
+import { seedRegisterLeave } from "./staff-student-leave";
+import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
 import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
@@ -36,11 +39,13 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const now = options.now ?? (() => new Date());
   const today = todayInIndia(now());
   const online = options.seed !== "bare";
-  const people = seedUsers();
+  const people = [...seedUsers(), ...seedDeskUsers()];
   const helpDeskMembers = seedHelpDeskMembers(people);
   const users = withHelpDesks(people, helpDeskMembers);
   const sections = seedSections();
   const exams = seedExams(today, sections);
+  const staffRecords = seedStaffRecords();
+  const staffLeave = seedStaffLeave(now(), today);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -69,9 +74,14 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
     gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today)],
-    helpdeskRequests: seedHelpdeskRequests(now()),
+    helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
-    studentLeave: seedStudentLeave(now(), today),
+    studentLeave: [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)],
+    staffRecords,
+    leaveYear: seedLeaveYear(today),
+    leaveAllowances: seedLeaveAllowances(staffRecords),
+    staffLeave,
+    staffMarks: seedStaffMarks(staffLeave),
     clubs: seedClubs(),
     clubMemberships: seedClubMemberships(now()),
     clubActivities: seedClubActivities(now()),

@@ -1,5 +1,6 @@
 import { createDemoApp } from "../../demo-server/app";
 import { DEMO_SIGN_INS } from "../../demo-server/sign-ins";
+import { seedSchool } from "../../demo-server/seed/school";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 
@@ -102,4 +103,9 @@ test("the sample download and upload", async () => {
   expect(await (await send("application/pdf", 5_242_880)).json()).toEqual({ file: { name: "a b.pdf", type: "application/pdf", size: 5_242_880 } });
   expect((await send("application/pdf", 5_242_881)).status).toBe(413);
   expect((await send("text/html", 3)).status).toBe(400);
+});
+
+test("every seeded sign-in is its own user", () => {
+  const { users } = seedSchool({ now: () => new Date("2026-06-01T04:30:00Z") });
+  expect(new Set(users.map((user) => user.id)).size).toBe(users.length);
 });

@@ -21,6 +21,9 @@ export const DEMO_ACCOUNTS = {
   newGuardian: { login: "9800000004", as: "guardian" },
   scholar: { login: "DC3001", as: "student" },
   pastScholar: { login: "DC3002", as: "student" },
+  desk: { login: "desk@demo.test", as: "staff" },
+  deskView: { login: "deskview@demo.test", as: "staff" },
+  noCampus: { login: "nocampus@demo.test", as: "staff" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

@@ -1,0 +1,210 @@
+import { randomBytes } from "node:crypto";
+
+import type { Context } from "hono";
+
+import { HELPDESK_CATEGORIES, HELPDESK_STATUSES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
+import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+const PAGE = 10;
+const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
+const NOT_FOUND = { message: "There is no such request." };
+const CLOSED = { message: "This request is closed. Open it again from its status first." };
+const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const rights = (user: DemoUser) => (user.kind === "staff" ? (user.permissions.helpdesk ?? []) : []);
+
+// Newest change first; the cursor is the last row's change and id, so a page never repeats a row.
+const cursorOf = (r: DemoHelpdeskRequest) => `${r.updated_at}|${r.id}`;
+
+const listed = (r: DemoHelpdeskRequest) => ({
+  id: r.id,
+  number: r.number,
+  subject: r.subject,
+  category: r.category,
+  status: r.status,
+  student_name: r.student_name,
+  created_at: r.created_at,
+  updated_at: r.updated_at,
+  raised_by: r.raised_by,
+  raised_by_name: r.raised_by_name,
+  from_family: r.from_family,
+  assigned_to: r.assigned_to,
+  assignee_name: r.assignee_name,
+});
+
+function paged(c: Context<DemoEnv>, rows: DemoHelpdeskRequest[]) {
+  const before = c.req.query("before") ?? "";
+  const after = rows.sort((a, b) => cursorOf(b).localeCompare(cursorOf(a))).filter((r) => before === "" || cursorOf(r) < before);
+  const page = after.slice(0, PAGE);
+  return { requests: page.map(listed), next: after.length > PAGE ? cursorOf(page[page.length - 1]) : "" };
+}
+
+// The office's desk at each campus and every member of staff's own requests to it.
+export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
+  const userCampuses = (user: DemoUser) => store.campuses.filter((campus) => user.campusIds === null || user.campusIds.includes(campus.id));
+  // A family's request belongs to its child's campus (else to their first child's); staff ask at their first.
+  const campusOf = (r: DemoHelpdeskRequest) => {
+    const raiser = store.users.find((u) => u.id === r.raised_by);
+    const childId = r.studentId ?? raiser?.childIds[0];
+    const child = store.children.find((ch) => ch.id === childId);
+    return child?.campus_id ?? raiser?.campusIds?.[0] ?? store.campuses[0].id;
+  };
+  const worksDesk = (user: DemoUser, campusId: string) =>
+    rights(user).includes("view") && userCampuses(user).some((campus) => campus.id === campusId);
+  const answersDesk = (user: DemoUser, campusId: string) => worksDesk(user, campusId) && rights(user).includes("edit");
+
+  const staffUser = (c: Context<DemoEnv>) => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff use the office's helpdesk here." }, 403) };
+    return { user };
+  };
+
+  // The request, when the user raised it or works the desk of its campus.
+  const reached = (c: Context<DemoEnv>) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return { refusal };
+    const request = store.helpdeskRequests.find((r) => r.id === c.req.param("id"));
+    if (!request) return { refusal: c.json(NOT_FOUND, 404) };
+    const campusId = campusOf(request);
+    const office = worksDesk(user, campusId);
+    if (!office && request.raised_by !== user.id) return { refusal: c.json(NOT_FOUND, 404) };
+    return { user, request, office, canAnswer: answersDesk(user, campusId) };
+  };
+
+  app.get("/helpdesk", (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    if (!rights(user).includes("view")) return c.json({ message: "You don't have access to the helpdesk." }, 403);
+    const campusId = c.req.query("campusId") ?? "";
+    const view = c.req.query("view") ?? "open";
+    if (!VIEWS.includes(view)) return c.json({ message: "This list can't be shown." }, 400);
+    // Without a campus there is no desk to work.
+    if (campusId !== "" && !worksDesk(user, campusId)) return c.json({ message: "You don't work this campus's desk." }, 403);
+    const here = campusId === "" ? [] : store.helpdeskRequests.filter((r) => campusOf(r) === campusId);
+    const mine = (r: DemoHelpdeskRequest) => r.assigned_to === user.id && (r.status === "open" || r.status === "answered");
+    const inView = (r: DemoHelpdeskRequest) => (view === "mine" ? mine(r) : r.status === view);
+    const counts = {
+      open: here.filter((r) => r.status === "open").length,
+      mine: here.filter(mine).length,
+      answered: here.filter((r) => r.status === "answered").length,
+    };
+    return c.json({ ...paged(c, here.filter(inView)), counts });
+  });
+
+  app.get("/helpdesk/raised", (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    return c.json(paged(c, store.helpdeskRequests.filter((r) => r.raised_by === user.id)));
+  });
+
+  app.post("/helpdesk/raised", async (c) => {
+    const { refusal, user } = staffUser(c);
+    if (refusal) return refusal;
+    const body = await jsonBody(c);
+    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
+    const [subject, category, message] = [text("subject"), text("category"), text("body")];
+    if (subject.trim() === "") return fieldError(c, "subject", "Give the request a subject.");
+    if (subject.length > MAX_HELPDESK_SUBJECT) return fieldError(c, "subject", `Keep the subject to ${MAX_HELPDESK_SUBJECT} characters.`);
+    if (!(HELPDESK_CATEGORIES as readonly string[]).includes(category)) return fieldError(c, "category", "Choose what it's about.");
+    if (message.trim() === "") return fieldError(c, "body", "Tell the office what it is about.");
+    if (message.length > MAX_HELPDESK_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELPDESK_MESSAGE} characters.`);
+    const at = store.now().toISOString();
+    const id = `4e1d0000-0000-4000-8000-${randomBytes(6).toString("hex")}`;
+    const number = Math.max(100, ...store.helpdeskRequests.map((r) => r.number)) + 1;
+    store.helpdeskRequests.push({
+      id,
+      number,
+      subject: subject.trim(),
+      category,
+      status: "open",
+      studentId: null,
+      student_name: null,
+      created_at: at,
+      updated_at: at,
+      raised_by: user.id,
+      raised_by_name: user.fullName,
+      from_family: false,
+      assigned_to: null,
+      assignee_name: null,
+      messages: [{ id: `${id}-1`, author_name: user.fullName, created_at: at, body: message, internal: false, from_office: false }],
+    });
+    return c.json({ id, number }, 201);
+  });
+
+  app.get("/helpdesk/:id", (c) => {
+    const { refusal, request, office, canAnswer } = reached(c);
+    if (refusal) return refusal;
+    // Office notes stay with the office.
+    const messages = request.messages
+      .filter((m) => office || !m.internal)
+      .map(({ id, author_name, created_at, body, internal, from_office }) => ({ id, author_name, created_at, body, internal, from_office }));
+    const campusId = campusOf(request);
+    const assignees = canAnswer
+      ? store.users.filter((u) => answersDesk(u, campusId)).map((u) => ({ id: u.id, full_name: u.fullName }))
+      : undefined;
+    return c.json({ request: listed(request), messages, office, canAnswer, assignees });
+  });
+
+  app.post("/helpdesk/:id/messages", async (c) => {
+    const { refusal, user, request, canAnswer } = reached(c);
+    if (refusal) return refusal;
+    const raiser = request.raised_by === user.id;
+    if (!raiser && !canAnswer) return c.json({ message: "You can read this request but not answer it." }, 403);
+    if (request.status === "closed") return c.json(CLOSED, 409);
+    const body = await jsonBody(c);
+    const message = typeof body.body === "string" ? body.body : "";
+    const internal = body.internal === "on";
+    if (internal && !canAnswer) return c.json({ message: "Only the office keeps notes." }, 403);
+    if (message.trim() === "") return fieldError(c, "body", "Write your reply first.");
+    if (message.length > MAX_HELPDESK_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELPDESK_MESSAGE} characters.`);
+    const at = store.now().toISOString();
+    request.messages.push({
+      id: `${request.id}-${request.messages.length + 1}`,
+      author_name: user.fullName,
+      created_at: at,
+      body: message,
+      internal,
+      from_office: !raiser,
+    });
+    // The asker's message sends it back to the office; the office's answer waits on the asker.
+    if (raiser) request.status = "open";
+    else if (!internal) request.status = "answered";
+    request.updated_at = at;
+    return c.json({ ok: true }, 201);
+  });
+
+  app.post("/helpdesk/:id/status", async (c) => {
+    const { refusal, user, request, canAnswer } = reached(c);
+    if (refusal) return refusal;
+    const body = await jsonBody(c);
+    const status = body.status;
+    const raiserCloses = request.raised_by === user.id && status === "closed";
+    if (!canAnswer && !raiserCloses) return c.json({ message: "You can read this request but not change it." }, 403);
+    if (typeof status !== "string" || !(HELPDESK_STATUSES as readonly string[]).includes(status)) {
+      return fieldError(c, "status", "Choose a status.");
+    }
+    if (status === "answered" && !request.messages.some((m) => m.from_office && !m.internal)) {
+      return fieldError(c, "status", "Answer the request before marking it as waiting on them.");
+    }
+    request.status = status as DemoHelpdeskRequest["status"];
+    request.updated_at = store.now().toISOString();
+    return c.json({ ok: true });
+  });
+
+  app.post("/helpdesk/:id/assign", async (c) => {
+    const { refusal, request, canAnswer } = reached(c);
+    if (refusal) return refusal;
+    if (!canAnswer) return c.json({ message: "You can read this request but not change it." }, 403);
+    const body = await jsonBody(c);
+    const userId = typeof body.userId === "string" ? body.userId : "";
+    const campusId = campusOf(request);
+    const to = store.users.find((u) => u.id === userId && answersDesk(u, campusId));
+    if (userId !== "" && !to) return fieldError(c, "userId", "Choose someone who answers at this campus.");
+    request.assigned_to = to?.id ?? null;
+    request.assignee_name = to?.fullName ?? null;
+    request.updated_at = store.now().toISOString();
+    return c.json({ ok: true });
+  });
+}
