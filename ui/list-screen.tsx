@@ -5,6 +5,7 @@ import { SectionTitle } from "./section-title";
 import { color, radius, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
 import { usePageLanguage } from "./use-page-language";
+import { useScrollReach } from "./use-scroll-reach";
 
 export type ListSection<T> = { key: string; title?: string; data: readonly T[] };
 
@@ -61,11 +62,13 @@ export function ListScreen<T>({
     [Heading],
   );
   const main = useFocusOnOpen();
+  const scroller = useScrollReach();
   usePageLanguage();
   return (
     <SafeAreaView style={styles.frame} edges={["top"]}>
       <View ref={main} role="main" tabIndex={-1} style={styles.main}>
         <SectionList
+          ref={scroller}
           sections={sections as Drawn<T>[]}
           keyExtractor={keyExtractor}
           renderItem={drawItem}
