@@ -86,9 +86,9 @@ export function ListScreen<T>({
           style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          // Three quarters of a screen drawn above and below what shows, not the list's ten screens,
-          // so a long list keeps its mounted rows near the visible ones.
-          windowSize={2.5}
+          // Half a screen drawn above and below what shows, not the list's ten screens, so a long
+          // list keeps its mounted rows near the visible ones (its first rows stay mounted besides).
+          windowSize={2}
         />
       </View>
     </SafeAreaView>
