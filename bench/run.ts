@@ -14,6 +14,7 @@ import { benchMarksEntry } from "./marks-entry";
 import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
+import { benchOfficeRequests } from "./office-requests";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -35,6 +36,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   homework: benchHomework,
   clubs: benchClubs,
   helpdesk: benchHelpdesk,
+  "office-requests": benchOfficeRequests,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

@@ -102,6 +102,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await student.page.getByText("Write a letter to a friend").click();
   await student.page.getByText("Dear Kabir, the holidays were fun.", { exact: true }).first().waitFor();
   await student.page.getByText(/^Handed in by Priya Sharma on /).waitFor();
+  await checkAxe(student.page, "homework, student");
   await student.close();
 });
 

@@ -45,6 +45,7 @@ test("a parent asks for a correction of the child's data, and the student sees i
   await signIn(student.page, "Student", "DS1001");
   await (await moreRow(student.page, "Your data")).click();
   await student.page.getByText(/^Asked on .*\. Answer due by .*\.$/).nth(1).waitFor();
+  await checkAxe(student.page, "your data, student");
   await assertNothingLeaked(student, [await storedToken(student.page)]);
   assert.deepEqual(thrown, []);
 });
@@ -81,6 +82,7 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   await (await moreRow(student.page, "Gate passes")).click();
   await student.page.getByText("Your parent or guardian can ask for a gate pass from their sign-in.").waitFor();
   await student.page.getByText(new RegExp(`^${number} · Fever`)).waitFor();
+  await checkAxe(student.page, "gate passes, student");
   await assertNothingLeaked(student, [await storedToken(student.page)]);
   assert.deepEqual(thrown, []);
 });

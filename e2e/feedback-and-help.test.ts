@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Dialog, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { moreRow } from "./support/more";
@@ -26,6 +26,16 @@ async function signedIn(kind: "Parent" | "Student" | "Staff", login: string): Pr
 
 async function openFromMore(page: Page, row: string) {
   await (await moreRow(page, row)).click();
+}
+
+// Answers the next dialog and gives its text.
+function nextDialog(page: Page, answer: "accept" | "dismiss"): Promise<string> {
+  return new Promise((resolve) => {
+    page.once("dialog", (dialog: Dialog) => {
+      resolve(dialog.message());
+      void dialog[answer]();
+    });
+  });
 }
 
 function noErrors(watched: Watched) {
@@ -75,8 +85,21 @@ test("a student's question reaches the campus desk, which answers it", async () 
   await student.page.getByLabel("Subject", { exact: true }).fill("Locker jammed");
   await student.page.getByLabel("Tell the help desk more").fill("Locker 12 won't open.");
   await checkAxe(student.page, "ask a question");
+  // The browser's back holds the typed question until the student lets it go; here they stay.
+  const formUrl = student.page.url();
+  const asked = nextDialog(student.page, "dismiss");
+  await student.page.goBack({ timeout: 3000 }).catch(() => null);
+  assert.equal(await asked, "Leave without sending?\n\nYour question hasn't been sent yet.");
+  assert.equal(student.page.url(), formUrl);
+  assert.equal(await student.page.getByLabel("Tell the help desk more").inputValue(), "Locker 12 won't open.");
+  const dialogs: string[] = [];
+  student.page.on("dialog", (dialog: Dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await student.page.getByRole("button", { name: "Send question" }).click();
   await student.page.getByText("Locker 12 won't open.").waitFor();
+  assert.deepEqual(dialogs, []);
   await checkAxe(student.page, "question");
   noErrors(student);
   await student.close();

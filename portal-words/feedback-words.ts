@@ -64,6 +64,12 @@ const en = {
   commented: "Your comment is added.",
   statusSaved: "Saved. Whoever wrote it has been told.",
   fixFields: "Please correct the highlighted fields.",
+  leaving: {
+    title: "Leave without sending?",
+    text: "Your feedback hasn't been sent yet.",
+    stay: "Keep writing",
+    leave: "Leave without sending",
+  },
 };
 
 export type FeedbackWords = typeof en;
@@ -134,6 +140,12 @@ const hi: FeedbackWords = {
   commented: "आपकी टिप्पणी जोड़ दी गई है।",
   statusSaved: "सहेज दिया गया। जिसने इसे लिखा था, उसे बता दिया गया है।",
   fixFields: "कृपया हाइलाइट किए गए फ़ील्ड ठीक करें।",
+  leaving: {
+    title: "भेजे बिना जाएँ?",
+    text: "आपका फ़ीडबैक अभी भेजा नहीं गया है।",
+    stay: "लिखते रहें",
+    leave: "भेजे बिना जाएँ",
+  },
 };
 
 export const feedbackWords: WordSet<FeedbackWords> = { en, hi };

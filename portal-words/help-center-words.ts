@@ -68,6 +68,13 @@ const en = {
   statusSaved: "Status saved.",
   assigned: "Saved who answers it.",
   fixFields: "Please correct the highlighted fields.",
+  leaving: {
+    title: "Leave without sending?",
+    question: "Your question hasn't been sent yet.",
+    reply: "Your reply hasn't been sent yet.",
+    stay: "Keep writing",
+    leave: "Leave without sending",
+  },
 };
 
 export type HelpCenterWords = typeof en;
@@ -148,6 +155,13 @@ const hi: HelpCenterWords = {
   statusSaved: "स्थिति सहेज दी गई।",
   assigned: "कौन जवाब देगा, यह सहेज दिया गया।",
   fixFields: "कृपया हाइलाइट किए गए फ़ील्ड ठीक करें।",
+  leaving: {
+    title: "भेजे बिना जाएँ?",
+    question: "आपका सवाल अभी भेजा नहीं गया है।",
+    reply: "आपका जवाब अभी भेजा नहीं गया है।",
+    stay: "लिखते रहें",
+    leave: "भेजे बिना जाएँ",
+  },
 };
 
 export const helpCenterWords: WordSet<HelpCenterWords> = { en, hi };

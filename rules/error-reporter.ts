@@ -13,6 +13,8 @@ export type ErrorReporterOptions = {
   environment?: string;
   release?: string;
   service: string;
+  // Makes the event's id; the platform's server has a global crypto, the phone's engine none.
+  randomUUID?: () => string;
 };
 
 export type ErrorContext = { where?: string; tags?: Record<string, string> };
@@ -118,10 +120,6 @@ function withoutQuery(where: string): string {
   return cut === -1 ? where : where.slice(0, cut);
 }
 
-function uuidHex(): string {
-  return globalThis.crypto.randomUUID().replace(/-/g, "");
-}
-
 export function buildEnvelope(
   options: ErrorReporterOptions,
   error: unknown,
@@ -130,7 +128,7 @@ export function buildEnvelope(
 ): string {
   const thrown = describeThrown(error);
   const frames = parseStack(thrown.stack);
-  const eventId = uuidHex();
+  const eventId = (options.randomUUID ?? (() => globalThis.crypto.randomUUID()))().replace(/-/g, "");
   const tags: Record<string, string> = { service: options.service };
   for (const [key, value] of Object.entries(context.tags ?? {})) {
     tags[key] = SECRET_KEY.test(key) ? REDACTED : redactText(String(value));
@@ -174,17 +172,23 @@ export function createErrorReporter(options: ErrorReporterOptions): ErrorReporte
       }
       if (count >= limit) return;
       count += 1;
+      // The phone's AbortSignal has no timeout(): the post is cut off by hand.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), REPORT_TIMEOUT_MS);
       try {
         const body = buildEnvelope(options, error, context, new Date(nowMs));
         const sent = send(parsed.envelopeUrl, {
           method: "POST",
           headers: { "Content-Type": "application/x-sentry-envelope", "X-Sentry-Auth": auth },
           body,
-          signal: AbortSignal.timeout(REPORT_TIMEOUT_MS),
+          signal: controller.signal,
         });
         // A refused or failed post must not become an unhandled rejection.
-        Promise.resolve(sent).catch(() => undefined);
+        Promise.resolve(sent)
+          .catch(() => undefined)
+          .finally(() => clearTimeout(timer));
       } catch {
+        clearTimeout(timer);
         // the event is lost; reporting never fails its caller
       }
     },

@@ -5,6 +5,7 @@ import { SectionTitle } from "./section-title";
 import { color, radius, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
 import { usePageLanguage } from "./use-page-language";
+import { useScrollReach } from "./use-scroll-reach";
 
 export type ListSection<T> = { key: string; title?: string; data: readonly T[] };
 
@@ -61,11 +62,13 @@ export function ListScreen<T>({
     [Heading],
   );
   const main = useFocusOnOpen();
+  const scroller = useScrollReach();
   usePageLanguage();
   return (
     <SafeAreaView style={styles.frame} edges={["top"]}>
       <View ref={main} role="main" tabIndex={-1} style={styles.main}>
         <SectionList
+          ref={scroller}
           sections={sections as Drawn<T>[]}
           keyExtractor={keyExtractor}
           renderItem={drawItem}
@@ -83,9 +86,9 @@ export function ListScreen<T>({
           style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          // Three quarters of a screen drawn above and below what shows, not the list's ten screens,
-          // so a long list keeps its mounted rows near the visible ones.
-          windowSize={2.5}
+          // Half a screen drawn above and below what shows, not the list's ten screens, so a long
+          // list keeps its mounted rows near the visible ones (its first rows stay mounted besides).
+          windowSize={2}
         />
       </View>
     </SafeAreaView>

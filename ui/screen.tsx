@@ -4,6 +4,7 @@ import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 import { color, readable, space } from "./theme";
 import { useFocusOnOpen } from "./use-focus-on-open";
 import { usePageLanguage } from "./use-page-language";
+import { useScrollReach } from "./use-scroll-reach";
 
 type Props = {
   children: ReactNode;
@@ -15,6 +16,7 @@ type Props = {
 
 export function Screen({ children, onRefresh, refreshing = false, edges = ["top"], footer }: Props) {
   const main = useFocusOnOpen();
+  const scroller = useScrollReach();
   usePageLanguage();
   // With a footer the footer clears the bottom bar, not the page.
   const pageEdges = footer ? edges.filter((edge) => edge !== "bottom") : edges;
@@ -22,6 +24,7 @@ export function Screen({ children, onRefresh, refreshing = false, edges = ["top"
     <SafeAreaView style={styles.frame} edges={pageEdges}>
       <View ref={main} role="main" tabIndex={-1} style={styles.main}>
         <ScrollView
+          ref={scroller}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { useSignedIn } from "../../frame/session";
 import { feedbackWords } from "../../portal-words/feedback-words";
@@ -14,6 +14,7 @@ import { Screen } from "../../ui/screen";
 import { Title } from "../../ui/title";
 import { useAction } from "../../ui/use-action";
 import { useLanguage } from "../../words/use-language";
+import { useLeaveGuard } from "../use-leave-guard";
 import { FEEDBACK_SENT } from "./feedback-types";
 import { MentionField } from "./mention-field";
 import { useMentions } from "./use-mentions";
@@ -30,15 +31,27 @@ export function NewFeedback() {
   const box = useMentions();
   const sending = useAction();
   const formError = sending.formError(FIELDS);
+  const [sent, setSent] = useState<{ id: string; done: string } | null>(null);
+  useLeaveGuard((title.trim() !== "" || box.value.trim() !== "") && !sent, {
+    title: t.leaving.title,
+    message: t.leaving.text,
+    cancel: t.leaving.stay,
+    action: t.leaving.leave,
+    destructive: true,
+  });
+  // Replaced once the render that lifted the guard is done.
+  useEffect(() => {
+    if (sent) router.replace({ pathname: "/feedback/[id]", params: sent });
+  }, [sent]);
 
   function send() {
     void sending.run(async () => {
-      const sent = await call("/feedback", {
+      const answer = await call("/feedback", {
         method: "POST",
         body: { kind, topic, title, body: box.encoded() },
         answer: FEEDBACK_SENT,
       });
-      router.replace({ pathname: "/feedback/[id]", params: { id: sent.id, done: t.sent(feedbackRef(sent.number)) } });
+      setSent({ id: answer.id, done: t.sent(feedbackRef(answer.number)) });
     });
   }
 

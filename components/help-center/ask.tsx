@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { useSignedIn } from "../../frame/session";
 import { helpCenterWords } from "../../portal-words/help-center-words";
@@ -15,6 +15,7 @@ import { Title } from "../../ui/title";
 import { Toggle } from "../../ui/toggle";
 import { useAction } from "../../ui/use-action";
 import { useLanguage } from "../../words/use-language";
+import { useLeaveGuard } from "../use-leave-guard";
 import { ASKED } from "./help-types";
 
 const FIELDS = ["subject", "topic", "body"];
@@ -28,15 +29,27 @@ export function Ask() {
   const [staffOnly, setStaffOnly] = useState(false);
   const sending = useAction();
   const formError = sending.formError(FIELDS);
+  const [asked, setAsked] = useState<string | null>(null);
+  useLeaveGuard((subject.trim() !== "" || body.trim() !== "") && !asked, {
+    title: t.leaving.title,
+    message: t.leaving.question,
+    cancel: t.leaving.stay,
+    action: t.leaving.leave,
+    destructive: true,
+  });
+  // Replaced once the render that lifted the guard is done.
+  useEffect(() => {
+    if (asked) router.replace({ pathname: "/help-center/[id]", params: { id: asked } });
+  }, [asked]);
 
   function send() {
     void sending.run(async () => {
-      const asked = await call("/help-center/tickets", {
+      const answer = await call("/help-center/tickets", {
         method: "POST",
         body: { subject, topic, body, staffOnly: staffOnly ? "on" : "" },
         answer: ASKED,
       });
-      router.replace({ pathname: "/help-center/[id]", params: { id: asked.id } });
+      setAsked(answer.id);
     });
   }
 

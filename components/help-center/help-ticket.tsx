@@ -22,6 +22,7 @@ import { Title } from "../../ui/title";
 import { useAction } from "../../ui/use-action";
 import { useLoad } from "../../ui/use-load";
 import { useLanguage } from "../../words/use-language";
+import { useLeaveGuard } from "../use-leave-guard";
 import { TicketThread } from "../ticket-thread";
 import { askerOf, labelOf, statusBadge, TICKET_ANSWER, type TicketAnswer } from "./help-types";
 
@@ -40,6 +41,15 @@ export function HelpTicket() {
   const [chosen, setChosen] = useState<Chosen>({ from: null });
 
   const { data, error } = question;
+  // A reply typed into a field the page still shows; a sent one empties it.
+  const replying = !!data && data.ticket.status !== "closed" && (data.mine || data.canAnswer);
+  useLeaveGuard(replying && reply.trim() !== "", {
+    title: t.leaving.title,
+    message: t.leaving.reply,
+    cancel: t.leaving.stay,
+    action: t.leaving.leave,
+    destructive: true,
+  });
   let content;
   if (error) content = <Failure error={error} onRetry={question.reload} />;
   else if (!data) content = <Loading />;
@@ -77,7 +87,7 @@ export function HelpTicket() {
         <TicketThread messages={asThread(data.messages)} teamName={t.desk} />
         {ticket.status === "closed" ? (
           <Banner tone="info" text={t.closedText} />
-        ) : data.mine || data.canAnswer ? (
+        ) : replying ? (
           <Card title={t.reply}>
             {data.mine && ticket.status === "resolved" ? <Body>{t.resolvedText}</Body> : null}
             <Field

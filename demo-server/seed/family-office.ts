@@ -18,9 +18,28 @@ const SUBJECTS: [string, string][] = [
   ["School trip consent form", "question"],
 ];
 
+const LONG_HISTORY: [string, string][] = [
+  ["Fee instalment receipt", "fees"],
+  ["Bus pass renewal", "transport"],
+  ["Unit test timetable", "academics"],
+  ["Sports kit size", "question"],
+  ["Library card replacement", "other"],
+  ["Classroom fan not working", "facilities"],
+  ["Medical note for missed days", "academics"],
+  ["Late fee charged twice", "complaint"],
+];
+const LONG_HISTORY_SIZE = 40;
+
+// The requests seeded here are numbered 1 to this; others seeded about the school follow on.
+export const FAMILY_REQUESTS = SUBJECTS.length + LONG_HISTORY_SIZE;
+
+export function seedHelpdeskRequests(now: Date): DemoHelpdeskRequest[] {
+  return [...familyOfTwo(now), ...longHistory(now)];
+}
+
 // Priya Sharma's requests, newest first over two pages: answered, resolved, closed and open ones,
 // one about no child, and a thread where the office left itself a note.
-export function seedHelpdeskRequests(now: Date): DemoHelpdeskRequest[] {
+function familyOfTwo(now: Date): DemoHelpdeskRequest[] {
   const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
   return SUBJECTS.map(([subject, category], i) => {
     const n = i + 1;
@@ -70,6 +89,52 @@ export function seedHelpdeskRequests(now: Date): DemoHelpdeskRequest[] {
       updated_at: messages[messages.length - 1].created_at,
       raised_by: IDS.guardian,
       raised_by_name: "Priya Sharma",
+      from_family: true,
+      assigned_to: status === "open" ? null : IDS.office,
+      assignee_name: status === "open" ? null : "Anita Desai",
+      messages,
+    };
+  });
+}
+
+// Neha Verma has written to the office about Ishaan every few days for months: forty requests over
+// four pages, the newest still open, the rest answered and closed.
+function longHistory(now: Date): DemoHelpdeskRequest[] {
+  const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
+  return Array.from({ length: LONG_HISTORY_SIZE }, (_, i) => {
+    // The newest has the highest number.
+    const n = SUBJECTS.length + LONG_HISTORY_SIZE - i;
+    const [subject, category] = LONG_HISTORY[i % LONG_HISTORY.length];
+    const status = i < 2 ? "open" : i < 4 ? "answered" : "closed";
+    const asked: DemoHelpdeskMessage = {
+      id: `${helpdeskId(n)}-1`,
+      author_name: "Neha Verma",
+      created_at: hoursAgo(72 * (i + 1) + 3),
+      body: `${subject}: could you help, please?`,
+      internal: false,
+      from_office: false,
+    };
+    const answer: DemoHelpdeskMessage = {
+      id: `${helpdeskId(n)}-2`,
+      author_name: "Anita Desai",
+      created_at: hoursAgo(72 * (i + 1)),
+      body: "Done. Please write again if anything is missing.",
+      internal: false,
+      from_office: true,
+    };
+    const messages = status === "open" ? [asked] : [asked, answer];
+    return {
+      id: helpdeskId(n),
+      number: 100 + n,
+      subject,
+      category,
+      status,
+      studentId: IDS.ishaan,
+      student_name: "Ishaan Verma",
+      created_at: asked.created_at,
+      updated_at: messages[messages.length - 1].created_at,
+      raised_by: IDS.dueGuardian,
+      raised_by_name: "Neha Verma",
       from_family: true,
       assigned_to: status === "open" ? null : IDS.office,
       assignee_name: status === "open" ? null : "Anita Desai",

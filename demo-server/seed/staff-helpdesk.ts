@@ -1,6 +1,6 @@
 import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
-import { helpdeskId } from "./family-office";
+import { FAMILY_REQUESTS, helpdeskId } from "./family-office";
 import { IDS } from "./people";
 
 export const DESK_IDS = {
@@ -76,7 +76,7 @@ const RAISED: Raised[] = [
 export function seedDeskRequests(now: Date): DemoHelpdeskRequest[] {
   const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
   return RAISED.map(([subject, category, [raiserId, raiserName], status, assignee], i) => {
-    const n = 13 + i;
+    const n = FAMILY_REQUESTS + 1 + i;
     const family = raiserId === NEHA[0];
     const asked: DemoHelpdeskMessage = {
       id: `${helpdeskId(n)}-1`,

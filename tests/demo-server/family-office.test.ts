@@ -15,6 +15,21 @@ describe("requests to the office", () => {
     expect(thread.messages.map((m: { internal: boolean }) => m.internal)).toEqual([false]);
   });
 
+  test("the parent with a long history pages through all forty-eight of her requests, ten at a time, each once", async () => {
+    const { send, signIn } = demoClient();
+    const guardian = await signIn("9800000003", "guardian");
+    const ids: string[] = [];
+    let next = "";
+    let pages = 0;
+    do {
+      const page = (await send("GET", next ? `/family/helpdesk?before=${encodeURIComponent(next)}` : "/family/helpdesk", undefined, guardian)).body;
+      ids.push(...page.requests.map((r: { id: string }) => r.id));
+      next = page.next;
+      pages += 1;
+    } while (next);
+    expect([pages, ids.length, new Set(ids).size]).toEqual([5, 48, 48]);
+  });
+
   test("a reply sends a resolved request back to the office; a closed one takes none", async () => {
     const { send, signIn } = demoClient();
     const guardian = await signIn("9800000001", "guardian");

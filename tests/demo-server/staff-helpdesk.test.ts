@@ -8,18 +8,18 @@ const OFFICE = ["office@demo.test", "staff"] as const;
 const DESK = ["desk@demo.test", "staff"] as const;
 // Priya's first request holds an office note; the office manager's own asks for printer toner.
 const WITH_NOTE = helpdeskId(1);
-const OFFICE_OWN = helpdeskId(15);
+const OFFICE_OWN = helpdeskId(55);
 
 describe("the office's helpdesk", () => {
   test("a desk view pages a campus's requests with the counts; the own list has none", async () => {
     const { send, signIn } = demoClient();
     const desk = await signIn(...DESK);
     const first = await send("GET", `/helpdesk?campusId=${SCHOOL_CAMPUS_ID}&view=open`, undefined, desk);
-    expect(first.body.counts).toEqual({ open: 13, mine: 4, answered: 4 });
+    expect(first.body.counts).toEqual({ open: 15, mine: 4, answered: 6 });
     expect(first.body.requests).toHaveLength(10);
     const older = await send("GET", `/helpdesk?campusId=${SCHOOL_CAMPUS_ID}&view=open&before=${encodeURIComponent(first.body.next)}`, undefined, desk);
     expect(older.body).toMatchObject({ next: "" });
-    expect(older.body.requests).toHaveLength(3);
+    expect(older.body.requests).toHaveLength(5);
     const mine = await send("GET", `/helpdesk?campusId=${SCHOOL_CAMPUS_ID}&view=mine`, undefined, desk);
     expect(new Set(mine.body.requests.map((r: { assignee_name: string }) => r.assignee_name))).toEqual(new Set(["Kiran Kumar"]));
     expect((await send("GET", `/helpdesk?campusId=${COLLEGE_CAMPUS_ID}&view=open`, undefined, desk)).status).toBe(403);
@@ -54,7 +54,7 @@ describe("the office's helpdesk", () => {
     expect((await send("POST", "/helpdesk/raised", { subject: "", category: "question", body: "x" }, clerk)).body).toMatchObject({ field: "subject" });
     const { body, status } = await send("POST", "/helpdesk/raised", { subject: "Locker key", category: "other", body: "Lost it." }, clerk);
     expect(status).toBe(201);
-    expect(body).toEqual({ id: expect.any(String), number: 125 });
+    expect(body).toEqual({ id: expect.any(String), number: 165 });
     const desk = await signIn(...DESK);
     const path = `/helpdesk/${body.id}`;
     expect((await send("POST", `${path}/status`, { status: "answered" }, desk)).body).toMatchObject({ field: "status" });

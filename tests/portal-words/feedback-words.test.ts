@@ -10,10 +10,10 @@ import { expectSameShape } from "../support/word-parity";
 
 const { en, hi } = feedbackWords;
 
-test("the Hindi set has the 33 English keys in order, each of the same kind", () => {
+test("the Hindi set has the 34 English keys in order, each of the same kind", () => {
   expectSameShape(en, hi);
   expect(Object.keys(hi)).toEqual(Object.keys(en));
-  expect(Object.keys(en)).toHaveLength(33);
+  expect(Object.keys(en)).toHaveLength(34);
 });
 
 test("English takes the shared label tables themselves; Hindi spells them out with the same keys", () => {

@@ -101,7 +101,7 @@ test("the help-center thread never carries an internal note, and marks the desk'
 });
 
 test.each([
-  ["helpCenterWords", helpCenterWords, 32],
+  ["helpCenterWords", helpCenterWords, 33],
   ["helpdeskWords", helpdeskWords, 29],
 ])("%s has %p keys and the same shape, key order included, in Hindi", (_name, set, size) => {
   expectSameShape(set.en, set.hi);

@@ -2,16 +2,19 @@
 import { resetBiometric } from "./fake-biometric";
 import { resetFiles } from "./fake-files";
 import { resetPush } from "./fake-push";
+import { resetRandomId } from "./fake-random-id";
 import { resetSecureStore } from "./fake-secure-store";
 
 jest.mock("../../frame/device/secure-store", () => jest.requireActual("./fake-secure-store"));
 jest.mock("../../frame/device/biometric", () => jest.requireActual("./fake-biometric"));
 jest.mock("../../frame/device/push", () => jest.requireActual("./fake-push"));
+jest.mock("../../frame/device/random-id", () => jest.requireActual("./fake-random-id"));
 jest.mock("../../frame/files", () => jest.requireActual("./fake-files"));
 
 beforeEach(() => {
   resetSecureStore();
   resetBiometric();
   resetPush();
+  resetRandomId();
   resetFiles();
 });

@@ -6,6 +6,7 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn } from "../../support/signed-in";
 import { renderApp, until } from "../app-routes";
+import { recordAlerts } from "../register/helpers";
 
 const views = () => screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel);
 const gets = (api: ReturnType<typeof useDemoApi>) => api.requests.filter((r) => r.method === "GET" && r.path.startsWith("/feedback")).map((r) => r.path);
@@ -75,7 +76,8 @@ describe("the feedback board", () => {
     expect(screen.queryByText("Feedback item 2")).toBeNull();
   });
 
-  test("giving feedback tags a picked person and opens the item with the sent banner", async () => {
+  test("giving feedback tags a picked person and opens the item with the sent banner, asking nothing", async () => {
+    const alerts = recordAlerts();
     await storeSignedIn("office");
     renderApp("/feedback");
     await screen.findByText("More time for reading in class");
@@ -98,6 +100,7 @@ describe("the feedback board", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
     await screen.findByText("F-26 is sent. You'll hear when someone replies.");
+    expect(alerts.shown).toEqual([]);
     expect(api.requests.find((r) => r.method === "POST" && r.path === "/feedback")?.body).toEqual({
       kind: "suggestion",
       topic: "other",

@@ -7,6 +7,7 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { renderApp, until } from "../app-routes";
+import { recordAlerts } from "../register/helpers";
 
 const posts = (api: ReturnType<typeof useDemoApi>) =>
   api.requests.filter((r) => r.method === "POST" && r.path.startsWith("/help-center")).map((r) => [r.path, r.body]);
@@ -52,7 +53,8 @@ describe("the help center", () => {
   test.each([
     [true, "on"],
     [false, ""],
-  ])("asking with the switch %s sends staffOnly %j and opens the question", async (on, sent) => {
+  ])("asking with the switch %s sends staffOnly %j and opens the question, asking nothing", async (on, sent) => {
+    const alerts = recordAlerts();
     await storeSignedIn("student");
     renderApp("/help-center/new");
     fireEvent.changeText(await screen.findByLabelText("Subject"), "Locker jammed");
@@ -65,6 +67,7 @@ describe("the help center", () => {
       ["/help-center/tickets", { subject: "Locker jammed", topic: "facilities", body: "Locker 12 won't open.", staffOnly: sent }],
     ]);
     expect(screen.getByText(/^HC-26 · Rooms, labs or equipment · /)).toBeOnTheScreen();
+    expect(alerts.shown).toEqual([]);
   });
 
   test("the asker's view: asker's labels, a reply whose body error shows under the field only, and closing", async () => {

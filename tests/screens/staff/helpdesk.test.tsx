@@ -14,7 +14,7 @@ const NOW = () => new Date("2026-12-30T06:00:00Z");
 const WITH_NOTE = helpdeskId(1);
 const COLLEGE_QUESTION = helpdeskId(2);
 const CLOSED_AT_COLLEGE = helpdeskId(4);
-const OFFICE_OWN = helpdeskId(15);
+const OFFICE_OWN = helpdeskId(55);
 
 async function open(account: DemoAccount, initialUrl: string, shown: string) {
   await storeSignedIn(account);
@@ -36,9 +36,9 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
     expect(radios()).toEqual([
       "Demo School, Main Campus",
       "Demo College",
-      "Needs a reply (13)",
-      "Mine (2)",
-      "Waiting on them (4)",
+      "Needs a reply (15)",
+      "Mine (4)",
+      "Waiting on them (6)",
       "Resolved",
       "Closed",
       "Raised by me",
@@ -56,7 +56,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
     await screen.findByText("Printer toner for the office");
     expect(gets().at(-1)).toBe("GET /helpdesk/raised");
     expect(radios()).toContain("Needs a reply");
-    expect(texts().find((t) => t.startsWith("H-115 ·"))).toMatch(/^H-115 · Something else · \d\d Dec 2026, \d\d:\d\d$/);
+    expect(texts().find((t) => t.startsWith("H-155 ·"))).toMatch(/^H-155 · Something else · \d\d Dec 2026, \d\d:\d\d$/);
     expect(screen.getByText("With the office")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("radio", { name: "Demo College" }));
     fireEvent.press(screen.getByRole("radio", { name: "Needs a reply" }));
@@ -82,7 +82,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
     fireEvent.changeText(screen.getByLabelText("Subject"), "Locker key");
     fireEvent.changeText(screen.getByLabelText("Tell the office more"), "I lost it.");
     fireEvent.press(screen.getByRole("button", { name: "Send to the office" }));
-    await screen.findByText("Request H-125 is with the office. You'll get a notification when they reply.");
+    await screen.findByText("Request H-165 is with the office. You'll get a notification when they reply.");
     expect(posts()).toEqual([{ path: "/helpdesk/raised", body: { subject: "Locker key", category: "question", body: "I lost it." } }]);
     expect(screen.getByText("You'll get a notification when the office replies.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Close request" }));
