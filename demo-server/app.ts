@@ -3,6 +3,7 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 
+import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { authRoutes } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -24,6 +25,7 @@ import { noticesRoutes } from "./routes/notices";
 import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { staffLearningRoutes } from "./routes/staff-learning";
+import { taskRoutes } from "./routes/tasks";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
@@ -83,6 +85,8 @@ function schoolApp(store: DemoStore): DemoApp {
   helpRoutes(app, store);
   noticesRoutes(app, store);
   chatsRoutes(app, store);
+  taskRoutes(app, store);
+  accountRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -1,6 +1,7 @@
 import { todayInIndia } from "../../rules/attendance";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
+import { seedAccountSecurity, seedAccountUsers, seedProfiles } from "./account";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
@@ -18,6 +19,7 @@ import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedChildren, seedUsers } from "./people";
+import { seedTaskParts } from "./tasks";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
@@ -30,7 +32,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const online = options.seed !== "bare";
   const people = seedUsers();
   const helpDeskMembers = seedHelpDeskMembers(people);
-  const users = withHelpDesks(people, helpDeskMembers);
+  const known = withHelpDesks(people, helpDeskMembers);
+  const users = [...known, ...seedAccountUsers()];
   const sections = seedSections();
   const exams = seedExams(today, sections);
   return {
@@ -45,8 +48,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: seedFeeYears(),
     sections,
     registers: seedRegisters(today),
-    feedback: seedFeedback(now(), users),
-    feedbackPeople: seedFeedbackPeople(users),
+    feedback: seedFeedback(now(), known),
+    feedbackPeople: seedFeedbackPeople(known),
     helpTickets: seedHelpTickets(now()),
     helpDeskMembers,
     classWork: seedClassWork(today),
@@ -64,5 +67,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: seedHelpdeskRequests(now()),
     certificates: seedCertificates(now(), today),
     studentLeave: seedStudentLeave(now(), today),
+    taskParts: seedTaskParts(now(), today),
+    profiles: seedProfiles(),
+    accountSecurity: seedAccountSecurity(users, now()),
   };
 }

@@ -76,5 +76,8 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [],
     certificates: [],
     studentLeave: [],
+    taskParts: [],
+    profiles: [],
+    accountSecurity: [],
   };
 }
