@@ -26,6 +26,7 @@ import { staffExamRoutes } from "./routes/staff-exams";
 import { staffHomeRoutes } from "./routes/staff-home";
 import { staffLearningRoutes } from "./routes/staff-learning";
 import { taskRoutes } from "./routes/tasks";
+import { staffLeaveRoutes } from "./routes/staff-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
@@ -80,6 +81,7 @@ function schoolApp(store: DemoStore): DemoApp {
   staffHomeRoutes(app, store);
   staffExamRoutes(app, store);
   staffLearningRoutes(app, store);
+  staffLeaveRoutes(app, store);
   webHandoffRoutes(app, store);
   feedbackRoutes(app, store);
   helpRoutes(app, store);

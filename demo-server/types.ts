@@ -1,7 +1,8 @@
 import type { Hono } from "hono";
 
 import type { PaymentMethod } from "../portal-words/fees";
-import type { AttendanceMark } from "../rules/attendance";
+import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
+import type { LeaveStatus } from "../portal-words/display-types";
 
 // "bare": a school with no optional module switched on that takes no fees online.
 export type Scenario = "default" | "bare";
@@ -132,6 +133,12 @@ export type DemoStore = {
   profiles: DemoProfile[];
   // Each user's password date and two-step state; the two-step key never leaves the server.
   accountSecurity: DemoAccountSecurity[];
+  // Staff records (a sign-in may have none), their leave, its allowances and the staff register.
+  staffRecords: DemoStaffRecord[];
+  leaveYear: DemoLeaveYear;
+  leaveAllowances: DemoLeaveAllowance[];
+  staffLeave: DemoStaffLeave[];
+  staffMarks: DemoStaffMark[];
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -515,3 +522,32 @@ export type DemoAccountSecurity = {
   // The recovery codes not used yet.
   recoveryCodes: string[];
 };
+// A member of staff; `userId` is their sign-in, null for staff who don't use the app.
+export type DemoStaffRecord = { id: string; userId: string | null; full_name: string; designation: string; campusId: string };
+
+// The academic year leave is counted in, from its first day to its last.
+export type DemoLeaveYear = { name: string; from: string; to: string };
+
+// A kind's days allowed in the year (null for no fixed allowance) and the days taken before the
+// requests the store holds.
+export type DemoLeaveAllowance = { staffId: string; kind: LeaveKindKey; allowed: number | null; takenBefore: number };
+
+// A staff leave request; `kind` is the kind asked for, or the kind it was approved as.
+export type DemoStaffLeave = {
+  id: string;
+  staffId: string;
+  kind: LeaveKindKey;
+  from_date: string;
+  to_date: string;
+  half_day: boolean;
+  reason: string;
+  status: LeaveStatus;
+  requested_by: string | null;
+  requested_at: string;
+  decided_by: string | null;
+  decided_at: string | null;
+  decision_note: string | null;
+};
+
+// A day's mark on the staff register.
+export type DemoStaffMark = { staffId: string; on_date: string; status: StaffMark };

@@ -6,8 +6,8 @@ import { SCHOOL_CAMPUS_ID } from "./campuses";
 // The records the demo sign-ins are linked to, and each sign-in's password date and two-step
 // state. Aarav's record has a current enrolment, Diya's none but a university number and a blood
 // group written outside the eight; the librarian's gender is stored as the office typed it; the
-// owner and the student "DS1099" are linked to no record. The principal has two-step sign-in on
-// since before the date was kept.
+// clerk (as the staff records have it) and the student "DS1099" are linked to no record. The
+// principal has two-step sign-in on since before the date was kept.
 
 export const UNLINKED_STUDENT_ID = "0d3c6a1e-0000-4000-8000-000000000014";
 
@@ -122,7 +122,7 @@ export function seedProfiles(): DemoProfile[] {
     staff(IDS.staff, "Suresh Nair", "EMP-022", "Librarian", "Library", { gender: "N", esic_no: "3100123456" }),
     staff(IDS.office, "Anita Desai", "EMP-003", "Office manager", "Office"),
     staff(IDS.twoStep, "Lakshmi Menon", "EMP-001", "Principal", "Administration"),
-    staff(IDS.clerk, "Pooja Bhatt", "EMP-031", "Front desk clerk", "Office"),
+    staff(IDS.owner, "Rajesh Kapoor", "EMP-000", "Director", "Management", { gender: "M" }),
     staff(IDS.examViewer, "Rohan Das", "EMP-027", "Exam coordinator", "Examinations", { gender: "M" }),
   ];
 }

@@ -18,6 +18,7 @@ import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedNotices } from "./notices";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
+import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 import { seedTaskParts } from "./tasks";
 
@@ -36,6 +37,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const users = [...known, ...seedAccountUsers()];
   const sections = seedSections();
   const exams = seedExams(today, sections);
+  const staffRecords = seedStaffRecords();
+  const staffLeave = seedStaffLeave(now(), today);
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -70,5 +73,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     taskParts: seedTaskParts(now(), today),
     profiles: seedProfiles(),
     accountSecurity: seedAccountSecurity(users, now()),
+    staffRecords,
+    leaveYear: seedLeaveYear(today),
+    leaveAllowances: seedLeaveAllowances(staffRecords),
+    staffLeave,
+    staffMarks: seedStaffMarks(staffLeave),
   };
 }

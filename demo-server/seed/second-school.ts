@@ -1,7 +1,9 @@
+import { todayInIndia } from "../../rules/attendance";
 import { ACTIONS, MODULES } from "../../rules/modules";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions, DemoUser } from "../types";
 import { platformDomain } from "./school";
+import { seedLeaveYear } from "./staff-leave";
 
 // A second institution on the same platform: one campus, its own owner and office and nothing
 // else yet. Its sign-ins are its own: a token of the demo school means nothing here.
@@ -79,5 +81,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     taskParts: [],
     profiles: [],
     accountSecurity: [],
+    staffRecords: [],
+    leaveYear: seedLeaveYear(todayInIndia((options.now ?? (() => new Date()))())),
+    leaveAllowances: [],
+    staffLeave: [],
+    staffMarks: [],
   };
 }

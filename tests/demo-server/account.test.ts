@@ -107,8 +107,8 @@ describe("the profile", () => {
 
   test("a sign-in linked to no record reads only its email and may not save", async () => {
     const { send, signIn } = demoClient();
-    const token = await signIn("owner@demo.test", "staff");
-    expect((await send("GET", "/me/profile", undefined, token)).body).toEqual({ email: "owner@demo.test" });
+    const token = await signIn("clerk@demo.test", "staff");
+    expect((await send("GET", "/me/profile", undefined, token)).body).toEqual({ email: "clerk@demo.test" });
     expect((await send("POST", "/me/profile", {}, token)).status).toBe(403);
   });
 });

@@ -109,7 +109,7 @@ describe("my profile", () => {
   });
 
   test("a sign-in linked to no record sees only the description and why", async () => {
-    await storeSignedIn("owner");
+    await storeSignedIn("clerk");
     renderApp("/profile");
     await screen.findByText("Your sign-in isn't linked to a record");
     expect(screen.getByText("Ask your office to link it. Then your details show here.")).toBeOnTheScreen();

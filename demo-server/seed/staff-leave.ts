@@ -1,0 +1,148 @@
+import { isSunday, type LeaveKindKey } from "../../rules/attendance";
+import { shiftDay } from "../../rules/days";
+import type { DemoLeaveAllowance, DemoLeaveYear, DemoStaffLeave, DemoStaffMark, DemoStaffRecord } from "../types";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
+import { IDS } from "./people";
+
+export const staffId = (n: number) => `57af0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+export const staffLeaveId = (n: number) => `1eaf0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+
+// The staff with a record; the clerk's sign-in has none. Staff without a sign-in still take leave.
+export const STAFF = {
+  teacher: staffId(1),
+  librarian: staffId(2),
+  office: staffId(3),
+  principal: staffId(4),
+  owner: staffId(5),
+  exams: staffId(6),
+  sports: staffId(7),
+  physics: staffId(8),
+  lab: staffId(9),
+  chemistry: staffId(10),
+  driver: staffId(11),
+  accounts: staffId(12),
+} as const;
+
+export function seedStaffRecords(): DemoStaffRecord[] {
+  const school = SCHOOL_CAMPUS_ID;
+  const college = COLLEGE_CAMPUS_ID;
+  return [
+    { id: STAFF.teacher, userId: IDS.teacher, full_name: "Meera Iyer", designation: "Teacher", campusId: school },
+    { id: STAFF.librarian, userId: IDS.staff, full_name: "Suresh Nair", designation: "Librarian", campusId: school },
+    { id: STAFF.office, userId: IDS.office, full_name: "Anita Desai", designation: "Office manager", campusId: school },
+    { id: STAFF.principal, userId: IDS.twoStep, full_name: "Lakshmi Menon", designation: "Principal", campusId: school },
+    { id: STAFF.owner, userId: IDS.owner, full_name: "Rajesh Kapoor", designation: "Director", campusId: school },
+    { id: STAFF.exams, userId: IDS.examViewer, full_name: "Rohan Das", designation: "Exam coordinator", campusId: school },
+    { id: STAFF.sports, userId: null, full_name: "Vikram Singh", designation: "Sports teacher", campusId: school },
+    { id: STAFF.physics, userId: null, full_name: "Farah Khan", designation: "Lecturer, Physics", campusId: college },
+    { id: STAFF.lab, userId: null, full_name: "Arjun Reddy", designation: "Lab assistant", campusId: college },
+    { id: STAFF.chemistry, userId: null, full_name: "Kavya Pillai", designation: "Lecturer, Chemistry", campusId: college },
+    { id: STAFF.driver, userId: null, full_name: "Deepak Joshi", designation: "Driver", campusId: school },
+    { id: STAFF.accounts, userId: null, full_name: "Sunita Rao", designation: "Accountant", campusId: school },
+  ];
+}
+
+// The academic year that holds today, April to March.
+export function seedLeaveYear(today: string): DemoLeaveYear {
+  const year = Number(today.slice(0, 4));
+  const start = today.slice(5) >= "04-01" ? year : year - 1;
+  return { name: `${start}-${String((start + 1) % 100).padStart(2, "0")}`, from: `${start}-04-01`, to: `${start + 1}-03-31` };
+}
+
+// Casual, sick and earned leave for everyone; Meera Iyer is two casual days over, and has taken
+// leave without pay, which has no limit.
+export function seedLeaveAllowances(records: DemoStaffRecord[]): DemoLeaveAllowance[] {
+  const fixed: [LeaveKindKey, number][] = [
+    ["casual", 12],
+    ["sick", 10],
+    ["earned", 15],
+  ];
+  const taken: Partial<Record<string, Partial<Record<LeaveKindKey, number>>>> = {
+    [STAFF.teacher]: { casual: 13, sick: 2 },
+    [STAFF.librarian]: { casual: 4 },
+    [STAFF.office]: { casual: 3, earned: 5 },
+  };
+  return [
+    ...records.flatMap((r) =>
+      fixed.map(([kind, allowed]) => ({ staffId: r.id, kind, allowed, takenBefore: taken[r.id]?.[kind] ?? 0 })),
+    ),
+    { staffId: STAFF.teacher, kind: "unpaid", allowed: null, takenBefore: 3 },
+  ];
+}
+
+// Leave in every status: waiting (the office manager's own among them, and the librarian's over
+// days already marked on the staff register), approved over more than a page, not approved
+// (one with no decider's name) and withdrawn.
+export function seedStaffLeave(now: Date, today: string): DemoStaffLeave[] {
+  const at = (daysAgo: number) => new Date(now.getTime() - daysAgo * 86_400_000).toISOString();
+  // A working day n days from today, moved off a Sunday.
+  const day = (n: number) => {
+    const d = shiftDay(today, n);
+    return isSunday(d) ? shiftDay(d, 1) : d;
+  };
+  let n = 0;
+  const leave = (staff: string, kind: LeaveKindKey, from: number, length: number, fields: Partial<DemoStaffLeave>): DemoStaffLeave => {
+    n += 1;
+    const first = day(from);
+    return {
+      id: staffLeaveId(n),
+      staffId: staff,
+      kind,
+      from_date: first,
+      to_date: shiftDay(first, length - 1),
+      half_day: false,
+      reason: "Family function",
+      status: "pending",
+      requested_by: null,
+      requested_at: at(from < 0 ? -from + 2 : 2),
+      decided_by: null,
+      decided_at: null,
+      decision_note: null,
+      ...fields,
+    };
+  };
+  const approved = (by: string, daysAgo: number, note: string | null = null): Partial<DemoStaffLeave> => ({
+    status: "approved",
+    decided_by: by,
+    decided_at: at(daysAgo),
+    decision_note: note,
+  });
+  return [
+    leave(STAFF.librarian, "casual", -2, 2, { reason: "Moving house", requested_by: "Suresh Nair" }),
+    leave(STAFF.office, "casual", 7, 2, { reason: "Sister's wedding", requested_by: "Anita Desai" }),
+    leave(STAFF.teacher, "unpaid", 3, 1, { reason: "Visa appointment in Chennai", requested_by: "Meera Iyer" }),
+    leave(STAFF.sports, "sick", 1, 1, { half_day: true, reason: "Physiotherapy", requested_by: "Anita Desai" }),
+    leave(STAFF.physics, "earned", 10, 5, { reason: "Conference in Pune" }),
+    leave(STAFF.chemistry, "duty", 2, 1, { reason: "University practical exams" }),
+    leave(STAFF.teacher, "casual", -30, 1, { reason: "Parent-teacher meeting at my son's school", ...approved("Lakshmi Menon", 31) }),
+    leave(STAFF.office, "casual", -40, 1, { reason: "Bank work", ...approved("Rajesh Kapoor", 41, "Fine, take the day.") }),
+    leave(STAFF.librarian, "sick", -25, 2, { reason: "Fever", ...approved("Anita Desai", 24) }),
+    leave(STAFF.sports, "casual", -12, 1, { ...approved("Anita Desai", 14) }),
+    leave(STAFF.physics, "casual", -18, 1, { reason: "Festival at home", ...approved("Anita Desai", 20) }),
+    leave(STAFF.lab, "sick", -9, 3, { reason: "Food poisoning", ...approved("Anita Desai", 6) }),
+    leave(STAFF.chemistry, "earned", -50, 4, { reason: "Trip home", ...approved("Anita Desai", 55) }),
+    leave(STAFF.driver, "casual", -5, 1, { reason: "Vehicle fitness test", ...approved("Anita Desai", 6) }),
+    leave(STAFF.accounts, "sick", -15, 1, { reason: "Doctor's appointment", ...approved("Anita Desai", 16) }),
+    leave(STAFF.exams, "casual", -7, 1, { ...approved("Anita Desai", 8) }),
+    leave(STAFF.principal, "duty", -21, 2, { reason: "Board meeting in Delhi", ...approved("Rajesh Kapoor", 25) }),
+    leave(STAFF.lab, "unpaid", 14, 1, { reason: "Personal work", half_day: true, ...approved("Anita Desai", 1, "Unpaid, as asked.") }),
+    leave(STAFF.driver, "casual", -3, 1, {
+      reason: "Cousin's engagement",
+      status: "rejected",
+      decided_by: "Anita Desai",
+      decided_at: at(4),
+      decision_note: "The bus has no other driver that day.",
+    }),
+    leave(STAFF.sports, "earned", -60, 3, { reason: "Holiday", status: "rejected", decided_at: at(61) }),
+    leave(STAFF.accounts, "earned", -8, 3, { reason: "Trip to Goa", status: "cancelled", decided_by: "Sunita Rao", decided_at: at(10) }),
+  ];
+}
+
+// The librarian was marked present and then absent on the days of his waiting request.
+export function seedStaffMarks(leave: DemoStaffLeave[]): DemoStaffMark[] {
+  const waiting = leave[0];
+  return [
+    { staffId: waiting.staffId, on_date: waiting.from_date, status: "present" },
+    { staffId: waiting.staffId, on_date: waiting.to_date, status: "absent" },
+  ];
+}
