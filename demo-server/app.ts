@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
+import { calendarRoutes } from "./routes/calendar";
 import { authRoutes } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
@@ -89,6 +90,7 @@ function schoolApp(store: DemoStore): DemoApp {
   chatsRoutes(app, store);
   taskRoutes(app, store);
   accountRoutes(app, store);
+  calendarRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -133,6 +133,8 @@ export type DemoStore = {
   profiles: DemoProfile[];
   // Each user's password date and two-step state; the two-step key never leaves the server.
   accountSecurity: DemoAccountSecurity[];
+  // The institution's calendar: holidays, events and meetings, each for staff, families or both.
+  calendarEntries: DemoCalendarEntry[];
   // Staff records (a sign-in may have none), their leave, its allowances and the staff register.
   staffRecords: DemoStaffRecord[];
   leaveYear: DemoLeaveYear;
@@ -551,3 +553,18 @@ export type DemoStaffLeave = {
 
 // A day's mark on the staff register.
 export type DemoStaffMark = { staffId: string; on_date: string; status: StaffMark };
+
+export type DemoCalendarEntry = {
+  id: string;
+  campus_id: string | null;
+  kind: "holiday" | "vacation" | "exam" | "event" | "meeting" | "other";
+  title: string;
+  starts_on: string;
+  ends_on: string;
+  starts_at: string | null;
+  ends_at: string | null;
+  location: string | null;
+  details: string | null;
+  for_staff: boolean;
+  for_families: boolean;
+};

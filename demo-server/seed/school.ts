@@ -21,6 +21,7 @@ import { seedClassSubjects } from "./staff-learning";
 import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
 import { seedChildren, seedUsers } from "./people";
 import { seedTaskParts } from "./tasks";
+import { seedCalendarEntries } from "./calendar";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
@@ -73,6 +74,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     taskParts: seedTaskParts(now(), today),
     profiles: seedProfiles(),
     accountSecurity: seedAccountSecurity(users, now()),
+    calendarEntries: seedCalendarEntries(today),
     staffRecords,
     leaveYear: seedLeaveYear(today),
     leaveAllowances: seedLeaveAllowances(staffRecords),

@@ -81,6 +81,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     taskParts: [],
     profiles: [],
     accountSecurity: [],
+    calendarEntries: [],
     staffRecords: [],
     leaveYear: seedLeaveYear(todayInIndia((options.now ?? (() => new Date()))())),
     leaveAllowances: [],
