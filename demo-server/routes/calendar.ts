@@ -105,7 +105,8 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
             code: l.code,
             subject: l.subject,
             with: l.section,
-            room: l.room ?? "",
+            // The screen writes "Room" before it.
+            room: (l.room ?? "").replace(/^Room /, ""),
             term_starts_on: "",
             term_ends_on: "",
           })),

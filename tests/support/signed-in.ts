@@ -18,6 +18,7 @@ export const DEMO_ACCOUNTS = {
   examViewer: { login: "exams@demo.test", as: "staff" },
   dueGuardian: { login: "9800000003", as: "guardian" },
   newGuardian: { login: "9800000004", as: "guardian" },
+  unlinkedStudent: { login: "DS1099", as: "student" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
