@@ -14,6 +14,7 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Parent, fees due soon", login: "9800000003", password: DEMO_PASSWORD },
   { who: "Parent, not yet verified", login: "9800000004", password: DEMO_PASSWORD },
   { who: "Staff with no permissions", login: "clerk@demo.test", password: DEMO_PASSWORD },
+  { who: "Student not linked to a record", login: "DS1099", password: DEMO_PASSWORD },
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];
