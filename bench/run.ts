@@ -12,6 +12,7 @@ import { benchMarksEntry } from "./marks-entry";
 import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
+import { benchMyTasks } from "./my-tasks";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -31,6 +32,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lists: benchRegister,
   "feedback-board": benchFeedbackBoard,
   homework: benchHomework,
+  "my-tasks": benchMyTasks,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

@@ -1,13 +1,18 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
 import { totp } from "../demo-server/totp";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { moreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
+
+// The header's back control of the screen on top.
+async function back(page: Page) {
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
+}
 
 let browser: Browser;
 before(async () => {
@@ -35,6 +40,9 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await page.getByText("Marked done. The teacher will review it.").waitFor();
   await page.getByText("This is marked done. It is waiting for the teacher to review it.").waitFor();
   await page.getByText("Filled in after the drill.", { exact: true }).waitFor();
+  await back(page);
+  await page.getByText("Fill in the fire drill register").waitFor();
+  await back(page);
 
   await (await moreRow(page, "My calendar")).click();
   const month = page.getByRole("heading", { level: 1 });
@@ -47,6 +55,7 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   assert.notEqual(await month.textContent(), shown);
   await page.getByRole("button", { name: "This month" }).click();
   await page.getByRole("heading", { level: 1, name: shown }).waitFor();
+  await back(page);
 
   await (await moreRow(page, "My profile")).click();
   await page.getByText("Kept by the office").waitFor();
