@@ -11,7 +11,7 @@ import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watch
 
 // The header's back control of the screen on top.
 async function back(page: Page) {
-  await page.getByRole("button", { name: "Back", exact: true }).last().click();
+  await page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 }
 
 let browser: Browser;
@@ -41,7 +41,7 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await page.getByText("This is marked done. It is waiting for the teacher to review it.").waitFor();
   await page.getByText("Filled in after the drill.", { exact: true }).waitFor();
   await back(page);
-  await page.getByText("Fill in the fire drill register").waitFor();
+  await page.getByRole("radio", { name: "To do" }).waitFor();
   await back(page);
 
   await (await moreRow(page, "My calendar")).click();
