@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 // Time-based one-time codes as authenticator apps make them: HMAC-SHA-1 over 30-second steps,
 // six digits, the key written in base 32.
@@ -61,4 +61,9 @@ export function totpMatches(secret: string, code: unknown, at: Date): boolean {
   const key = fromBase32(secret);
   const step = Math.floor(at.getTime() / STEP_MS);
   return [-1, 0, 1].some((d) => timingSafeEqual(Buffer.from(hotp(key, step + d)), Buffer.from(code)));
+}
+
+// Recovery codes are kept only as their hashes, as passwords are.
+export function recoveryHash(code: string): string {
+  return createHash("sha256").update(code).digest("hex");
 }

@@ -521,7 +521,7 @@ export type DemoAccountSecurity = {
   secret: string | null;
   enabled: boolean;
   enabledAt: string | null;
-  // The recovery codes not used yet.
+  // The hashes of the recovery codes not used yet.
   recoveryCodes: string[];
 };
 // A member of staff; `userId` is their sign-in, null for staff who don't use the app.

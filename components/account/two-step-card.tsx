@@ -22,7 +22,7 @@ type Mode = "idle" | "codes" | "off";
 const FIELDS = ["password", "code"];
 
 // The key in groups of four, easier to type by hand.
-export function keyGroups(secret: string): string {
+function keyGroups(secret: string): string {
   return (secret.match(/.{1,4}/g) ?? []).join(" ");
 }
 

@@ -3,7 +3,7 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 import type { Context } from "hono";
 
 import { selfFields } from "../../portal-words/my-profile";
-import { newSecret, totpMatches } from "../totp";
+import { newSecret, recoveryHash, totpMatches } from "../totp";
 import type { DemoAccountSecurity, DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
@@ -143,8 +143,9 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     held.pendingSecret = null;
     held.enabled = true;
     held.enabledAt = store.now().toISOString();
-    held.recoveryCodes = recoveryCodes();
-    return c.json({ recoveryCodes: held.recoveryCodes });
+    const codes = recoveryCodes();
+    held.recoveryCodes = codes.map(recoveryHash);
+    return c.json({ recoveryCodes: codes });
   });
 
   app.post("/account/two-step/recovery-codes", async (c) => {
@@ -152,8 +153,9 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return refusal;
     if (!(await passwordIs(user, body.password))) return c.json(WRONG_PASSWORD, 400);
     if (!held.enabled) return c.json({ message: "Two-step sign-in is off." }, 409);
-    held.recoveryCodes = recoveryCodes();
-    return c.json({ recoveryCodes: held.recoveryCodes });
+    const codes = recoveryCodes();
+    held.recoveryCodes = codes.map(recoveryHash);
+    return c.json({ recoveryCodes: codes });
   });
 
   app.post("/account/two-step/disable", async (c) => {

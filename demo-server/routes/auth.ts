@@ -2,7 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 import type { Context } from "hono";
 
-import { totpMatches } from "../totp";
+import { recoveryHash, totpMatches } from "../totp";
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { jsonBody, refused } from "./input";
 
@@ -66,7 +66,9 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     const held = twoStepOf(user);
     if (!held) return false;
     if (held.secret && totpMatches(held.secret, code, store.now())) return true;
-    const left = held.recoveryCodes.filter((r) => r !== code);
+    if (typeof code !== "string") return false;
+    const hash = recoveryHash(code);
+    const left = held.recoveryCodes.filter((r) => r !== hash);
     if (left.length === held.recoveryCodes.length) return false;
     held.recoveryCodes = left;
     return true;

@@ -1,4 +1,4 @@
-import { newSecret } from "../totp";
+import { newSecret, recoveryHash } from "../totp";
 import type { DemoAccountSecurity, DemoProfile, DemoUser } from "../types";
 import { IDS } from "./people";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
@@ -127,6 +127,9 @@ export function seedProfiles(): DemoProfile[] {
   ];
 }
 
+// Seven of the principal's ten recovery codes are left.
+const PRINCIPAL_CODES = ["4f2a-91c3", "7b0e-22d8", "c3d4-5e6f", "0a9b-8c7d", "1d2e-3f40", "5a6b-7c8d", "9e0f-1a2b"];
+
 export function seedAccountSecurity(users: readonly DemoUser[], now: Date): DemoAccountSecurity[] {
   const before = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
   return users.map((user) => ({
@@ -136,6 +139,6 @@ export function seedAccountSecurity(users: readonly DemoUser[], now: Date): Demo
     secret: user.twoStepCode ? newSecret() : null,
     enabled: user.twoStepCode !== null,
     enabledAt: null,
-    recoveryCodes: user.twoStepCode ? ["4f2a-91c3", "7b0e-22d8", "c3d4-5e6f", "0a9b-8c7d", "1d2e-3f40", "5a6b-7c8d", "9e0f-1a2b"] : [],
+    recoveryCodes: user.twoStepCode ? PRINCIPAL_CODES.map(recoveryHash) : [],
   }));
 }
