@@ -40,7 +40,8 @@ async function measure(dir: string, port: number) {
     await page.getByLabel(/number or email|^Email$/).fill("teacher@demo.test");
     await page.getByLabel("Password", { exact: true }).fill("demo1234");
     await page.getByRole("button", { name: "Sign in" }).click();
-    await page.goto(`http://127.0.0.1:${port}/my-tasks`);
+    await page.getByRole("tab", { name: /More/ }).click();
+    await page.getByText("My tasks", { exact: true }).click();
     await page.getByText("Send the Class 6 A report cards").waitFor();
     const opened = await rowCounts(page);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);

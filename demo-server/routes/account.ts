@@ -104,7 +104,6 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     if (typeof newPassword !== "string" || newPassword.length < MIN_PASSWORD) {
       return c.json({ message: `Use at least ${MIN_PASSWORD} characters.`, field: "newPassword" }, 400);
     }
-    if (newPassword === currentPassword) return c.json({ message: "Choose a password you haven't used here.", field: "newPassword" }, 400);
     user.passwordHash = await hashOf(newPassword);
     user.mustChangePassword = false;
     securityOf(user).passwordChangedAt = store.now().toISOString();
