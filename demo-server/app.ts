@@ -3,7 +3,9 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 
+import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
+import { calendarRoutes } from "./routes/calendar";
 import { authRoutes } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
@@ -33,6 +35,7 @@ import { timetableRoutes } from "./routes/timetable";
 import { staffGateRoutes } from "./routes/staff-gate";
 import { payslipRoutes } from "./routes/payslips";
 import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
+import { taskRoutes } from "./routes/tasks";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -105,6 +108,9 @@ function schoolApp(store: DemoStore): DemoApp {
   helpRoutes(app, store);
   noticesRoutes(app, store);
   chatsRoutes(app, store);
+  taskRoutes(app, store);
+  accountRoutes(app, store);
+  calendarRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -20,6 +20,7 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Helpdesk, one campus", login: "desk@demo.test", password: DEMO_PASSWORD },
   { who: "Helpdesk, read-only", login: "deskview@demo.test", password: DEMO_PASSWORD },
   { who: "Helpdesk, no campus", login: "nocampus@demo.test", password: DEMO_PASSWORD },
+  { who: "Student not linked to a record", login: "DS1099", password: DEMO_PASSWORD },
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];

@@ -127,6 +127,14 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
+  // The parts of the office's tasks, one per person a task goes to.
+  taskParts: DemoTaskPart[];
+  // The staff or student record each sign-in is linked to; a user without one is not linked.
+  profiles: DemoProfile[];
+  // Each user's password date and two-step state; the two-step key never leaves the server.
+  accountSecurity: DemoAccountSecurity[];
+  // The institution's calendar: holidays, events and meetings, each for staff, families or both.
+  calendarEntries: DemoCalendarEntry[];
   // Staff records (a sign-in may have none), their leave, its allowances and the staff register.
   staffRecords: DemoStaffRecord[];
   leaveYear: DemoLeaveYear;
@@ -449,6 +457,80 @@ export type DemoCertificate = {
   dateOfBirth: string | null;
 };
 
+// A task as its parts carry it.
+export type DemoTask = {
+  id: string;
+  title: string;
+  details: string | null;
+  due_on: string;
+  priority: "normal" | "high";
+  status: "open" | "done" | "cancelled";
+  assigned_by_name: string;
+};
+
+// One person's part of a task: a staff member's (by user id) or a student's (by child id).
+export type DemoTaskPart = {
+  id: string;
+  staffUserId: string | null;
+  childId: string | null;
+  name: string;
+  ref: string | null;
+  status: "todo" | "submitted" | "done" | "redo";
+  response: string | null;
+  submitted_at: string | null;
+  submitted_by_name: string | null;
+  review_note: string | null;
+  reviewed_by_name: string | null;
+  reviewed_at: string | null;
+  task: DemoTask;
+};
+
+export type DemoProfileDetails = Record<string, string | null>;
+
+export type DemoStudentProfile = {
+  full_name: string;
+  admission_no: string;
+  enrolment: { class_name: string; section_name: string; year_name: string; roll_no: string } | null;
+  campus_name: string;
+  date_of_birth: string;
+  gender: string;
+  admitted_on: string;
+  pen: string;
+  apaar_id: string;
+  enrolment_no: string;
+  aadhaar_last4: string;
+  details: DemoProfileDetails;
+};
+
+export type DemoStaffProfile = {
+  full_name: string;
+  employee_no: string;
+  designation: string;
+  department: string;
+  campus_name: string;
+  joined_on: string;
+  date_of_birth: string;
+  gender: string;
+  pan: string;
+  uan: string;
+  esic_no: string;
+  aadhaar_last4: string;
+  details: DemoProfileDetails;
+};
+
+export type DemoProfile = { userId: string; student?: DemoStudentProfile; staff?: DemoStaffProfile };
+
+export type DemoAccountSecurity = {
+  userId: string;
+  passwordChangedAt: string | null;
+  // The key asked for by a set-up, until a code from it turns two-step sign-in on.
+  pendingSecret: string | null;
+  secret: string | null;
+  enabled: boolean;
+  enabledAt: string | null;
+  // The hashes of the recovery codes not used yet.
+  recoveryCodes: string[];
+};
 // A member of staff; `userId` is their sign-in, null for staff who don't use the app.
 export type DemoStaffRecord = { id: string; userId: string | null; full_name: string; designation: string; campusId: string };
 
@@ -478,6 +560,21 @@ export type DemoStaffLeave = {
 
 // A day's mark on the staff register.
 export type DemoStaffMark = { staffId: string; on_date: string; status: StaffMark };
+
+export type DemoCalendarEntry = {
+  id: string;
+  campus_id: string | null;
+  kind: "holiday" | "vacation" | "exam" | "event" | "meeting" | "other";
+  title: string;
+  starts_on: string;
+  ends_on: string;
+  starts_at: string | null;
+  ends_at: string | null;
+  location: string | null;
+  details: string | null;
+  for_staff: boolean;
+  for_families: boolean;
+};
 
 // A student's leave: asked by the student or a guardian, agreed by a guardian, decided by the class teacher.
 export type DemoStudentLeave = {

@@ -25,7 +25,7 @@ test("an address without a screen, and the sitemap's, open the app's own page wi
   await signIn(page, "Parent", "9800000001");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  for (const path of ["/no/such/page", "/_sitemap", "/my-tasks"]) {
+  for (const path of ["/no/such/page", "/_sitemap", "/my-tasks/no/such"]) {
     await page.goto(BASE_URL + path);
     await page.getByText(NOT_FOUND).first().waitFor();
     assert.equal(await page.getByText(/Unmatched Route|Sitemap/).count(), 0, path);

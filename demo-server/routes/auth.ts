@@ -2,6 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 import type { Context } from "hono";
 
+import { recoveryHash, totpMatches } from "../totp";
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { jsonBody, refused } from "./input";
 
@@ -58,6 +59,20 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     for (const [key, held] of store.challenges) if (now - held.at >= CHALLENGE_LIFE_MS) store.challenges.delete(key);
     return typeof challenge === "string" ? store.challenges.get(challenge)?.userId : undefined;
   };
+  const twoStepOf = (user: DemoUser) => store.accountSecurity.find((s) => s.userId === user.id && s.enabled);
+  // The demo's fixed code, a code of the user's authenticator app, or an unused recovery code (once).
+  const codeWorks = (user: DemoUser, code: unknown) => {
+    if (user.twoStepCode !== null && code === user.twoStepCode) return true;
+    const held = twoStepOf(user);
+    if (!held) return false;
+    if (held.secret && totpMatches(held.secret, code, store.now())) return true;
+    if (typeof code !== "string") return false;
+    const hash = recoveryHash(code);
+    const left = held.recoveryCodes.filter((r) => r !== hash);
+    if (left.length === held.recoveryCodes.length) return false;
+    held.recoveryCodes = left;
+    return true;
+  };
   const finish = (user: DemoUser) => {
     store.failedSignIns.delete(user.login.toLowerCase());
     const token = newToken();
@@ -77,7 +92,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
       failOnce(login);
       return c.json(WRONG, 401);
     }
-    if (user.twoStepCode) {
+    if (user.twoStepCode || twoStepOf(user)) {
       const challenge = newToken();
       challengeUser(null);
       store.challenges.set(challenge, { userId: user.id, at: store.now().getTime() });
@@ -93,7 +108,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return c.json({ message: "This sign-in has expired. Please sign in again." }, 401);
     const login = user.login.toLowerCase();
     if (locked(login)) return c.json({}, 429);
-    if (body.code !== user.twoStepCode) {
+    if (!codeWorks(user, body.code)) {
       failOnce(login);
       return c.json({ message: "That code didn't work. Check it and try again.", field: "code" }, 400);
     }

@@ -1,6 +1,7 @@
 import { todayInIndia } from "../../rules/attendance";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
+import { seedAccountSecurity, seedAccountUsers, seedProfiles } from "./account";
 import { seedRegisters, seedSections } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
@@ -19,6 +20,8 @@ import { seedNotices } from "./notices";
 import { seedPayslips } from "./payslips";
 import { seedStaffGatePasses } from "./staff-gate";
 import { seedOnlineLinks } from "./timetable";
+import { seedTaskParts } from "./tasks";
+import { seedCalendarEntries } from "./calendar";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
@@ -41,7 +44,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const online = options.seed !== "bare";
   const people = [...seedUsers(), ...seedDeskUsers()];
   const helpDeskMembers = seedHelpDeskMembers(people);
-  const users = withHelpDesks(people, helpDeskMembers);
+  const known = withHelpDesks(people, helpDeskMembers);
+  const users = [...known, ...seedAccountUsers()];
   const sections = seedSections();
   const exams = seedExams(today, sections);
   const staffRecords = seedStaffRecords();
@@ -58,8 +62,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     feeYears: seedFeeYears(),
     sections,
     registers: seedRegisters(today),
-    feedback: seedFeedback(now(), users),
-    feedbackPeople: seedFeedbackPeople(users),
+    feedback: seedFeedback(now(), known),
+    feedbackPeople: seedFeedbackPeople(known),
     helpTickets: seedHelpTickets(now()),
     helpDeskMembers,
     classWork: seedClassWork(today),
@@ -77,6 +81,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
     studentLeave: [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)],
+    taskParts: seedTaskParts(now(), today),
+    profiles: seedProfiles(),
+    accountSecurity: seedAccountSecurity(users, now()),
+    calendarEntries: seedCalendarEntries(today),
     staffRecords,
     leaveYear: seedLeaveYear(today),
     leaveAllowances: seedLeaveAllowances(staffRecords),

@@ -19,7 +19,7 @@ const login = (who: string, password = "demo1234", as = "guardian") => ({ login:
 
 test("every listed demo account signs in with its password", async () => {
   const send = client();
-  const kinds: Record<string, string> = { DS1001: "student", DC2001: "student", DC3001: "student", DC3002: "student" };
+  const kinds: Record<string, string> = { DS1001: "student", DC2001: "student", DC3001: "student", DC3002: "student", DS1099: "student" };
   for (const account of DEMO_SIGN_INS) {
     const kind = kinds[account.login] ?? (/^\d+$/.test(account.login) ? "guardian" : "staff");
     const school = { "x-tolvana-school": `${account.school ?? "demo"}.localhost` };

@@ -14,9 +14,6 @@ const ELSEWHERE = [
   "chat/new",
   "register/[sectionId]",
   "results",
-  "profile",
-  "security",
-  "calendar",
   "family/index",
 ];
 

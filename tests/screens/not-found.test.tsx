@@ -12,7 +12,7 @@ const TEXT = "The address may be wrong, or this part of Tolvana isn't ready yet.
 describe("an address without a screen", () => {
   useDemoApi();
 
-  test.each(["/no/such/page", "/my-tasks", "/feedback/new/more", "/help-center/no/such", "/family/no-such-screen"])(
+  test.each(["/no/such/page", "/my-tasks/no/such", "/feedback/new/more", "/help-center/no/such", "/family/no-such-screen"])(
     "%s shows the app's own page",
     async (path) => {
       await storeSignedIn("guardian");
@@ -38,7 +38,7 @@ describe("an address without a screen", () => {
     await screen.findByText("(tabs)/index screen");
     act(() => router.push("/more"));
     await until(() => screen.getByText("(tabs)/more screen"));
-    act(() => router.push("/my-tasks"));
+    act(() => router.push("/my-tasks/no/such"));
     await until(() => screen.getByText(TEXT));
     fireEvent.press(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
     await until(() => expect(view.getPathname()).toBe("/more"));

@@ -24,6 +24,7 @@ export const DEMO_ACCOUNTS = {
   desk: { login: "desk@demo.test", as: "staff" },
   deskView: { login: "deskview@demo.test", as: "staff" },
   noCampus: { login: "nocampus@demo.test", as: "staff" },
+  unlinkedStudent: { login: "DS1099", as: "student" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

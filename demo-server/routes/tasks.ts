@@ -1,0 +1,89 @@
+import type { Context } from "hono";
+
+import { todayInIndia } from "../../rules/attendance";
+import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "../../rules/tasks";
+import type { DemoApp, DemoEnv, DemoStore, DemoTaskPart, DemoUser } from "../types";
+import { signedInUser } from "./auth";
+import { jsonBody, refused } from "./input";
+
+const PAGE = 10;
+const NOT_YOURS = { message: "This task isn't one of yours." };
+
+const finished = (p: DemoTaskPart) => p.task.status === "cancelled" || p.status === "done";
+const lastTouched = (p: DemoTaskPart) => p.reviewed_at ?? p.submitted_at ?? p.task.due_on;
+
+// To do: soonest due first; finished: the latest touched first.
+function order(view: string) {
+  return view === "finished"
+    ? (a: DemoTaskPart, b: DemoTaskPart) => lastTouched(b).localeCompare(lastTouched(a)) || a.id.localeCompare(b.id)
+    : (a: DemoTaskPart, b: DemoTaskPart) => a.task.due_on.localeCompare(b.task.due_on) || a.id.localeCompare(b.id);
+}
+
+function shown({ staffUserId: _staff, childId: _child, ...part }: DemoTaskPart) {
+  return part;
+}
+
+// Staff hand in their own parts; a student or a guardian those of the family's children.
+export function taskRoutes(app: DemoApp, store: DemoStore) {
+  const mine = (user: DemoUser, p: DemoTaskPart) =>
+    user.kind === "staff" ? p.staffUserId === user.id : p.childId !== null && user.childIds.includes(p.childId);
+  const canSubmit = (p: DemoTaskPart) => p.task.status === "open" && taskWaitsOnThem(p.status);
+
+  function areaUser(c: Context<DemoEnv>, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if ((user.kind === "staff") !== staff) return { refusal: c.json(NOT_YOURS, 403) };
+    return { user };
+  }
+
+  function routes(base: string, staff: boolean) {
+    app.get(base, (c) => {
+      const { refusal, user } = areaUser(c, staff);
+      if (refusal) return refusal;
+      const view = c.req.query("view") === "finished" ? "finished" : "todo";
+      const rows = store.taskParts
+        .filter((p) => mine(user, p) && finished(p) === (view === "finished"))
+        .sort(order(view));
+      const before = c.req.query("before");
+      const start = before ? rows.findIndex((p) => p.id === before) + 1 : 0;
+      if (before && start === 0) return c.json({ message: "This page is no longer there. Please reload." }, 400);
+      const page = rows.slice(start, start + PAGE);
+      const next = start + PAGE < rows.length ? page[page.length - 1].id : null;
+      return c.json({ parts: page.map(shown), next, today: todayInIndia(store.now()) });
+    });
+
+    const partOf = (c: Context<DemoEnv>): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {
+      const found = areaUser(c, staff);
+      if (found.refusal) return { refusal: found.refusal };
+      const part = store.taskParts.find((p) => p.id === c.req.param("id"));
+      if (!part) return { refusal: c.json({ message: "Task not found" }, 404) };
+      if (!mine(found.user, part)) return { refusal: c.json(NOT_YOURS, 403) };
+      return { user: found.user, part };
+    };
+
+    app.get(`${base}/:id`, (c) => {
+      const { refusal, part } = partOf(c);
+      if (refusal) return refusal;
+      return c.json({ part: shown(part), today: todayInIndia(store.now()), canSubmit: canSubmit(part) });
+    });
+
+    app.post(`${base}/:id/submit`, async (c) => {
+      const { refusal, part, user } = partOf(c);
+      if (refusal) return refusal;
+      const { response } = await jsonBody(c);
+      if (typeof response !== "string") return c.json({ message: "Say what was done, or send an empty text.", field: "response" }, 400);
+      if (response.length > MAX_TASK_RESPONSE) {
+        return c.json({ message: `Keep it to ${MAX_TASK_RESPONSE} characters.`, field: "response" }, 400);
+      }
+      if (!canSubmit(part)) return c.json({ message: "This task can't be handed in now." }, 409);
+      part.status = "submitted";
+      part.response = response.trim() === "" ? null : response;
+      part.submitted_at = store.now().toISOString();
+      part.submitted_by_name = user.fullName;
+      return c.json({ ok: true });
+    });
+  }
+
+  routes("/tasks/assigned", true);
+  routes("/family/tasks", false);
+}
