@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
+import type { ScreensCode } from "../frame/chunk-load-types";
 import { STORED_KEYS } from "../frame/device/types";
 
 // The router fetches a route's code only once the entry has run and the first screen is
@@ -43,9 +44,14 @@ export function routeBundles(entry: string): Map<string, string> {
 
 const link = (href: string) => `<link rel="preload" as="script" href="${href}" />`;
 
-// The home needs the screens' shared code too (`shared-chunk.ts`), when the export has one.
-export function withPreloadHints(page: string, bundles: Map<string, string>, screensCode: string | null = null): string {
-  const layouts = [...bundles].filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx")).map(([, path]) => path);
+// With the screens' shared code moved (`shared-chunk.ts`), the home needs it too, and the layouts
+// the start's shared chunk holds need no hint.
+export function withPreloadHints(page: string, bundles: Map<string, string>, screens: ScreensCode | null = null): string {
+  const layouts = [...bundles]
+    .filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx"))
+    .map(([, path]) => path)
+    .filter((path) => !screens?.inStart.includes(path));
+  const screensCode = screens?.path;
   const first = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([screen, file]) => [screen, bundles.get(file) ?? null]));
   if (Object.values(first).some((path) => path === null)) throw new Error("a first screen's route is missing from the entry bundle");
   const needed = Object.fromEntries(
@@ -62,12 +68,12 @@ export function withPreloadHints(page: string, bundles: Map<string, string>, scr
 }
 
 // Run after `expo export --platform web` (through `finishWebExport`): writes the hints into the page.
-export function addPreloadHints(distDir: string, screensCode: string | null): void {
+export function addPreloadHints(distDir: string, screens: ScreensCode | null): void {
   const dir = join(distDir, SCRIPTS);
   const entry = readdirSync(dir).find((name) => /^entry-[0-9a-f]{32}\.js$/.test(name));
   if (!entry) throw new Error(`no entry bundle in ${dir}`);
   const pagePath = join(distDir, "index.html");
   const page = readFileSync(pagePath, "utf8");
   if (page.includes('rel="preload"')) return;
-  writeFileSync(pagePath, withPreloadHints(page, routeBundles(readFileSync(join(dir, entry), "utf8")), screensCode));
+  writeFileSync(pagePath, withPreloadHints(page, routeBundles(readFileSync(join(dir, entry), "utf8")), screens));
 }

@@ -8,8 +8,9 @@ import { routeBundles } from "./preload-hints";
 // Expo's export puts every module that two route chunks share into one `__common` chunk, which
 // the page loads before the entry: the chooser paid for every screen's shared word tables,
 // rules and parts. This step keeps in `__common` only what the start can reach (the entry, the
-// layouts, the chooser and the sign-in), and moves the rest to `__screens`, which the app's
-// chunk loader fetches beside any other route's code (`frame/chunk-loads.web.ts`).
+// layouts, the chooser and the sign-in) and the layouts' own code, and moves the rest to
+// `__screens`, which the app's chunk loader fetches beside any other route's code
+// (`frame/chunk-loads.web.ts`).
 const SCRIPTS = "_expo/static/js/web";
 const START_SCREENS = ["school.tsx", "sign-in.tsx"];
 
@@ -62,13 +63,25 @@ function writeChunk(dir: string, name: string, modules: Module[]): string {
   return `/${SCRIPTS}/${file}`;
 }
 
-// Run after `expo export --platform web`, before the preload hints. Gives the screens' shared
-// chunk's path, or null when the export has nothing to move.
-export function splitSharedChunk(distDir: string): string | null {
+// The router asks for every layout's chunk as it starts, before the app's own code runs: the page
+// answers at once for the chunks the shared chunk holds, and leaves the rest to the loader.
+export function tellScreensCode(told: ScreensCode): string {
+  return (
+    `<script>${SCREENS_CODE_KEY}=${JSON.stringify(told)};(function(s){var w;` +
+    `Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return w},` +
+    `set:function(v){w=function(p){return s.inStart.indexOf(p)>=0?Promise.resolve():v(p)};w.watched=v&&v.watched}})` +
+    `})(${SCREENS_CODE_KEY})</script>`
+  );
+}
+
+// Run after `expo export --platform web`, before the preload hints. Gives what the page now
+// tells the loader, or null when the export has nothing to move.
+export function splitSharedChunk(distDir: string): ScreensCode | null {
   const dir = join(distDir, SCRIPTS);
   const pagePath = join(distDir, "index.html");
   const page = readFileSync(pagePath, "utf8");
-  if (page.includes(SCREENS_CODE_KEY)) return (/"path":"([^"]+)"/.exec(page) ?? [])[1] ?? null;
+  const told = new RegExp(`${SCREENS_CODE_KEY}=(\\{.*?\\});`).exec(page);
+  if (told) return JSON.parse(told[1]) as ScreensCode;
   const files = readdirSync(dir);
   const entry = files.find((name) => /^entry-[0-9a-f]{32}\.js$/.test(name));
   const common = files.find((name) => /^__common-[0-9a-f]{32}\.js$/.test(name));
@@ -84,6 +97,9 @@ export function splitSharedChunk(distDir: string): string | null {
   const startCode = [entryCode, ...startPaths.map((path) => readFileSync(join(distDir, path), "utf8"))];
   const { start, rest } = splitModules(modulesOf(readFileSync(join(dir, common), "utf8")), startCode.flatMap(requiredBy));
   if (rest.length === 0) return null;
+  // The layouts' own modules come inside the start's shared chunk: one request instead of one each.
+  const layouts = [...bundles].filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx")).map(([, path]) => path);
+  const layoutModules = layouts.flatMap((path) => modulesOf(readFileSync(join(distDir, path), "utf8")));
 
   // Any chunk that names none of the moved modules loads without them.
   const moved = new Set(rest.map((module) => module.id));
@@ -91,13 +107,11 @@ export function splitSharedChunk(distDir: string): string | null {
     .filter((name) => name.endsWith(".js") && name !== entry && name !== common && !name.startsWith("__"))
     .filter((name) => !requiredBy(readFileSync(join(dir, name), "utf8")).some((id) => moved.has(id)))
     .map((name) => `/${SCRIPTS}/${name}`);
-  const startPath = writeChunk(dir, "__common", start);
-  const restPath = writeChunk(dir, "__screens", rest);
+  const startPath = writeChunk(dir, "__common", [...start, ...layoutModules]);
+  const screens: ScreensCode = { path: writeChunk(dir, "__screens", rest), notFor, inStart: layouts };
   for (const old of [common, `${common}.map`]) rmSync(join(dir, old), { force: true });
-  const told: ScreensCode = { path: restPath, notFor };
-  const tell = `<script>${SCREENS_CODE_KEY}=${JSON.stringify(told)}</script>`;
   const oldTag = `<script src="/${SCRIPTS}/${common}" defer></script>`;
   if (!page.includes(oldTag)) throw new Error("the exported page does not load the shared chunk");
-  writeFileSync(pagePath, page.replace(oldTag, `${tell}<script src="${startPath}" defer></script>`));
-  return restPath;
+  writeFileSync(pagePath, page.replace(oldTag, `${tellScreensCode(screens)}<script src="${startPath}" defer></script>`));
+  return screens;
 }

@@ -49,23 +49,48 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dist, { recursive: true }));
 
-test("the shared chunk keeps what the start reaches; the rest moves to the screens' chunk, which the page names", () => {
+test("the shared chunk keeps what the start reaches and the layouts; the rest moves to the screens' chunk, which the page names", () => {
   const screens = splitSharedChunk(dist);
-  expect(modulesIn("__common-")).toEqual([1, 2, 3]);
+  expect(modulesIn("__common-")).toEqual([1, 2, 3, 800]);
   expect(modulesIn("__screens-")).toEqual([5, 6]);
   expect(readdirSync(scripts()).filter((name) => name.startsWith("__"))).toHaveLength(2);
 
   const page = readFileSync(join(dist, "index.html"), "utf8");
-  const told = JSON.parse(/__screensCode=(\{.*?\})<\/script>/.exec(page)![1]);
-  expect(told.path).toBe(screens);
-  expect(screens).toMatch(/^\/_expo\/static\/js\/web\/__screens-[0-9a-f]{32}\.js$/);
+  const told = JSON.parse(/__screensCode=(\{.*?\});/.exec(page)![1]);
+  expect(told).toEqual(screens);
+  expect(told.path).toMatch(/^\/_expo\/static\/js\/web\/__screens-[0-9a-f]{32}\.js$/);
+  expect(told.inStart).toEqual([JS + chunkFile("_layout.tsx")]);
   // A screen that needs only start code loads without the screens' chunk.
   expect(told.notFor.sort()).toEqual(["_layout.tsx", "results.tsx", "school.tsx", "sign-in.tsx"].map((file) => JS + chunkFile(file)).sort());
   // The page still loads the (smaller) shared chunk before the entry, with the names told first.
   const common = readdirSync(scripts()).find((name) => name.startsWith("__common-"))!;
   expect(page.indexOf("__screensCode")).toBeLessThan(page.indexOf(common));
   expect(page.indexOf(common)).toBeLessThan(page.indexOf("entry-"));
-  expect(splitSharedChunk(dist)).toBe(screens);
+  expect(splitSharedChunk(dist)).toEqual(screens);
+});
+
+// The page's script run in a window of its own, then the loader set as the entry and the app set it.
+test("the page answers the router's asks for a layout the shared chunk holds, and hands every other chunk to the loader", async () => {
+  const screens = splitSharedChunk(dist)!;
+  const script = /<script>(__screensCode=.*?)<\/script>/.exec(readFileSync(join(dist, "index.html"), "utf8"))![1];
+  const window: { __loadBundleAsync?: ((path: string) => Promise<void>) & { watched?: true } } = {};
+  new Function("window", `var __screensCode; ${script}`)(window);
+  const fetched: string[] = [];
+  const loader = (path: string) => (fetched.push(path), Promise.resolve());
+  window.__loadBundleAsync = loader;
+  await window.__loadBundleAsync(screens.inStart[0]);
+  await window.__loadBundleAsync(`${JS}${chunkFile("fees.tsx")}`);
+  expect(fetched).toEqual([`${JS}${chunkFile("fees.tsx")}`]);
+  // The app wraps the loader it reads and sets its own over it: that one keeps its mark, reaches
+  // the entry's loader through the one it read, and is still answered for the layouts.
+  const read = window.__loadBundleAsync;
+  const watched: string[] = [];
+  window.__loadBundleAsync = Object.assign((path: string) => (watched.push(path), read(path)), { watched: true as const });
+  expect(window.__loadBundleAsync.watched).toBe(true);
+  await window.__loadBundleAsync(screens.inStart[0]);
+  await window.__loadBundleAsync(`${JS}${chunkFile("school.tsx")}`);
+  expect(watched).toEqual([`${JS}${chunkFile("school.tsx")}`]);
+  expect(fetched).toEqual([`${JS}${chunkFile("fees.tsx")}`, `${JS}${chunkFile("school.tsx")}`]);
 });
 
 test("a shared chunk line that isn't one whole module stops the build", () => {
