@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { addPreloadHints } from "../demo-server/preload-hints";
+import { finishWebExport } from "../demo-server/finish-export";
 
 // The app's start-up beside a blank expo-router app (a layout and one screen), both exported
 // in this run with the same node_modules and the same app settings. The app's page carries the
@@ -44,7 +44,7 @@ export function benchAppStart(): string[] {
   blankSettings();
   const dirs = { app: join(OUT, "app-web"), blank: join(OUT, "blank-web") };
   exportApp(ROOT, "web", dirs.app);
-  addPreloadHints(dirs.app);
+  finishWebExport(dirs.app);
   exportApp(BLANK, "web", dirs.blank);
   exportApp(ROOT, "android", join(OUT, "app-android"));
   exportApp(BLANK, "android", join(OUT, "blank-android"));

@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { addPreloadHints } from "../demo-server/preload-hints";
+import { finishWebExport } from "../demo-server/finish-export";
 
 // The family home, the first screen most users see: the web build against the demo API,
 // beside the blank expo-router app under bench/blank.
@@ -32,7 +32,7 @@ export function benchHome(): string[] {
     blank: join(OUT, "home-blank-web"),
   };
   exportWeb(ROOT, dirs.app);
-  addPreloadHints(dirs.app);
+  finishWebExport(dirs.app);
   exportWeb(ROOT, dirs.named, ["--no-minify"]);
   if (!existsSync(join(ROOT, "bench", "blank", "app.json"))) throw new Error("bench/blank has no app.json");
   exportWeb(join(ROOT, "bench", "blank"), dirs.blank);

@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { join, resolve } from "node:path";
 
-import { addPreloadHints } from "../demo-server/preload-hints";
+import { finishWebExport } from "../demo-server/finish-export";
 import { chromiumPath } from "../e2e/support/browser";
 import { exportWeb, HOME_PORT } from "./home";
 
@@ -16,7 +16,7 @@ const RUNS = 3;
 export function benchLighthouse(): string[] {
   const dirs = { app: join(OUT, "home-web"), blank: join(OUT, "home-blank-web") };
   exportWeb(ROOT, dirs.app);
-  addPreloadHints(dirs.app);
+  finishWebExport(dirs.app);
   exportWeb(join(ROOT, "bench", "blank"), dirs.blank);
   // Lighthouse is asynchronous; the bench runner is not, so it runs in a child.
   const run = spawnSync("npx", ["tsx", __filename, dirs.app, dirs.blank], { cwd: ROOT, encoding: "utf8" });

@@ -2,6 +2,8 @@ import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { finishWebExport } from "../demo-server/finish-export";
+
 // What every list bench shares: one web export (the page calls the API at its own origin, so
 // any port serves it), the demo server over it, and the browser work run in a child process.
 export const ROOT = resolve(__dirname, "..");
@@ -18,6 +20,7 @@ export function listBuild(): string {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: "1", TMPDIR: cache, EXPO_PUBLIC_API_URL: "" };
   const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", DIR], { cwd: ROOT, env, encoding: "utf8" });
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
+  finishWebExport(DIR);
   built = true;
   return DIR;
 }

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
+import type { ScreensCode } from "../frame/chunk-load-types";
 import { STORED_KEYS } from "../frame/device/types";
 
 // The router fetches a route's code only once the entry has run and the first screen is
@@ -43,27 +44,36 @@ export function routeBundles(entry: string): Map<string, string> {
 
 const link = (href: string) => `<link rel="preload" as="script" href="${href}" />`;
 
-export function withPreloadHints(page: string, bundles: Map<string, string>): string {
-  const layouts = [...bundles].filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx")).map(([, path]) => path);
+// With the screens' shared code moved (`shared-chunk.ts`), the home needs it too, and the layouts
+// the start's shared chunk holds need no hint.
+export function withPreloadHints(page: string, bundles: Map<string, string>, screens: ScreensCode | null = null): string {
+  const layouts = [...bundles]
+    .filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx"))
+    .map(([, path]) => path)
+    .filter((path) => !screens?.inStart.includes(path));
+  const screensCode = screens?.path;
   const first = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([screen, file]) => [screen, bundles.get(file) ?? null]));
   if (Object.values(first).some((path) => path === null)) throw new Error("a first screen's route is missing from the entry bundle");
+  const needed = Object.fromEntries(
+    Object.entries(first).map(([screen, path]) => [screen, screen === "home" && screensCode ? [path, screensCode] : [path]]),
+  );
   // Storage that can't be read still gets the layouts; the router fetches the rest itself.
   const choose =
-    `<script>(function(){try{var s=sessionStorage,f=${JSON.stringify(first)};` +
+    `<script>(function(){try{var s=sessionStorage,f=${JSON.stringify(needed)};` +
     `var p=s.getItem(${JSON.stringify(STORED_KEYS.token)})?f.home:s.getItem(${JSON.stringify(STORED_KEYS.school)})?f.signIn:f.chooser;` +
-    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}catch(e){}})()</script>`;
+    `p.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}})()</script>`;
   const hints = [...layouts.map(link), choose].join("");
   if (!page.includes("</head>")) throw new Error("the exported page has no head");
   return page.replace("</head>", `${hints}</head>`);
 }
 
-// Run after `expo export --platform web`: writes the hints into the exported page.
-export function addPreloadHints(distDir: string): void {
+// Run after `expo export --platform web` (through `finishWebExport`): writes the hints into the page.
+export function addPreloadHints(distDir: string, screens: ScreensCode | null): void {
   const dir = join(distDir, SCRIPTS);
   const entry = readdirSync(dir).find((name) => /^entry-[0-9a-f]{32}\.js$/.test(name));
   if (!entry) throw new Error(`no entry bundle in ${dir}`);
   const pagePath = join(distDir, "index.html");
   const page = readFileSync(pagePath, "utf8");
   if (page.includes('rel="preload"')) return;
-  writeFileSync(pagePath, withPreloadHints(page, routeBundles(readFileSync(join(dir, entry), "utf8"))));
+  writeFileSync(pagePath, withPreloadHints(page, routeBundles(readFileSync(join(dir, entry), "utf8")), screens));
 }

@@ -61,6 +61,8 @@ for (const setup of SETUPS) {
     await page.getByRole("tab", { name: /Fees/ }).click();
     await page.getByRole("heading", { name: "Receipts" }).waitFor();
     await check(page, setup, "the fees tab");
+    await page.getByRole("heading", { name: "Receipts" }).scrollIntoViewIfNeeded();
+    await check(page, setup, "the fees tab scrolled to its receipts");
     await page.getByRole("tab", { name: /More/ }).click();
     await page.getByText("Report card and exam results").waitFor();
     await check(page, setup, "the More tab");

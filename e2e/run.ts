@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 
-import { addPreloadHints } from "../demo-server/preload-hints";
+import { finishWebExport } from "../demo-server/finish-export";
 
 // Builds the web app, serves it with the demo API on the test port, runs every e2e test.
 const port = process.env.E2E_PORT || "8090";
@@ -24,7 +24,7 @@ async function main() {
     // --clear: Metro's transform cache doesn't notice changed EXPO_PUBLIC_* settings.
     const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], { stdio: "inherit", env });
     if (built.status !== 0) process.exit(built.status ?? 1);
-    addPreloadHints("dist");
+    finishWebExport("dist");
   }
   const server = spawn("npx", ["tsx", "demo-server/main.ts"], { env, stdio: ["ignore", "inherit", "inherit"], detached: true });
   let code = 1;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 
-import type { ChunkLoads } from "./chunk-load-types";
+import { SCREENS_CODE_KEY, type ChunkLoads, type ScreensCode } from "./chunk-load-types";
 import { createStore } from "./session-store";
 
 type Loader = ((path: string) => Promise<void>) & { watched?: true };
@@ -23,6 +23,20 @@ function retry() {
   publish();
 }
 
+// A route's code runs only beside the screens' shared code, when the page names it; that
+// one is fetched once, beside the first chunk that needs it.
+let screensCode: Promise<void> | null = null;
+
+function withScreensCode(load: Loader, path: string): Promise<void> {
+  const screens = (globalThis as unknown as Record<string, ScreensCode | undefined>)[SCREENS_CODE_KEY];
+  if (!screens || screens.notFor.includes(path)) return load(path);
+  screensCode ??= load(screens.path).catch((error: unknown) => {
+    screensCode = null;
+    throw error;
+  });
+  return Promise.all([screensCode, load(path)]).then(() => undefined);
+}
+
 // A failed chunk doesn't fail its route for good: the load waits until the user retries, so
 // the route's lazy component (which would keep a rejection) sees only the load that worked.
 export function watchChunkLoads(): void {
@@ -34,7 +48,7 @@ export function watchChunkLoads(): void {
       const attempt = () => {
         pending += 1;
         publish();
-        load(path).then(
+        withScreensCode(load, path).then(
           () => {
             pending -= 1;
             publish();

@@ -21,6 +21,9 @@ type Props<T> = {
   footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing?: boolean;
+  // Cells (headings and rows alike) drawn before the list knows its size; the list keeps them
+  // mounted however far it is scrolled. A page of many short sections draws fewer than its screenful.
+  firstCells?: number;
 };
 
 type Drawn<T> = SectionListData<T, ListSection<T>>;
@@ -40,6 +43,7 @@ export function ListScreen<T>({
   footer,
   onRefresh,
   refreshing = false,
+  firstCells,
 }: Props<T>) {
   const drawItem = useCallback<SectionListRenderItem<T, ListSection<T>>>(
     ({ item, index, section }) => <View style={styles.side}>{renderItem(item, index === section.data.length - 1)}</View>,
@@ -89,6 +93,7 @@ export function ListScreen<T>({
           // Half a screen drawn above and below what shows, not the list's ten screens, so a long
           // list keeps its mounted rows near the visible ones (its first rows stay mounted besides).
           windowSize={2}
+          initialNumToRender={firstCells}
         />
       </View>
     </SafeAreaView>

@@ -82,11 +82,18 @@ function layoutFaults(column: number | null): Fault[] {
     const top = Math.max(whole.top, view.top);
     const box = new DOMRect(left, top, Math.min(whole.right, view.right) - left, Math.min(whole.bottom, view.bottom) - top);
     if (box.width <= 0 || box.height <= 0) continue;
-    texts.push({ el, box });
+    // A text clamped to its lines is drawn inside its own box only: the lines it hides overlap nothing.
+    const style = getComputedStyle(el);
+    const clip = style.overflow !== "visible" ? el.getBoundingClientRect() : box;
+    const drawnLeft = Math.max(box.left, clip.left);
+    const drawnTop = Math.max(box.top, clip.top);
+    texts.push({
+      el,
+      box: new DOMRect(drawnLeft, drawnTop, Math.min(box.right, clip.right) - drawnLeft, Math.min(box.bottom, clip.bottom) - drawnTop),
+    });
     if (whole.left < -1 || whole.right > width + 1) faults.push(`past the screen's edge: ${name(el)}`);
     // A text held to one line shows all of it; list rows' titles and details may end in an
     // ellipsis after their few lines.
-    const style = getComputedStyle(el);
     const lines = Number(style.getPropertyValue("-webkit-line-clamp")) || 0;
     const clamps = style.overflow !== "visible" || style.textOverflow === "ellipsis";
     if (clamps && lines < 2 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {

@@ -56,6 +56,7 @@ export default function More() {
       renderItem={renderLine}
       keyExtractor={menuLineKey}
       heading={GroupTitle}
+      firstCells={1}
     />
   );
 }

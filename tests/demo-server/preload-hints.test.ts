@@ -29,7 +29,9 @@ test("an entry without a split route table is an error, not a page without hints
 
 // The page's inline choice run against a given sessionStorage: the scripts it preloads, in order.
 function preloads(stored: Record<string, string>): string[] {
-  const page = withPreloadHints(PAGE, routeBundles(ENTRY));
+  // The shared chunk holds the root layout's code, so only the other layout is hinted.
+  const screens = { path: `${JS}__screens-9.js`, notFor: [], inStart: [`${JS}_layout-0.js`] };
+  const page = withPreloadHints(PAGE, routeBundles(ENTRY), screens);
   const fixed = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)].map((m) => m[1]);
   const script = /<script>(.*?)<\/script>/.exec(page)![1];
   const added: string[] = [];
@@ -40,11 +42,11 @@ function preloads(stored: Record<string, string>): string[] {
 }
 
 test.each([
-  ["a new user", {}, "school-3"],
-  ["a chosen school", { "tolvana.school": "demo.localhost" }, "sign-in-4"],
-  ["a stored session", { "tolvana.school": "demo.localhost", "tolvana.token": "t" }, "index-2"],
-])("%s: the page preloads every layout and then the first screen's code", (_, stored, first) => {
-  expect(preloads(stored)).toEqual([`${JS}_layout-0.js`, `${JS}_layout-1.js`, `${JS}${first}.js`]);
+  ["a new user", {}, ["school-3"]],
+  ["a chosen school", { "tolvana.school": "demo.localhost" }, ["sign-in-4"]],
+  ["a stored session", { "tolvana.school": "demo.localhost", "tolvana.token": "t" }, ["index-2", "__screens-9"]],
+])("%s: the page preloads the layouts the shared chunk lacks, then the first screen's code", (_, stored, first) => {
+  expect(preloads(stored)).toEqual([`${JS}_layout-1.js`, ...first.map((name) => `${JS}${name}.js`)]);
 });
 
 test("the hints sit in the head, before the scripts that use them", () => {

@@ -76,3 +76,33 @@ test("one retry fetches every chunk that failed; loading shows while any is stil
   await settle();
   expect(state()).toEqual({ loading: false, retry: null });
 });
+
+test("a route's code comes with the screens' shared code the page names, fetched once and again only after a failure", async () => {
+  Object.assign(globalThis, { __screensCode: { path: "/__screens.js", notFor: ["/school.js"] } });
+  try {
+    const { state, load } = freshWatch();
+    let landed = false;
+    void act(() => void load("/school.js"));
+    void act(() => void load("/fees.js").then(() => (landed = true)));
+    await settle();
+    expect(fetches.map((f) => f.path)).toEqual(["/school.js", "/__screens.js", "/fees.js"]);
+    act(() => [0, 2].forEach((i) => fetches[i].done()));
+    await settle();
+    // The route's own code has come, but it can't run before the shared code it needs.
+    expect([landed, state().loading]).toEqual([false, true]);
+    act(() => fetches[1].fail());
+    await settle();
+    act(() => state().retry!());
+    await settle();
+    expect(fetches.slice(3).map((f) => f.path)).toEqual(["/__screens.js", "/fees.js"]);
+    act(() => fetches.slice(3).forEach((f) => f.done()));
+    await settle();
+    expect([landed, state()]).toEqual([true, { loading: false, retry: null }]);
+
+    void act(() => void load("/notice.js"));
+    await settle();
+    expect(fetches.slice(5).map((f) => f.path)).toEqual(["/notice.js"]);
+  } finally {
+    delete (globalThis as { __screensCode?: unknown }).__screensCode;
+  }
+});

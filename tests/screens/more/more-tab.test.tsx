@@ -105,7 +105,7 @@ describe("the More tab", () => {
   test.each(MENUS)("the rows of the %s account", async (account, texts) => {
     await storeSignedIn(account);
     renderRouter(TAB_ROUTES, { initialUrl: "/more" });
-    await laidOut(account === "collegeStudent" ? ph.nav.security : "Security");
+    await laidOut(texts[texts.length - 1]);
     expect(menuTexts()).toEqual(texts);
     expect(pathsAfterStart(api.requests)).toEqual([]);
   });

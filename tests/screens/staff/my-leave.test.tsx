@@ -1,6 +1,8 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { staffLeaveId } from "../../../demo-server/seed/staff-leave";
+import { formatDay } from "../../../portal-words/format";
+import { todayInIndia } from "../../../rules/attendance";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
@@ -50,6 +52,8 @@ describe("my leave", () => {
   });
 
   test("asking with To empty sends From's day; success empties the reason but keeps the kind and From", async () => {
+    // From starts at the phone's own day, which can be past the demo server's near midnight.
+    const today = todayInIndia();
     await open();
     await screen.findByText("Leave left in 2026-27");
     fireEvent.press(screen.getByRole("button", { name: "Kind of leave: Casual leave (CL) · 0 left" }));
@@ -61,12 +65,12 @@ describe("my leave", () => {
     expect(api.requests[0]).toMatchObject({
       method: "POST",
       path: "/me/leave",
-      body: { kind: "sick", fromDate: "2026-12-30", toDate: "2026-12-30", halfDay: false, reason: " Dentist " },
+      body: { kind: "sick", fromDate: today, toDate: today, halfDay: false, reason: " Dentist " },
     });
     expect(screen.getByLabelText("Reason").props.value).toBe("");
-    await screen.findByText("Sick leave (SL): 30 Dec 2026");
+    await screen.findByText(`Sick leave (SL): ${formatDay(today)}`);
     expect(screen.getByRole("button", { name: "Kind of leave: Sick leave (SL) · 8 left" })).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "From: 2026-12-30" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: `From: ${today}` })).toBeOnTheScreen();
   });
 
   test("a failure naming a field shows under it and keeps the form", async () => {
