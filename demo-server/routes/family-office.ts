@@ -1,26 +1,14 @@
 import type { Context } from "hono";
 
-import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore } from "../types";
+import type { DemoApp, DemoEnv, DemoStore } from "../types";
 import { signedInUser } from "./auth";
-import { addMessage, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
+import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
 import { jsonBody, refused } from "./input";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can write to the office here." };
 const NOT_FOUND = { message: "There is no such request." };
 const CLOSED = { message: "This request is closed. Ask again with a new request." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-
-// The fields a family reads; who answers and office notes stay on the office side.
-const record = (r: DemoHelpdeskRequest) => ({
-  id: r.id,
-  number: r.number,
-  subject: r.subject,
-  category: r.category,
-  status: r.status,
-  student_name: r.student_name,
-  created_at: r.created_at,
-  updated_at: r.updated_at,
-});
 
 export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
   function guardian(c: Context<DemoEnv>) {
@@ -45,14 +33,14 @@ export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
       store.helpdeskRequests.filter((r) => r.raised_by === user.id),
       c.req.query("before") ?? "",
     );
-    return c.json({ requests: page.map(record), next });
+    return c.json({ requests: page.map(familyFields), next });
   });
 
   app.get("/family/helpdesk/:id", (c) => {
     const { refusal, request } = own(c);
     if (refusal) return refusal;
     const messages = shownMessages(request, false);
-    return c.json({ request: record(request), messages });
+    return c.json({ request: familyFields(request), messages });
   });
 
   app.post("/family/helpdesk", async (c) => {

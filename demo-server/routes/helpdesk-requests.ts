@@ -11,6 +11,18 @@ type Problem = { field: string; message: string };
 // Newest change first; the cursor is the last row's change and id, so a page never repeats a row.
 const cursorOf = (r: DemoHelpdeskRequest) => `${r.updated_at}|${r.id}`;
 
+// The fields a family reads; who answers and office notes stay on the office side.
+export const familyFields = (r: DemoHelpdeskRequest) => ({
+  id: r.id,
+  number: r.number,
+  subject: r.subject,
+  category: r.category,
+  status: r.status,
+  student_name: r.student_name,
+  created_at: r.created_at,
+  updated_at: r.updated_at,
+});
+
 export function pageOf(rows: DemoHelpdeskRequest[], before: string) {
   const after = rows.sort((a, b) => cursorOf(b).localeCompare(cursorOf(a))).filter((r) => before === "" || cursorOf(r) < before);
   const page = after.slice(0, PAGE);

@@ -3,7 +3,7 @@ import type { Context } from "hono";
 import { HELPDESK_STATUSES } from "../../rules/request-desks";
 import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { addMessage, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
+import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
 import { jsonBody, refused } from "./input";
 
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
@@ -13,14 +13,7 @@ const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.js
 const rights = (user: DemoUser) => (user.kind === "staff" ? (user.permissions.helpdesk ?? []) : []);
 
 const listed = (r: DemoHelpdeskRequest) => ({
-  id: r.id,
-  number: r.number,
-  subject: r.subject,
-  category: r.category,
-  status: r.status,
-  student_name: r.student_name,
-  created_at: r.created_at,
-  updated_at: r.updated_at,
+  ...familyFields(r),
   raised_by: r.raised_by,
   raised_by_name: r.raised_by_name,
   from_family: r.from_family,
