@@ -4,9 +4,9 @@ import { moreRow } from "../e2e/support/more";
 import { inChild, listBuild } from "./list-build";
 import { countLine, measureInChild, rowCounts, signIn, VIEWPORT } from "./list-page";
 
-// The family's requests to the office, the longest list a parent pages through (forty requests over
-// four pages), in chromium on a phone-sized page: rows mounted against rows seen, on opening and with
-// every page appended and the oldest scrolled to.
+// The family's requests to the office, the longest list a parent pages through (forty-eight requests
+// over five pages), in chromium on a phone-sized page: rows mounted against rows seen, on opening and
+// with every page appended and the oldest scrolled to.
 const PORT = 8098;
 
 export function benchOfficeRequests(): string[] {
@@ -15,7 +15,7 @@ export function benchOfficeRequests(): string[] {
 
 // A row is a request's button: its second line starts with the request's reference.
 const requests = (page: Page) => rowCounts(page, '[role="button"]', /H-\d+ · /);
-const LIST = "requests to the office, 40 over four pages";
+const LIST = "requests to the office, 48 over five pages";
 
 // Within the window, not merely drawn somewhere below it.
 async function onScreen(locator: Locator): Promise<boolean> {
@@ -30,7 +30,7 @@ async function steps(page: Page, origin: string): Promise<string[]> {
   const opened = await requests(page);
   // Each older page by its Older button, waiting for the page's first row; then down to the oldest.
   const older = page.getByRole("button", { name: "Older" });
-  for (const first of [142, 132, 122]) {
+  for (const first of [150, 140, 130, 120]) {
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     for (let i = 0; i < 40 && !(await onScreen(older)); i++) {
       await page.mouse.wheel(0, 600);
