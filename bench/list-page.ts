@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { signIn as fillSignIn } from "../e2e/support/watch";
 import { serveDemo } from "./list-build";
 
 // What the list benches do alike around their own steps: a phone-sized page over the demo server,
@@ -13,10 +14,7 @@ export async function signIn(page: Page, origin: string, kind: "Staff" | "Parent
   await page.goto(`${origin}/`);
   await page.getByLabel(/School's short name/).fill("demo");
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("radio", { name: kind }).click();
-  await page.getByLabel(/number or email|^Email$/).fill(login);
-  await page.getByLabel("Password", { exact: true }).fill("demo1234");
-  await page.getByRole("button", { name: "Sign in" }).click();
+  await fillSignIn(page, kind, login);
 }
 
 // The rows are the elements the selector finds (whose text matches, where a pattern is given);
