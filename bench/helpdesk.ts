@@ -1,69 +1,30 @@
 import type { Page } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
-import { inChild, listBuild, serveDemo } from "./list-build";
+import { inChild, listBuild } from "./list-build";
+import { countLine, measureInChild, nextPageToEnd, rowCounts, signIn } from "./list-page";
 
 // The staff helpdesk's requests needing a reply, the staff workspace's longest paged list, in
 // chromium on a phone-sized page: rows mounted against rows seen, on opening and with the older
 // page appended and scrolled to.
 const PORT = 8098;
-const VIEWPORT = { width: 390, height: 844 };
 
 export function benchHelpdesk(): string[] {
   return inChild(__filename, "helpdesk", [listBuild(), String(PORT)]);
 }
 
-// A row is a request's button: its detail starts with the reference; visible when any of it is in the window.
-async function rowCounts(page: Page): Promise<{ mounted: number; visible: number }> {
-  await page.waitForTimeout(1500);
-  return page.evaluate(() => {
-    const rows = Array.from(document.querySelectorAll('[role="button"]')).filter((el) => /H-\d+ · /.test(el.textContent ?? ""));
-    const visible = rows.filter((row) => {
-      const box = row.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
-    });
-    return { mounted: rows.length, visible: visible.length };
-  });
+// A row is a request's button: its detail starts with the reference.
+const requests = (page: Page) => rowCounts(page, '[role="button"]', /H-\d+ · /);
+const LIST = "staff helpdesk list";
+
+async function steps(page: Page, origin: string): Promise<string[]> {
+  await signIn(page, origin, "Staff", "desk@demo.test");
+  await page.getByRole("tab", { name: /More/ }).click();
+  await page.getByRole("button", { name: /^Helpdesk/ }).first().click();
+  await page.getByText("Projector in room 12 doesn't work").waitFor();
+  const opened = await requests(page);
+  await nextPageToEnd(page, "Older", page.getByText("Change of phone number"));
+  const scrolled = await requests(page);
+  return [countLine(LIST, "on opening", opened), countLine(LIST, "with the older page, at the end", scrolled)];
 }
 
-const line = (when: string, { mounted, visible }: { mounted: number; visible: number }) =>
-  `staff helpdesk list, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} rows mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
-
-async function measure(dir: string, port: number) {
-  const server = await serveDemo(dir, port);
-  const browser = await launch();
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByLabel(/School's short name/).fill("demo");
-    await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByRole("radio", { name: "Staff" }).click();
-    await page.getByLabel(/number or email|^Email$/).fill("desk@demo.test");
-    await page.getByLabel("Password", { exact: true }).fill("demo1234");
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await page.getByRole("tab", { name: /More/ }).click();
-    await page.getByRole("button", { name: /^Helpdesk/ }).first().click();
-    await page.getByText("Projector in room 12 doesn't work").waitFor();
-    const opened = await rowCounts(page);
-    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    const older = page.getByRole("button", { name: "Older" });
-    for (let i = 0; i < 20 && !(await older.isVisible()); i++) await page.mouse.wheel(0, 800);
-    await older.click();
-    const last = page.getByText("Change of phone number");
-    for (let i = 0; i < 20 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 800);
-    await last.scrollIntoViewIfNeeded();
-    const scrolled = await rowCounts(page);
-    console.log(line("on opening", opened));
-    console.log(line("with the older page, at the end", scrolled));
-  } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid, "SIGTERM");
-  }
-}
-
-if (require.main === module) {
-  measure(process.argv[2], Number(process.argv[3] ?? PORT)).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) measureInChild(steps);

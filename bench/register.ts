@@ -2,18 +2,17 @@ import type { Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
 import { inChild, listBuild, serveDemo } from "./list-build";
+import { countLine, signIn, VIEWPORT, type Counts } from "./list-page";
 
 // The long lists in chromium on a phone-sized page: how many rows each has mounted against how
 // many can be seen, on opening and after scrolling to the end (the register of 100 students,
 // the owner's More tab, a parent's fees).
 const PORT = 8094;
-const VIEWPORT = { width: 390, height: 844 };
+const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 export function benchRegister(): string[] {
   return inChild(__filename, "register", [listBuild()]);
 }
-
-type Counts = { mounted: number; visible: number };
 
 // A row is visible when any of it is inside the window. The register's rows are its radio
 // groups; a list page's rows are the buttons of its list, below the page's own header cell.
@@ -38,19 +37,6 @@ async function rowCounts(page: Page, rows: "radiogroups" | "list buttons"): Prom
   }, rows);
 }
 
-const line = (list: string, when: string, { mounted, visible }: Counts) =>
-  `${list}, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} rows mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
-
-async function signIn(page: Page, kind: "Staff" | "Parent", login: string) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByLabel(/School's short name/).fill("demo");
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("radio", { name: kind }).click();
-  await page.getByLabel(/number or email|^Email$/).fill(login);
-  await page.getByLabel("Password", { exact: true }).fill("demo1234");
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
-
 // Scrolls with the wheel, pausing as a hand does (the list lengthens as its rows are drawn),
 // until the last row is there, then brings it into view.
 async function scrollToEnd(page: Page, last: ReturnType<Page["getByRole"]>) {
@@ -68,33 +54,33 @@ async function measure(dir: string) {
   const lines: string[] = [];
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
-    await signIn(page, "Staff", "teacher@demo.test");
+    await signIn(page, ORIGIN, "Staff", "teacher@demo.test");
     await page.getByRole("tab", { name: /Attendance/ }).click();
     await page.getByText("Class 8 C", { exact: true }).click();
     await page.getByRole("radiogroup", { name: "Aditi Agarwal" }).waitFor();
     const register = "register of 100 students";
-    lines.push(line(register, "on opening", await rowCounts(page, "radiogroups")));
+    lines.push(countLine(register, "on opening", await rowCounts(page, "radiogroups")));
     await scrollToEnd(page, page.getByRole("radiogroup", { name: "Jay Reddy" }));
-    lines.push(line(register, "at the end", await rowCounts(page, "radiogroups")));
+    lines.push(countLine(register, "at the end", await rowCounts(page, "radiogroups")));
     await page.close();
 
     const owner = await browser.newPage({ viewport: VIEWPORT });
-    await signIn(owner, "Staff", "owner@demo.test");
+    await signIn(owner, ORIGIN, "Staff", "owner@demo.test");
     await owner.getByText("Fees to collect").waitFor();
     await owner.getByRole("tab", { name: /More/ }).click();
     await owner.getByText("My payslips").waitFor();
     const more = "More tab of the owner";
-    lines.push(line(more, "on opening", await rowCounts(owner, "list buttons")));
+    lines.push(countLine(more, "on opening", await rowCounts(owner, "list buttons")));
     await scrollToEnd(owner, owner.getByRole("button", { name: /^Account/ }));
-    lines.push(line(more, "at the end", await rowCounts(owner, "list buttons")));
+    lines.push(countLine(more, "at the end", await rowCounts(owner, "list buttons")));
     await owner.close();
 
     const parent = await browser.newPage({ viewport: VIEWPORT });
-    await signIn(parent, "Parent", "9800000001");
+    await signIn(parent, ORIGIN, "Parent", "9800000001");
     await parent.getByText("Attendance this year").waitFor();
     await parent.getByRole("tab", { name: /Fees/ }).click();
     await parent.getByText("₹7,000 overdue").waitFor();
-    lines.push(line("fees tab of a parent", "on opening", await rowCounts(parent, "list buttons")));
+    lines.push(countLine("fees tab of a parent", "on opening", await rowCounts(parent, "list buttons")));
     await parent.close();
   } finally {
     await browser.close();

@@ -1,15 +1,12 @@
-import { randomBytes } from "node:crypto";
-
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
 import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
 import { familyChild } from "./family";
+import { askPass, passProblem } from "./gate-passes";
 import { jsonBody } from "./input";
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const GUARDIANS_ONLY = { message: "Only a guardian can ask for or cancel a gate pass." };
 const NO_PASS = { message: "There is no such gate pass for this child." };
 const TOO_LATE = { message: "This gate pass can no longer be cancelled." };
@@ -45,37 +42,30 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
       "pickupPhone",
     ].map((key) => textOf(body[key]));
     const today = todayInIndia(store.now());
-    if (reason.trim() === "") return fieldError(c, "reason", "Say why your child is leaving.");
-    if (reason.length > 200) return fieldError(c, "reason", "Keep the reason to 200 characters.");
-    if (!DAY.test(outOn) || outOn < today) return fieldError(c, "outOn", "Choose today or a later day.");
-    if (!TIME.test(outTime)) return fieldError(c, "outTime", "Choose when your child leaves.");
-    if (backTime !== "" && (!TIME.test(backTime) || backTime <= outTime)) {
-      return fieldError(c, "backTime", "The time back must be after the time of leaving.");
-    }
+    const problem = passProblem({ reason, outOn, outTime, backTime }, today, {
+      reason: "Say why your child is leaving.",
+      outTime: "Choose when your child leaves.",
+      backTime: "The time back must be after the time of leaving.",
+    });
+    if (problem) return fieldError(c, problem.field, problem.message);
     if (pickupName.trim() === "") return fieldError(c, "pickupName", "Say who collects your child.");
     if (pickupName.length > 80) return fieldError(c, "pickupName", "Keep the name to 80 characters.");
     if (pickupRelation.length > 30) return fieldError(c, "pickupRelation", "Keep the relation to 30 characters.");
-    const numbers = store.gatePasses.map((p) => Number(/^GP-(\d+)$/.exec(p.number)?.[1] ?? 0));
-    const pass: DemoGatePass = {
-      id: `6a7e0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
-      childId: child.id,
-      number: `GP-${Math.max(1000, ...numbers) + 1}`,
-      status: "pending",
-      out_on: outOn,
-      out_time: outTime,
-      back_time: backTime || null,
-      reason: reason.trim(),
-      pickup_name: pickupName.trim(),
-      pickup_relation: pickupRelation.trim() || null,
-      pickup_phone: pickupPhone.trim() || null,
-      asked_from: "family",
-      asked_by_name: user.fullName,
-      asked_at: store.now().toISOString(),
-      decision_note: null,
-      left_at: null,
-      returned_at: null,
-    };
-    store.gatePasses.push(pass);
+    const pass = askPass(
+      store,
+      { childId: child.id },
+      {
+        out_on: outOn,
+        out_time: outTime,
+        back_time: backTime || null,
+        reason: reason.trim(),
+        pickup_name: pickupName.trim(),
+        pickup_relation: pickupRelation.trim() || null,
+        pickup_phone: pickupPhone.trim() || null,
+        asked_from: "family",
+        asked_by_name: user.fullName,
+      },
+    );
     return c.json(record(pass), 201);
   });
 

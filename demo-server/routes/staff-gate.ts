@@ -1,5 +1,3 @@
-import { randomBytes } from "node:crypto";
-
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
@@ -7,10 +5,9 @@ import { passAfter, passState } from "../../rules/gate-passes";
 import { staffOf } from "../seed/staff-home";
 import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
 import { signedInUser } from "./auth";
+import { askPass, passProblem } from "./gate-passes";
 import { jsonBody, refused } from "./input";
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const NO_RECORD = { message: "Your sign-in isn't linked to a staff record." };
 const NO_PASS = { message: "There is no such gate pass of yours." };
 const TOO_LATE = { message: "This gate pass can no longer be cancelled." };
@@ -50,35 +47,27 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (!staff) return c.json(NO_RECORD, 403);
     const body = await jsonBody(c);
     const [reason, outOn, outTime, backTime] = ["reason", "outOn", "outTime", "backTime"].map((key) => textOf(body[key]));
-    if (reason.trim() === "") return fieldError(c, "reason", "Say why you are going out.");
-    if (reason.length > 200) return fieldError(c, "reason", "Keep the reason to 200 characters.");
-    if (!DAY.test(outOn) || outOn < today()) return fieldError(c, "outOn", "Choose today or a later day.");
-    if (!TIME.test(outTime)) return fieldError(c, "outTime", "Choose when you are going out.");
-    if (backTime !== "" && (!TIME.test(backTime) || backTime <= outTime)) {
-      return fieldError(c, "backTime", "The time back must be after the time of going out.");
-    }
-    const numbers = store.gatePasses.map((p) => Number(/^GP-(\d+)$/.exec(p.number)?.[1] ?? 0));
-    const pass: DemoGatePass = {
-      id: `6a7e0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
-      childId: null,
-      staffId: user.id,
-      number: `GP-${Math.max(1000, ...numbers) + 1}`,
-      status: "pending",
-      out_on: outOn,
-      out_time: outTime,
-      back_time: backTime || null,
-      reason: reason.trim(),
-      pickup_name: null,
-      pickup_relation: null,
-      pickup_phone: null,
-      asked_from: "self",
-      asked_by_name: user.fullName,
-      asked_at: store.now().toISOString(),
-      decision_note: null,
-      left_at: null,
-      returned_at: null,
-    };
-    store.gatePasses.push(pass);
+    const problem = passProblem({ reason, outOn, outTime, backTime }, today(), {
+      reason: "Say why you are going out.",
+      outTime: "Choose when you are going out.",
+      backTime: "The time back must be after the time of going out.",
+    });
+    if (problem) return fieldError(c, problem.field, problem.message);
+    const pass = askPass(
+      store,
+      { childId: null, staffId: user.id },
+      {
+        out_on: outOn,
+        out_time: outTime,
+        back_time: backTime || null,
+        reason: reason.trim(),
+        pickup_name: null,
+        pickup_relation: null,
+        pickup_phone: null,
+        asked_from: "self",
+        asked_by_name: user.fullName,
+      },
+    );
     return c.json(record(pass), 201);
   });
 

@@ -1,31 +1,19 @@
-import { randomBytes } from "node:crypto";
-
 import type { Context } from "hono";
 
-import { HELPDESK_CATEGORIES, HELPDESK_STATUSES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
+import { HELPDESK_STATUSES } from "../../rules/request-desks";
 import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
+import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
 import { jsonBody, refused } from "./input";
 
-const PAGE = 10;
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 const NOT_FOUND = { message: "There is no such request." };
 const CLOSED = { message: "This request is closed. Open it again from its status first." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
 const rights = (user: DemoUser) => (user.kind === "staff" ? (user.permissions.helpdesk ?? []) : []);
 
-// Newest change first; the cursor is the last row's change and id, so a page never repeats a row.
-const cursorOf = (r: DemoHelpdeskRequest) => `${r.updated_at}|${r.id}`;
-
 const listed = (r: DemoHelpdeskRequest) => ({
-  id: r.id,
-  number: r.number,
-  subject: r.subject,
-  category: r.category,
-  status: r.status,
-  student_name: r.student_name,
-  created_at: r.created_at,
-  updated_at: r.updated_at,
+  ...familyFields(r),
   raised_by: r.raised_by,
   raised_by_name: r.raised_by_name,
   from_family: r.from_family,
@@ -34,10 +22,8 @@ const listed = (r: DemoHelpdeskRequest) => ({
 });
 
 function paged(c: Context<DemoEnv>, rows: DemoHelpdeskRequest[]) {
-  const before = c.req.query("before") ?? "";
-  const after = rows.sort((a, b) => cursorOf(b).localeCompare(cursorOf(a))).filter((r) => before === "" || cursorOf(r) < before);
-  const page = after.slice(0, PAGE);
-  return { requests: page.map(listed), next: after.length > PAGE ? cursorOf(page[page.length - 1]) : "" };
+  const { page, next } = pageOf(rows, c.req.query("before") ?? "");
+  return { requests: page.map(listed), next };
 }
 
 // The office's desk at each campus and every member of staff's own requests to it.
@@ -105,41 +91,16 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     const body = await jsonBody(c);
     const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
     const [subject, category, message] = [text("subject"), text("category"), text("body")];
-    if (subject.trim() === "") return fieldError(c, "subject", "Give the request a subject.");
-    if (subject.length > MAX_HELPDESK_SUBJECT) return fieldError(c, "subject", `Keep the subject to ${MAX_HELPDESK_SUBJECT} characters.`);
-    if (!(HELPDESK_CATEGORIES as readonly string[]).includes(category)) return fieldError(c, "category", "Choose what it's about.");
-    if (message.trim() === "") return fieldError(c, "body", "Tell the office what it is about.");
-    if (message.length > MAX_HELPDESK_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELPDESK_MESSAGE} characters.`);
-    const at = store.now().toISOString();
-    const id = `4e1d0000-0000-4000-8000-${randomBytes(6).toString("hex")}`;
-    const number = Math.max(100, ...store.helpdeskRequests.map((r) => r.number)) + 1;
-    store.helpdeskRequests.push({
-      id,
-      number,
-      subject: subject.trim(),
-      category,
-      status: "open",
-      studentId: null,
-      student_name: null,
-      created_at: at,
-      updated_at: at,
-      raised_by: user.id,
-      raised_by_name: user.fullName,
-      from_family: false,
-      assigned_to: null,
-      assignee_name: null,
-      messages: [{ id: `${id}-1`, author_name: user.fullName, created_at: at, body: message, internal: false, from_office: false }],
-    });
+    const problem = requestProblem(subject, category, message);
+    if (problem) return fieldError(c, problem.field, problem.message);
+    const { id, number } = raiseRequest(store, user, { subject, category, message, child: null, fromFamily: false });
     return c.json({ id, number }, 201);
   });
 
   app.get("/helpdesk/:id", (c) => {
     const { refusal, request, office, canAnswer } = reached(c);
     if (refusal) return refusal;
-    // Office notes stay with the office.
-    const messages = request.messages
-      .filter((m) => office || !m.internal)
-      .map(({ id, author_name, created_at, body, internal, from_office }) => ({ id, author_name, created_at, body, internal, from_office }));
+    const messages = shownMessages(request, office);
     const campusId = campusOf(request);
     const assignees = canAnswer
       ? store.users.filter((u) => answersDesk(u, campusId)).map((u) => ({ id: u.id, full_name: u.fullName }))
@@ -157,21 +118,12 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     const message = typeof body.body === "string" ? body.body : "";
     const internal = body.internal === "on";
     if (internal && !canAnswer) return c.json({ message: "Only the office keeps notes." }, 403);
-    if (message.trim() === "") return fieldError(c, "body", "Write your reply first.");
-    if (message.length > MAX_HELPDESK_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELPDESK_MESSAGE} characters.`);
-    const at = store.now().toISOString();
-    request.messages.push({
-      id: `${request.id}-${request.messages.length + 1}`,
-      author_name: user.fullName,
-      created_at: at,
-      body: message,
-      internal,
-      from_office: !raiser,
-    });
+    const problem = messageProblem(message, "Write your reply first.");
+    if (problem) return fieldError(c, problem.field, problem.message);
+    addMessage(store, request, user, message, internal, !raiser);
     // The asker's message sends it back to the office; the office's answer waits on the asker.
     if (raiser) request.status = "open";
     else if (!internal) request.status = "answered";
-    request.updated_at = at;
     return c.json({ ok: true }, 201);
   });
 

@@ -21,6 +21,18 @@ const academics = (user: DemoUser, action: string) => user.kind === "staff" && (
 // Where a student sits: a register's section, or a child's class as the family side knows it.
 type Placed = { name: string; section: string; sectionId: string | null; campusId: string; teacherId: string | null; teacherName: string | null };
 
+// A request as the list shows it; the detail adds its history.
+const listed = (r: DemoStudentLeave, p: Placed) => ({
+  id: r.id,
+  student_name: p.name,
+  section: p.section,
+  from_date: r.from_date,
+  to_date: r.to_date,
+  days: studentLeaveDays(r.from_date, r.to_date),
+  reason: r.reason,
+  status: r.status,
+});
+
 // The class teacher's side of student leave: those with full access to academics see and decide
 // every request at their campuses, a class teacher those of their own sections.
 export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
@@ -102,16 +114,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     const rows = here
       .filter(({ r }) => statuses.includes(r.status))
       .sort((a, b) => (statuses.length === 1 && statuses[0] === "teacher" ? 1 : -1) * a.r.from_date.localeCompare(b.r.from_date));
-    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => ({
-      id: r.id,
-      student_name: p.name,
-      section: p.section,
-      from_date: r.from_date,
-      to_date: r.to_date,
-      days: studentLeaveDays(r.from_date, r.to_date),
-      reason: r.reason,
-      status: r.status,
-    }));
+    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => listed(r, p));
     return c.json({
       requests: shown,
       counts: { teacher: here.filter(({ r }) => r.status === "teacher").length },
@@ -133,14 +136,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     );
     return c.json({
       request: {
-        id: r.id,
-        student_name: p.name,
-        section: p.section,
-        from_date: r.from_date,
-        to_date: r.to_date,
-        days: studentLeaveDays(r.from_date, r.to_date),
-        reason: r.reason,
-        status: r.status,
+        ...listed(r, p),
         requested_by: userName(r.requested_by_id),
         requested_at: r.requested_at,
         guardian_by: r.guardian_by,

@@ -3,6 +3,38 @@ import { IDS } from "./people";
 
 export const helpdeskId = (n: number) => `4e1d0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
+type Person = [id: string, name: string];
+type Seeded = Pick<DemoHelpdeskRequest, "subject" | "category" | "status" | "from_family"> & {
+  child: Person | null;
+  raiser: Person;
+  assignee: Person | null;
+};
+
+// Request number n, as its first message opened it and its last one left it.
+export function seededRequest(n: number, { subject, category, status, from_family, child, raiser, assignee }: Seeded, messages: DemoHelpdeskMessage[]): DemoHelpdeskRequest {
+  return {
+    id: helpdeskId(n),
+    number: 100 + n,
+    subject,
+    category,
+    status,
+    studentId: child?.[0] ?? null,
+    student_name: child?.[1] ?? null,
+    created_at: messages[0].created_at,
+    updated_at: messages[messages.length - 1].created_at,
+    raised_by: raiser[0],
+    raised_by_name: raiser[1],
+    from_family,
+    assigned_to: assignee?.[0] ?? null,
+    assignee_name: assignee?.[1] ?? null,
+    messages,
+  };
+}
+
+const ANITA: Person = [IDS.office, "Anita Desai"];
+const NEHA: Person = [IDS.dueGuardian, "Neha Verma"];
+const ISHAAN: Person = [IDS.ishaan, "Ishaan Verma"];
+
 const SUBJECTS: [string, string][] = [
   ["Library book marked as not returned", "question"],
   ["Sports day timings", "question"],
@@ -43,7 +75,7 @@ function familyOfTwo(now: Date): DemoHelpdeskRequest[] {
   const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
   return SUBJECTS.map(([subject, category], i) => {
     const n = i + 1;
-    const child = n === 3 ? null : n % 2 === 0 ? { id: IDS.diya, name: "Diya Sharma" } : { id: IDS.aarav, name: "Aarav Sharma" };
+    const child: Person | null = n === 3 ? null : n % 2 === 0 ? [IDS.diya, "Diya Sharma"] : [IDS.aarav, "Aarav Sharma"];
     const status = n === 2 ? "resolved" : n === 4 ? "closed" : n % 3 === 0 ? "answered" : "open";
     const asked: DemoHelpdeskMessage = {
       id: `${helpdeskId(n)}-1`,
@@ -76,24 +108,9 @@ function familyOfTwo(now: Date): DemoHelpdeskRequest[] {
         from_office: true,
       });
     }
-    const messages = [asked, ...answers];
-    return {
-      id: helpdeskId(n),
-      number: 100 + n,
-      subject,
-      category,
-      status,
-      studentId: child?.id ?? null,
-      student_name: child?.name ?? null,
-      created_at: asked.created_at,
-      updated_at: messages[messages.length - 1].created_at,
-      raised_by: IDS.guardian,
-      raised_by_name: "Priya Sharma",
-      from_family: true,
-      assigned_to: status === "open" ? null : IDS.office,
-      assignee_name: status === "open" ? null : "Anita Desai",
-      messages,
-    };
+    const raiser: Person = [IDS.guardian, "Priya Sharma"];
+    const assignee = status === "open" ? null : ANITA;
+    return seededRequest(n, { subject, category, status, from_family: true, child, raiser, assignee }, [asked, ...answers]);
   });
 }
 
@@ -122,23 +139,7 @@ function longHistory(now: Date): DemoHelpdeskRequest[] {
       internal: false,
       from_office: true,
     };
-    const messages = status === "open" ? [asked] : [asked, answer];
-    return {
-      id: helpdeskId(n),
-      number: 100 + n,
-      subject,
-      category,
-      status,
-      studentId: IDS.ishaan,
-      student_name: "Ishaan Verma",
-      created_at: asked.created_at,
-      updated_at: messages[messages.length - 1].created_at,
-      raised_by: IDS.dueGuardian,
-      raised_by_name: "Neha Verma",
-      from_family: true,
-      assigned_to: status === "open" ? null : IDS.office,
-      assignee_name: status === "open" ? null : "Anita Desai",
-      messages,
-    };
+    const assignee = status === "open" ? null : ANITA;
+    return seededRequest(n, { subject, category, status, from_family: true, child: ISHAAN, raiser: NEHA, assignee }, status === "open" ? [asked] : [asked, answer]);
   });
 }

@@ -1,6 +1,6 @@
 import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
-import { FAMILY_REQUESTS, helpdeskId } from "./family-office";
+import { FAMILY_REQUESTS, helpdeskId, seededRequest } from "./family-office";
 import { IDS } from "./people";
 
 export const DESK_IDS = {
@@ -99,23 +99,8 @@ export function seedDeskRequests(now: Date): DemoHelpdeskRequest[] {
               from_office: true,
             },
           ];
-    const messages = [asked, ...answered];
-    return {
-      id: helpdeskId(n),
-      number: 100 + n,
-      subject,
-      category,
-      status,
-      studentId: family ? IDS.ishaan : null,
-      student_name: family ? "Ishaan Verma" : null,
-      created_at: asked.created_at,
-      updated_at: messages[messages.length - 1].created_at,
-      raised_by: raiserId,
-      raised_by_name: raiserName,
-      from_family: family,
-      assigned_to: assignee?.[0] ?? null,
-      assignee_name: assignee?.[1] ?? null,
-      messages,
-    };
+    const child: [string, string] | null = family ? [IDS.ishaan, "Ishaan Verma"] : null;
+    const seeded = { subject, category, status, from_family: family, child, raiser: [raiserId, raiserName] as [string, string], assignee: assignee ?? null };
+    return seededRequest(n, seeded, [asked, ...answered]);
   });
 }

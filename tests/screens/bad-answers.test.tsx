@@ -5,26 +5,13 @@ import { slotId } from "../../demo-server/seed/lectures";
 import { payslipId } from "../../demo-server/seed/payslips";
 import { IDS } from "../../demo-server/seed/people";
 import { useDemoApi } from "../support/demo-fetch";
+import { rewriteAnswers } from "../support/rewrite-answers";
 import { storeSignedIn, type DemoAccount } from "../support/signed-in";
 import { TAB_ROUTES } from "./tab-routes";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const LOAD_ERROR = "This couldn't be loaded.";
-
-// Answers every GET whose path matches with `body` (a text is sent as it is), until cleared.
-function rewriteAnswers(path: RegExp, body: unknown) {
-  const demoFetch = globalThis.fetch;
-  let on = true;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
-    if (on && (init?.method ?? "GET") === "GET" && path.test(url.pathname)) {
-      return new Response(typeof body === "string" ? body : JSON.stringify(body), { status: 200 });
-    }
-    return demoFetch(input, init);
-  }) as typeof fetch;
-  return () => (on = false);
-}
 
 const LECTURE_SLOT = slotId(3, 1);
 const FEES = new RegExp(`^/family/children/${IDS.aarav}/fees$`);

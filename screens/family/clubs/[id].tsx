@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from "expo-router";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 
 import { ClubActivities } from "../../../components/family/clubs/club-activities";
 import { ClubApplication } from "../../../components/family/clubs/club-application";
 import { clubSummary } from "../../../components/family/clubs/club-lines";
 import { CLUB_ANSWER } from "../../../components/family/clubs/club-types";
+import { usePostedSteps } from "../../../components/family/use-posted-steps";
 import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
 import { clubWords } from "../../../portal-words/club-words";
 import { MEMBER_TONE } from "../../../portal-words/clubs";
 import { Badge } from "../../../ui/badge";
@@ -20,8 +19,6 @@ import { PageHeader } from "../../../ui/page-header";
 import { Row } from "../../../ui/row";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
 import { useLanguage } from "../../../words/use-language";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
@@ -29,22 +26,10 @@ export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-f
 export default function Club() {
   useParentBack("/family/clubs");
   const { id } = useLocalSearchParams<{ id: string }>();
-  const { call } = useSignedIn();
   const words = clubWords[useLanguage()];
   const [statement, setStatement] = useState("");
-  const action = useAction();
-  const path = apiPath("family", "clubs", id);
-  const loader = useCallback(() => call(path, { answer: CLUB_ANSWER }), [call, path]);
-  const loaded = useLoad(loader, path);
+  const { loaded, action, step } = usePostedSteps("clubs", id, CLUB_ANSWER);
   const { data, error, refresh } = loaded;
-
-  // Every step runs through the one action, so one busy state holds the whole screen.
-  const step = (sub: string[], body: Record<string, string>, done: string) =>
-    action.run(async () => {
-      await call(apiPath("family", "clubs", id, ...sub), { method: "POST", body });
-      refresh();
-      return done;
-    });
 
   let body;
   if (error) body = <Failure error={error} onRetry={loaded.reload} />;

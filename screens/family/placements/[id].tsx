@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from "expo-router";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 
 import { DriveAbout } from "../../../components/family/placements/drive-about";
 import { DriveApplication } from "../../../components/family/placements/drive-application";
 import { driveTitle } from "../../../components/family/placements/drive-lines";
 import { DRIVE_ANSWER } from "../../../components/family/placements/drive-types";
+import { usePostedSteps } from "../../../components/family/use-posted-steps";
 import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
 import { PLACEMENT_TONE } from "../../../portal-words/placements";
 import { placementWords } from "../../../portal-words/placement-words";
 import { Badge } from "../../../ui/badge";
@@ -17,8 +16,6 @@ import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
 import { useLanguage } from "../../../words/use-language";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
@@ -26,21 +23,10 @@ export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-f
 export default function Drive() {
   useParentBack("/family/placements");
   const { id } = useLocalSearchParams<{ id: string }>();
-  const { call } = useSignedIn();
   const words = placementWords[useLanguage()];
   const [statement, setStatement] = useState("");
-  const action = useAction();
-  const path = apiPath("family", "placements", id);
-  const loader = useCallback(() => call(path, { answer: DRIVE_ANSWER }), [call, path]);
-  const loaded = useLoad(loader, path);
+  const { loaded, action, step } = usePostedSteps("placements", id, DRIVE_ANSWER);
   const { data, error, refresh } = loaded;
-
-  const step = (sub: string, body: Record<string, string>, done: string) =>
-    void action.run(async () => {
-      await call(apiPath("family", "placements", id, sub), { method: "POST", body });
-      refresh();
-      return done;
-    });
 
   let body;
   if (error) body = <Failure error={error} onRetry={loaded.reload} />;
@@ -60,8 +46,8 @@ export default function Drive() {
           action={action}
           statement={statement}
           onStatement={setStatement}
-          onApply={() => step("apply", { statement }, words.applied)}
-          onWithdraw={() => step("withdraw", {}, words.withdrawn)}
+          onApply={() => void step(["apply"], { statement }, words.applied)}
+          onWithdraw={() => void step(["withdraw"], {}, words.withdrawn)}
         />
       </>
     );

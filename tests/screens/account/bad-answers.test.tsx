@@ -1,22 +1,11 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
 import { useDemoApi } from "../../support/demo-fetch";
+import { rewriteAnswers } from "../../support/rewrite-answers";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { renderApp, until } from "../app-routes";
 
 const LOAD_ERROR = "This couldn't be loaded.";
-
-// Answers every GET of the path with `body` until mended.
-function rewriteAnswers(path: RegExp, body: unknown) {
-  const demoFetch = globalThis.fetch;
-  let on = true;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
-    if (on && (init?.method ?? "GET") === "GET" && path.test(url.pathname)) return new Response(JSON.stringify(body), { status: 200 });
-    return demoFetch(input, init);
-  }) as typeof fetch;
-  return () => (on = false);
-}
 
 describe("an answer that lacks what the screen reads", () => {
   useDemoApi({ now: () => new Date("2026-12-30T06:00:00Z") });

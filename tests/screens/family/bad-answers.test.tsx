@@ -4,6 +4,7 @@ import { HALF_YEARLY } from "../../../demo-server/seed/family-exams";
 import { workId } from "../../../demo-server/seed/family-learning";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
+import { rewriteAnswers } from "../../support/rewrite-answers";
 import { storeSignedIn } from "../../support/signed-in";
 import { TAB_ROUTES } from "../tab-routes";
 
@@ -12,20 +13,6 @@ const LOAD_ERROR = "This couldn't be loaded.";
 const CHILD = `/family/children/${IDS.aarav}`;
 const PAYMENT = "9a7e0000-0000-4000-8000-000000000003";
 const ROUTES = { ...TAB_ROUTES, overrides: Object.fromEntries(Object.entries(TAB_ROUTES.overrides).filter(([r]) => r !== "results")) };
-
-// Answers every GET of the path with `body`, until mended.
-function rewriteAnswers(path: string, body: unknown) {
-  const demoFetch = globalThis.fetch;
-  let on = true;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
-    if (on && (init?.method ?? "GET") === "GET" && url.pathname === path) {
-      return new Response(JSON.stringify(body), { status: 200 });
-    }
-    return demoFetch(input, init);
-  }) as typeof fetch;
-  return () => (on = false);
-}
 
 describe("a family portal answer that lacks what the screen reads", () => {
   useDemoApi({ now: NOW });

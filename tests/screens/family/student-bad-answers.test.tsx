@@ -3,23 +3,12 @@ import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { clubId } from "../../../demo-server/seed/family-clubs";
 import { driveId } from "../../../demo-server/seed/family-placements";
 import { useDemoApi } from "../../support/demo-fetch";
+import { rewriteAnswers } from "../../support/rewrite-answers";
 import { storeSignedIn } from "../../support/signed-in";
 import { TAB_ROUTES } from "../tab-routes";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const LOAD_ERROR = "This couldn't be loaded.";
-
-// Answers every GET of the path with `body`, until mended.
-function rewriteAnswers(path: string, body: unknown) {
-  const demoFetch = globalThis.fetch;
-  let on = true;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(typeof input === "string" || input instanceof URL ? input : input.url);
-    if (on && (init?.method ?? "GET") === "GET" && url.pathname === path) return new Response(JSON.stringify(body), { status: 200 });
-    return demoFetch(input, init);
-  }) as typeof fetch;
-  return () => (on = false);
-}
 
 describe("a student's page whose answer lacks what the screen reads", () => {
   useDemoApi({ now: NOW });

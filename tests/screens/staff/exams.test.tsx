@@ -1,10 +1,10 @@
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { SECTION_IDS } from "../../../demo-server/seed/attendance";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../../demo-server/seed/staff-exams";
 import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart } from "../tab-routes";
+import { openAs, texts } from "./helpers";
 
 // Wednesday 30 Dec 2026: the half-yearly runs 4 to 7 Jan 2027.
 const NOW = () => new Date("2026-12-30T06:00:00Z");
@@ -12,21 +12,13 @@ const marksUrl = (examId: string, subjectId: string, sectionId: string) =>
   `/staff/exams/marks?examId=${examId}&subjectId=${subjectId}&sectionId=${sectionId}`;
 const MATHS_6A = marksUrl(EXAM_IDS.halfYearly, EXAM_SUBJECT_IDS.maths, SECTION_IDS.class6a);
 
-async function open(account: DemoAccount, initialUrl: string, shown: string) {
-  await storeSignedIn(account);
-  const view = renderRouter(TAB_ROUTES, { initialUrl });
-  await screen.findByText(shown);
-  return view;
-}
-
-const texts = () => textsOnScreen(screen.getAllByText(/./));
 const marksFields = (max = 100) => screen.queryAllByLabelText(`Marks out of ${max}`);
 
 describe("exams and their marks", () => {
   const api = useDemoApi({ now: NOW });
 
   test("the year's exams, an exam's subjects by section, and a tap into a section's marks", async () => {
-    const view = await open("teacher", "/staff/exams", "Half-yearly exam, Class 6");
+    const view = await openAs("teacher", "/staff/exams", "Half-yearly exam, Class 6");
     expect(texts()).toEqual(
       expect.arrayContaining([
         "Tests, exams, internals and practicals in 2026-27. Open one to enter marks.",
@@ -69,7 +61,7 @@ describe("exams and their marks", () => {
   });
 
   test("marks open as saved, a status hides its field and sends null, and the save reloads the counts", async () => {
-    await open("teacher", MATHS_6A, "Mathematics, Class 6 A");
+    await openAs("teacher", MATHS_6A, "Mathematics, Class 6 A");
     expect(screen.getByText("Half-yearly exam: out of 100, pass at 33.")).toBeTruthy();
     const names = texts().filter((t) => t.endsWith(" Gupta") || / (Singh|Kaur|Verma|Sharma|Nair)$/.test(t));
     // The roll number leads the name when there is one.
@@ -111,7 +103,7 @@ describe("exams and their marks", () => {
     ["entries.99.marks", "in the banner, past the end", null],
     ["entries.2.marks.x", "in the banner, not the whole field", null],
   ])("a failure named %s shows %s, and the typed marks stay", async (field, _where, under) => {
-    await open("teacher", MATHS_6A, "Mathematics, Class 6 A");
+    await openAs("teacher", MATHS_6A, "Mathematics, Class 6 A");
     fireEvent.changeText(marksFields()[0], "61");
     api.failNext(400, { message: "The marks can't be above 100.", field });
     fireEvent.press(screen.getByRole("button", { name: "Save marks" }));
@@ -137,7 +129,7 @@ describe("exams and their marks", () => {
       "These results are published, so the marks can't be changed.",
     ],
   ])("read-only %s: chips inert, no typing, no save", async (_case, account, url, title, line, banner) => {
-    await open(account, url, title);
+    await openAs(account, url, title);
     expect(screen.queryByRole("button", { name: "Save marks" })).toBeNull();
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText("Only staff who may edit academics enter marks.")).toBeNull();

@@ -1,12 +1,12 @@
 import { router } from "expo-router";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { helpdeskId } from "../../../demo-server/seed/family-office";
 import { useDemoApi } from "../../support/demo-fetch";
 import { scrollListToEnd } from "../../support/scroll-list";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart } from "../tab-routes";
+import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 // Priya's library question (with an office note), her closed fee receipt at the college, the
@@ -16,14 +16,6 @@ const COLLEGE_QUESTION = helpdeskId(2);
 const CLOSED_AT_COLLEGE = helpdeskId(4);
 const OFFICE_OWN = helpdeskId(55);
 
-async function open(account: DemoAccount, initialUrl: string, shown: string) {
-  await storeSignedIn(account);
-  renderRouter(TAB_ROUTES, { initialUrl });
-  await screen.findByText(shown);
-}
-
-const texts = () => textsOnScreen(screen.getAllByText(/./));
-const radios = () => screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel);
 
 describe("the helpdesk, the office's side and staff's own requests", () => {
   const api = useDemoApi({ now: NOW });
@@ -31,7 +23,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   const posts = () => api.requests.filter((r) => r.method === "POST" && r.path.startsWith("/helpdesk")).map((r) => ({ path: r.path, body: r.body }));
 
   test("a desk user starts on the first campus's requests needing a reply, with counts, and pages back with Older", async () => {
-    await open("office", "/staff/helpdesk", "Projector in room 12 doesn't work");
+    await openAs("office", "/staff/helpdesk", "Projector in room 12 doesn't work");
     expect(gets().at(-1)).toBe(`GET /helpdesk?campusId=${SCHOOL_CAMPUS_ID}&view=open`);
     expect(radios()).toEqual([
       "Demo School, Main Campus",
@@ -67,13 +59,13 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
     ["one campus: no campus choice", "desk", `GET /helpdesk?campusId=${SCHOOL_CAMPUS_ID}&view=open`, "Projector in room 12 doesn't work"],
     ["no campus: an empty campus", "noCampus", "GET /helpdesk?campusId=&view=open", "Nothing needs a reply"],
   ] as const)("a desk user with %s", async (_case, account, path, shown) => {
-    await open(account, "/staff/helpdesk", shown);
+    await openAs(account, "/staff/helpdesk", shown);
     expect(gets().at(-1)).toBe(path);
     expect(radios()[0]).toMatch(/^Needs a reply/);
   });
 
   test("without the right, the list is the user's own, with no choices, and the form asks the office", async () => {
-    await open("clerk", "/staff/helpdesk", "June salary slip");
+    await openAs("clerk", "/staff/helpdesk", "June salary slip");
     expect(gets().at(-1)).toBe("GET /helpdesk/raised");
     expect(screen.getByText("Ask the office about anything: a repair, a question, a complaint.")).toBeOnTheScreen();
     expect(screen.queryAllByRole("radio")).toEqual([]);
@@ -95,7 +87,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("the form keeps what was typed: a named field's failure under it, any other in the banner", async () => {
-    await open("clerk", "/staff/helpdesk/new", "Send to the office");
+    await openAs("clerk", "/staff/helpdesk/new", "Send to the office");
     fireEvent.press(screen.getByRole("button", { name: "Send to the office" }));
     await screen.findByText("Give the request a subject.");
     expect(screen.queryByRole("alert")).toBeNull();
@@ -107,7 +99,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("the office's view: the raiser with the child, a note that turns the resolve button off, and who has it", async () => {
-    await open("office", `/staff/helpdesk/${WITH_NOTE}`, "Library book marked as not returned");
+    await openAs("office", `/staff/helpdesk/${WITH_NOTE}`, "Library book marked as not returned");
     expect(texts().find((t) => t.startsWith("H-101 ·"))).toMatch(/^H-101 · A question · from Priya Sharma, guardian of Aarav Sharma on /);
     // The badge, and the status choice's chip.
     expect(screen.getAllByText("Needs a reply")).toHaveLength(2);
@@ -135,7 +127,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("Send and mark resolved posts the reply, then the status; a failed status keeps the text and doesn't refresh", async () => {
-    await open("office", `/staff/helpdesk/${WITH_NOTE}`, "Library book marked as not returned");
+    await openAs("office", `/staff/helpdesk/${WITH_NOTE}`, "Library book marked as not returned");
     fireEvent.changeText(screen.getByLabelText("Reply or note"), "It came back in June.");
     api.requests.length = 0;
     api.failNext(201, { ok: true });
@@ -155,7 +147,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("a desk user's own request reads as its raiser's", async () => {
-    await open("office", `/staff/helpdesk/${OFFICE_OWN}`, "Printer toner for the office");
+    await openAs("office", `/staff/helpdesk/${OFFICE_OWN}`, "Printer toner for the office");
     expect(screen.getByText("With the office")).toBeOnTheScreen();
     expect(screen.getByText("Reply")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Close request" })).toBeOnTheScreen();
@@ -166,7 +158,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("a closed request on the desk shows the closed banner with the status card, and saving a status opens it again", async () => {
-    await open("office", `/staff/helpdesk/${CLOSED_AT_COLLEGE}`, "Second-term fee receipt");
+    await openAs("office", `/staff/helpdesk/${CLOSED_AT_COLLEGE}`, "Second-term fee receipt");
     expect(screen.getByText("This request is closed. Open it again from its status if more needs doing.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Save status" })).toBeDisabled();
     fireEvent.press(screen.getByRole("radio", { name: "Needs a reply" }));
@@ -176,7 +168,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
   });
 
   test("a read-only desk reads the request and can't answer it", async () => {
-    await open("deskView", `/staff/helpdesk/${COLLEGE_QUESTION}`, "Sports day timings");
+    await openAs("deskView", `/staff/helpdesk/${COLLEGE_QUESTION}`, "Sports day timings");
     expect(screen.getByText("You can read requests. Ask your administrator for full helpdesk access to answer them.")).toBeOnTheScreen();
     expect(screen.queryByText("Status")).toBeNull();
     expect(screen.queryByLabelText("Reply or note")).toBeNull();
@@ -186,7 +178,7 @@ describe("the helpdesk, the office's side and staff's own requests", () => {
     ["/staff/helpdesk", "/helpdesk/"],
     ["/staff/student-leave", "/student-leave/"],
   ])("a crafted id under %s stays one path segment and fails to load", async (route, api_) => {
-    await open("office", `${route}/${encodeURIComponent("x?view=all")}`, "Try again");
+    await openAs("office", `${route}/${encodeURIComponent("x?view=all")}`, "Try again");
     expect(gets().at(-1)).toBe(`GET ${api_}x%3Fview%3Dall`);
   });
 });

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { Alert, type AlertButton } from "react-native";
 
@@ -9,26 +9,18 @@ import { workId } from "../../../demo-server/seed/family-learning";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
 import { files } from "../../support/fake-files";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart } from "../tab-routes";
+import { openAs, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const pdf = (name = "sheet.pdf") => ({ file: new Blob(["%PDF"], { type: "application/pdf" }), name, type: "application/pdf", size: 4 });
 
-async function open(account: DemoAccount, initialUrl: string, shown: string) {
-  await storeSignedIn(account);
-  const view = renderRouter(TAB_ROUTES, { initialUrl });
-  await screen.findByText(shown);
-  return view;
-}
-
-const texts = () => textsOnScreen(screen.getAllByText(/./));
 
 describe("the homework desk", () => {
   const api = useDemoApi({ now: NOW });
 
   test("the campus's work with counts and answers to check; the class filter only for more than one section", async () => {
-    await open("teacher", "/staff/homework", "Fractions: video lesson");
+    await openAs("teacher", "/staff/homework", "Fractions: video lesson");
     expect(texts()).toEqual(
       expect.arrayContaining([
         "Demo School, Main Campus, 2026-27. Homework and study material for each class, and the answers students hand in.",
@@ -48,7 +40,7 @@ describe("the homework desk", () => {
   });
 
   test("the office: a campus choice that empties the class, and a class filter over the sections of the pairs", async () => {
-    await open("office", "/staff/homework", "Fractions: video lesson");
+    await openAs("office", "/staff/homework", "Fractions: video lesson");
     fireEvent.press(screen.getByRole("button", { name: "Class: Every class" }));
     expect(screen.getAllByRole("radio").map((r) => r.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(["Every class", "Class 6 A", "Class 7 B"]),
@@ -69,7 +61,7 @@ describe("the homework desk", () => {
 
   test("Remove asks first; Keep it sends nothing, Remove posts and goes back", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    const view = await open("teacher", "/staff/homework", "Exercise 4.2");
+    const view = await openAs("teacher", "/staff/homework", "Exercise 4.2");
     fireEvent.press(screen.getByText("Exercise 4.2"));
     await screen.findByRole("button", { name: "Remove" });
     const answer = (text: string) =>
@@ -86,7 +78,7 @@ describe("the homework desk", () => {
   });
 
   test("posting homework: the lone pair is chosen, the JSON post goes first, then the file, and the record opens", async () => {
-    const view = await open("teacher", "/staff/homework", "Fractions: video lesson");
+    const view = await openAs("teacher", "/staff/homework", "Fractions: video lesson");
     fireEvent.press(screen.getByRole("button", { name: "Post homework" }));
     await screen.findByText("Such as Fractions worksheet, questions 1 to 10.");
     fireEvent.press(screen.getByRole("radio", { name: "Study material" }));
@@ -121,7 +113,7 @@ describe("the homework desk", () => {
   });
 
   test("material sends no due day, answers or marks whatever was typed; a failed upload says so and still opens the record", async () => {
-    const view = await open("teacher", `/staff/homework/new?campusId=${SCHOOL_CAMPUS_ID}`, "Demo School, Main Campus");
+    const view = await openAs("teacher", `/staff/homework/new?campusId=${SCHOOL_CAMPUS_ID}`, "Demo School, Main Campus");
     fireEvent.changeText(screen.getByLabelText("Title"), "Notes");
     fireEvent(screen.getByRole("switch", { name: "Students hand it in on the app" }), "valueChange", true);
     fireEvent.changeText(screen.getByLabelText("Marks out of"), "10");
@@ -140,7 +132,7 @@ describe("the homework desk", () => {
 
   test("leaving a typed form asks first; Keep editing stays", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    const view = await open("teacher", "/staff/homework", "Fractions: video lesson");
+    const view = await openAs("teacher", "/staff/homework", "Fractions: video lesson");
     fireEvent.press(screen.getByRole("button", { name: "Post homework" }));
     await screen.findByLabelText("Title");
     fireEvent.changeText(screen.getByLabelText("Title"), "Half done");
@@ -152,7 +144,7 @@ describe("the homework desk", () => {
   });
 
   test("a field failure stands under its field and sends no file", async () => {
-    await open("teacher", `/staff/homework/new?campusId=${SCHOOL_CAMPUS_ID}`, "Demo School, Main Campus");
+    await openAs("teacher", `/staff/homework/new?campusId=${SCHOOL_CAMPUS_ID}`, "Demo School, Main Campus");
     fireEvent.changeText(screen.getByLabelText("Title"), "Read");
     fireEvent.changeText(screen.getByLabelText("Web link"), "javascript:alert(1)");
     files.nextPick = pdf();
@@ -165,7 +157,7 @@ describe("the homework desk", () => {
   });
 
   test("a record: badges, the check keeps its typing, and the missing students past due", async () => {
-    await open("teacher", `/staff/homework/${workId(12)}`, "Exercise 3.1");
+    await openAs("teacher", `/staff/homework/${workId(12)}`, "Exercise 3.1");
     expect(screen.getByText("Checked: 15 of 20")).toBeTruthy();
     expect(screen.getByText(/^Not handed in \(past due\): Ananya Gupta, Kabir Singh/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Marks out of 20"), "18");
@@ -177,7 +169,7 @@ describe("the homework desk", () => {
   });
 
   test("someone else's record: remarks shown, no check, no change, no remove", async () => {
-    await open("teacher", `/staff/homework/${workId(7)}`, "Chapter 3 questions");
+    await openAs("teacher", `/staff/homework/${workId(7)}`, "Chapter 3 questions");
     expect(screen.getByText("Remark: Neat work. Check question 4 again.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Save the check|Change|Remove/ })).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { COLLEGE_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { staffLeaveId } from "../../../demo-server/seed/staff-leave";
 import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { recordAlerts } from "../register/helpers";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart } from "../tab-routes";
+import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 // The librarian's two days over marked register days; the office manager's own; the teacher's unpaid day.
@@ -15,14 +15,6 @@ const TEACHER_UNPAID = staffLeaveId(3);
 const DRIVER_REJECTED = staffLeaveId(19);
 const UNSIGNED_REJECTED = staffLeaveId(20);
 
-async function open(account: DemoAccount, initialUrl: string, shown: string) {
-  await storeSignedIn(account);
-  renderRouter(TAB_ROUTES, { initialUrl });
-  await screen.findByText(shown);
-}
-
-const texts = () => textsOnScreen(screen.getAllByText(/./));
-const radios = () => screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel);
 const factOf = (label: string) => texts()[texts().indexOf(label) + 1];
 
 describe("staff leave decisions", () => {
@@ -30,7 +22,7 @@ describe("staff leave decisions", () => {
   const lastGet = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("GET")).at(-1);
 
   test("the list: counts on the statuses, paging by number, and a campus going back to page 1", async () => {
-    await open("office", "/staff/leave-requests", "Suresh Nair: Casual leave (CL)");
+    await openAs("office", "/staff/leave-requests", "Suresh Nair: Casual leave (CL)");
     expect(lastGet()).toBe("GET /leave?status=pending&page=1");
     expect(radios()).toEqual([
       "All campuses",
@@ -62,7 +54,7 @@ describe("staff leave decisions", () => {
   });
 
   test("approving as another kind: the register's marks are named first, and the decision replaces them", async () => {
-    await open("office", `/staff/leave-requests/${LIBRARIAN}`, "Suresh Nair: Casual leave (CL)");
+    await openAs("office", `/staff/leave-requests/${LIBRARIAN}`, "Suresh Nair: Casual leave (CL)");
     expect(screen.getByText("28 Dec 2026 to 29 Dec 2026 · 2 days, not counting Sundays")).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -82,7 +74,7 @@ describe("staff leave decisions", () => {
   });
 
   test("approving untouched sends the request's own kind; a failure naming the kind shows under it and keeps the note", async () => {
-    await open("office", `/staff/leave-requests/${TEACHER_UNPAID}`, "Meera Iyer: Leave without pay (LWP)");
+    await openAs("office", `/staff/leave-requests/${TEACHER_UNPAID}`, "Meera Iyer: Leave without pay (LWP)");
     expect(factOf("Casual leave (CL)")).toBe("0 left of 12 · 14 taken");
     fireEvent.changeText(screen.getByLabelText("Note for them (optional)"), "Fine");
     api.failNext(400, { message: "Choose another kind.", field: "kind" });
@@ -98,7 +90,7 @@ describe("staff leave decisions", () => {
     ["the office manager, on her own request", "office", true],
     ["the owner, on the same request", "owner", false],
   ] as const)("%s", async (_case, account, own) => {
-    await open(account, `/staff/leave-requests/${OFFICE_OWN}`, "Anita Desai: Casual leave (CL)");
+    await openAs(account, `/staff/leave-requests/${OFFICE_OWN}`, "Anita Desai: Casual leave (CL)");
     expect(screen.queryByText("This is your own request, so someone else has to decide it.") !== null).toBe(own);
     expect(screen.queryByText("Decide") !== null).toBe(!own);
     expect(screen.getByRole("button", { name: "Withdraw this request" })).toBeOnTheScreen();
@@ -106,7 +98,7 @@ describe("staff leave decisions", () => {
 
   test("withdrawing asks first; Keep it sends nothing", async () => {
     const alerts = recordAlerts();
-    await open("office", `/staff/leave-requests/${OFFICE_OWN}`, "Anita Desai: Casual leave (CL)");
+    await openAs("office", `/staff/leave-requests/${OFFICE_OWN}`, "Anita Desai: Casual leave (CL)");
     const sent = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("POST"));
     fireEvent.press(screen.getByRole("button", { name: "Withdraw this request" }));
     await act(async () => undefined);
@@ -127,7 +119,7 @@ describe("staff leave decisions", () => {
     ["with a decider and a note", DRIVER_REJECTED, /^Anita Desai, /, "The bus has no other driver that day."],
     ["without a decider's name", UNSIGNED_REJECTED, /^Someone, /, undefined],
   ])("a rejected request %s", async (_case, id, decider, note) => {
-    await open("office", `/staff/leave-requests/${id}`, "Not approved by");
+    await openAs("office", `/staff/leave-requests/${id}`, "Not approved by");
     expect(factOf("Not approved by")).toMatch(decider);
     expect(texts().includes("Note")).toBe(note !== undefined);
     if (note) expect(factOf("Note")).toBe(note);
@@ -135,7 +127,7 @@ describe("staff leave decisions", () => {
   });
 
   test("without the right to approve the request shows, with nothing to act on", async () => {
-    await open("principal", `/staff/leave-requests/${TEACHER_UNPAID}`, "Meera Iyer: Leave without pay (LWP)");
+    await openAs("principal", `/staff/leave-requests/${TEACHER_UNPAID}`, "Meera Iyer: Leave without pay (LWP)");
     expect(screen.getByText("Leave left in 2026-27")).toBeOnTheScreen();
     expect(screen.queryAllByRole("button", { name: /^(Approve|Don't approve|Withdraw this request|Cancel this leave)$/ })).toEqual([]);
     expect(screen.queryByText("This is your own request, so someone else has to decide it.")).toBeNull();

@@ -1,10 +1,10 @@
-import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { COLLEGE_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { leaveId } from "../../../demo-server/seed/family-leave";
 import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart } from "../tab-routes";
+import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 // Nikhil Jain's day off today, over a register that marks him absent; Meher Kaur's waits on a guardian.
@@ -12,21 +12,13 @@ const NIKHIL = leaveId(101);
 const ROHAN = leaveId(102);
 const MEHER = leaveId(103);
 
-async function open(account: DemoAccount, initialUrl: string, shown: string) {
-  await storeSignedIn(account);
-  renderRouter(TAB_ROUTES, { initialUrl });
-  await screen.findByText(shown);
-}
-
-const texts = () => textsOnScreen(screen.getAllByText(/./));
-const radios = () => screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel);
 
 describe("student leave, the class teacher's side", () => {
   const api = useDemoApi({ now: NOW });
   const lastGet = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("GET")).at(-1);
 
   test("the list pages by number, and a new view or campus goes back to the first page", async () => {
-    await open("office", "/staff/student-leave", "Nikhil Jain, Class 7 B");
+    await openAs("office", "/staff/student-leave", "Nikhil Jain, Class 7 B");
     expect(lastGet()).toBe("GET /student-leave?view=waiting&page=1");
     expect(radios()).toEqual(["All campuses", "Demo School, Main Campus", "Demo College", "Waiting (12)", "Decided", "All"]);
     expect(texts()).toContain("30 Dec 2026 · 1 school day · Fever");
@@ -46,7 +38,7 @@ describe("student leave, the class teacher's side", () => {
 
   test("a class-teacher-only answer hides the campuses and says whose leave comes here", async () => {
     const answer = { requests: [], counts: { teacher: 0 }, classTeacherOnly: true, next: false };
-    await open("office", "/staff/student-leave", "Nikhil Jain, Class 7 B");
+    await openAs("office", "/staff/student-leave", "Nikhil Jain, Class 7 B");
     fireEvent.press(screen.getByRole("radio", { name: "Decided" }));
     await screen.findByText("Kabir Singh, Class 6 A");
     api.failNext(200, answer);
@@ -57,7 +49,7 @@ describe("student leave, the class teacher's side", () => {
   });
 
   test("approving shows the request's facts, sends the note and says the absence is now leave", async () => {
-    await open("teacher", `/staff/student-leave/${NIKHIL}`, "Leave for Nikhil Jain");
+    await openAs("teacher", `/staff/student-leave/${NIKHIL}`, "Leave for Nikhil Jain");
     expect(texts()).toEqual(
       expect.arrayContaining([
         "Class 7 B · 30 Dec 2026",
@@ -87,7 +79,7 @@ describe("student leave, the class teacher's side", () => {
     ["a failure naming the note shows under it", { message: "Keep the note short.", field: "note" }, false],
     ["any other failure shows in the banner", { message: "This request has already moved on." }, true],
   ])("%s, and the note stays", async (_case, failure, inBanner) => {
-    await open("teacher", `/staff/student-leave/${ROHAN}`, "Leave for Rohan Verma");
+    await openAs("teacher", `/staff/student-leave/${ROHAN}`, "Leave for Rohan Verma");
     fireEvent.changeText(screen.getByLabelText("Note (optional)"), "Rest well");
     api.failNext(400, failure);
     fireEvent.press(screen.getByRole("button", { name: "Don't approve" }));
@@ -99,7 +91,7 @@ describe("student leave, the class teacher's side", () => {
   });
 
   test("a request waiting on a guardian can't be decided yet", async () => {
-    await open("teacher", `/staff/student-leave/${MEHER}`, "Leave for Meher Kaur");
+    await openAs("teacher", `/staff/student-leave/${MEHER}`, "Leave for Meher Kaur");
     expect(screen.getByText("A guardian hasn't agreed to this yet. Once one does, the class teacher can approve it.")).toBeOnTheScreen();
     expect(screen.getByText("Not yet agreed")).toBeOnTheScreen();
     expect(screen.getByText("None approved in the past year")).toBeOnTheScreen();
@@ -108,7 +100,7 @@ describe("student leave, the class teacher's side", () => {
   });
 
   test("back from a request opened by its address leads to the list, which shows the decision", async () => {
-    await open("teacher", `/staff/student-leave/${ROHAN}`, "Leave for Rohan Verma");
+    await openAs("teacher", `/staff/student-leave/${ROHAN}`, "Leave for Rohan Verma");
     fireEvent.press(screen.getByRole("button", { name: "Approve" }));
     await screen.findByText("Rohan Verma's leave is approved. The student and their guardians were told.");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));

@@ -1,0 +1,90 @@
+import { randomBytes } from "node:crypto";
+
+import { HELPDESK_CATEGORIES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
+import type { DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+
+// The office's helpdesk requests as both sides keep them: a family or a member of staff asks, the office answers.
+const PAGE = 10;
+
+type Problem = { field: string; message: string };
+
+// Newest change first; the cursor is the last row's change and id, so a page never repeats a row.
+const cursorOf = (r: DemoHelpdeskRequest) => `${r.updated_at}|${r.id}`;
+
+// The fields a family reads; who answers and office notes stay on the office side.
+export const familyFields = (r: DemoHelpdeskRequest) => ({
+  id: r.id,
+  number: r.number,
+  subject: r.subject,
+  category: r.category,
+  status: r.status,
+  student_name: r.student_name,
+  created_at: r.created_at,
+  updated_at: r.updated_at,
+});
+
+export function pageOf(rows: DemoHelpdeskRequest[], before: string) {
+  const after = rows.sort((a, b) => cursorOf(b).localeCompare(cursorOf(a))).filter((r) => before === "" || cursorOf(r) < before);
+  const page = after.slice(0, PAGE);
+  return { page, next: after.length > PAGE ? cursorOf(page[page.length - 1]) : "" };
+}
+
+// Office notes are shown only to the office.
+export function shownMessages(request: DemoHelpdeskRequest, office: boolean) {
+  return request.messages
+    .filter((m) => office || !m.internal)
+    .map(({ id, author_name, created_at, body, internal, from_office }) => ({ id, author_name, created_at, body, internal, from_office }));
+}
+
+export function messageProblem(message: string, empty: string): Problem | null {
+  if (message.trim() === "") return { field: "body", message: empty };
+  if (message.length > MAX_HELPDESK_MESSAGE) return { field: "body", message: `Keep it to ${MAX_HELPDESK_MESSAGE} characters.` };
+  return null;
+}
+
+export function requestProblem(subject: string, category: string, message: string): Problem | null {
+  if (subject.trim() === "") return { field: "subject", message: "Give the request a subject." };
+  if (subject.length > MAX_HELPDESK_SUBJECT) return { field: "subject", message: `Keep the subject to ${MAX_HELPDESK_SUBJECT} characters.` };
+  if (!(HELPDESK_CATEGORIES as readonly string[]).includes(category)) return { field: "category", message: "Choose what it's about." };
+  return messageProblem(message, "Tell the office what it is about.");
+}
+
+type Raised = { subject: string; category: string; message: string; child: { id: string; full_name: string } | null; fromFamily: boolean };
+
+export function raiseRequest(store: DemoStore, user: DemoUser, { subject, category, message, child, fromFamily }: Raised) {
+  const at = store.now().toISOString();
+  const id = `4e1d0000-0000-4000-8000-${randomBytes(6).toString("hex")}`;
+  const number = Math.max(100, ...store.helpdeskRequests.map((r) => r.number)) + 1;
+  store.helpdeskRequests.push({
+    id,
+    number,
+    subject: subject.trim(),
+    category,
+    status: "open",
+    studentId: child?.id ?? null,
+    student_name: child?.full_name ?? null,
+    created_at: at,
+    updated_at: at,
+    raised_by: user.id,
+    raised_by_name: user.fullName,
+    from_family: fromFamily,
+    assigned_to: null,
+    assignee_name: null,
+    messages: [{ id: `${id}-1`, author_name: user.fullName, created_at: at, body: message, internal: false, from_office: false }],
+  });
+  return { id, number };
+}
+
+// The caller moves the status on, as its side's answer does.
+export function addMessage(store: DemoStore, request: DemoHelpdeskRequest, user: DemoUser, message: string, internal: boolean, fromOffice: boolean) {
+  const at = store.now().toISOString();
+  request.messages.push({
+    id: `${request.id}-${request.messages.length + 1}`,
+    author_name: user.fullName,
+    created_at: at,
+    body: message,
+    internal,
+    from_office: fromOffice,
+  });
+  request.updated_at = at;
+}
