@@ -25,6 +25,9 @@ type Line = { kind: "row"; row: HelpdeskRequestRecord } | { kind: "older" };
 const PATH = "/family/helpdesk";
 const pageOf = (page: OfficePage) => ({ rows: page.requests, next: page.next });
 const lineKey = (line: Line) => (line.kind === "row" ? line.row.id : "older");
+// The cells drawn before the list knows its size stay mounted however far it scrolls, and a long
+// history scrolls far.
+const FIRST_CELLS = 1;
 
 export default function Office() {
   useParentBack("/more");
@@ -69,6 +72,7 @@ export default function Office() {
         )
       }
       keyExtractor={lineKey}
+      firstCells={FIRST_CELLS}
       onRefresh={list.refresh}
       refreshing={list.refreshing}
     />

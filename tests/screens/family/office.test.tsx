@@ -22,6 +22,7 @@ describe("requests to the office", () => {
   async function openRequest(n: number) {
     await storeSignedIn("guardian");
     renderApp("/family/office");
+    await layOutTall();
     await screen.findByText("Library book marked as not returned");
     act(() => router.push({ pathname: "/family/office/[id]", params: { id: helpdeskId(n) } }));
     await until(() => expect(screen.getAllByTestId(/^message-/).length).toBeGreaterThan(0));
@@ -30,8 +31,8 @@ describe("requests to the office", () => {
   test("the list: rows with and without a child, Older once while it loads, and a pull-down starts again", async () => {
     await storeSignedIn("guardian");
     renderApp("/family/office");
-    await screen.findByText("Library book marked as not returned");
     await layOutTall();
+    await screen.findByText("Library book marked as not returned");
     expect(screen.getByText(`H-101 · A question · about Aarav Sharma · ${hoursAgo(25)}`)).toBeOnTheScreen();
     expect(screen.getByText(`H-103 · Building, rooms or equipment · ${hoursAgo(72)}`)).toBeOnTheScreen();
     api.pause();
@@ -63,6 +64,7 @@ describe("requests to the office", () => {
   test("an office note in the answer never shows", async () => {
     await storeSignedIn("guardian");
     renderApp("/family/office");
+    await layOutTall();
     await screen.findByText("Library book marked as not returned");
     const message = { author_name: "Anita Desai", created_at: NOW.toISOString(), from_office: true };
     api.failNext(200, {
@@ -128,6 +130,7 @@ describe("requests to the office", () => {
     ]);
     act(() => router.back());
     await until(() => expect(view.getPathname()).toBe("/family/office"));
+    await layOutTall();
     expect(await screen.findByText("Bus came late")).toBeOnTheScreen();
   });
 
