@@ -1,4 +1,3 @@
-import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ChildSwitcher } from "../components/child-switcher";
@@ -8,7 +7,6 @@ import { REPORT_ANSWER } from "../components/family/results-types";
 import { useChild } from "../components/use-child";
 import { useParentBack } from "../components/use-parent-back";
 import { ApiError } from "../frame/api";
-import { apiPath } from "../frame/paths";
 import { useSignedIn } from "../frame/session";
 import { Badge } from "../ui/badge";
 import { Empty } from "../ui/empty";
@@ -17,20 +15,15 @@ import { Loading } from "../ui/loading";
 import { PageHeader } from "../ui/page-header";
 import { Screen } from "../ui/screen";
 import { space } from "../ui/theme";
-import { useLoad } from "../ui/use-load";
+import { useChildLoad } from "../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
 
 export default function Results() {
   useParentBack("/more");
-  const { call, words } = useSignedIn();
+  const { words } = useSignedIn();
   const child = useChild();
-  const childId = child?.id ?? null;
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "report"), { answer: REPORT_ANSWER }),
-    [call, childId],
-  );
-  const report = useLoad(childId ? loader : null, childId);
+  const report = useChildLoad(REPORT_ANSWER, "report");
   const { data, error } = report;
   const texts = words.results;
   const unpublished = <Empty title={texts.empty} text={texts.emptyText} />;

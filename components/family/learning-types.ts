@@ -27,7 +27,7 @@ export type WorkRow = Answer<typeof WORK_ROW>;
 export const LEARNING_PAGE = record({ work: list(WORK_ROW), next: maybe(text), today: text });
 export type LearningPage = Answer<typeof LEARNING_PAGE>;
 
-const ANSWER = record({
+export const WORK_ANSWER = record({
   id: text,
   body: text,
   has_file: flag,
@@ -39,13 +39,13 @@ const ANSWER = record({
   remark: maybe(text),
   reviewed_at: maybe(text),
 });
-export type WorkAnswerRecord = Answer<typeof ANSWER>;
+export type WorkAnswerRecord = Answer<typeof WORK_ANSWER>;
 
 // GET /family/children/{childId}/learning/{workId}
 export const LEARNING_ITEM = record({
   today: text,
   child: record({ full_name: text }),
   work: WORK,
-  answer: nullable(ANSWER),
+  answer: nullable(WORK_ANSWER),
 });
 export type LearningItem = Answer<typeof LEARNING_ITEM>;

@@ -1,7 +1,5 @@
 import { router } from "expo-router";
-import { useCallback } from "react";
 
-import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import type { ChildRecord } from "../../frame/session-types";
 import { Body } from "../../ui/body";
@@ -11,11 +9,11 @@ import { IconButton } from "../../ui/icon-button";
 import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
-import { useLoad } from "../../ui/use-load";
 import { ChildSwitcher } from "../child-switcher";
 import { useChild } from "../use-child";
 import { CHILD_OVERVIEW } from "./family-types";
 import { WeekView } from "./week-view";
+import { useChildLoad } from "../use-child-load";
 
 function classLineOf(child: ChildRecord, classLine: (classText: string, rollNo?: ChildRecord["roll_no"]) => string) {
   if (!child.class_name) return null;
@@ -24,14 +22,9 @@ function classLineOf(child: ChildRecord, classLine: (classText: string, rollNo?:
 }
 
 export function FamilyHome() {
-  const { call, me, words } = useSignedIn();
+  const { me, words } = useSignedIn();
   const child = useChild();
-  const childId = child?.id ?? null;
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string), { answer: CHILD_OVERVIEW }),
-    [call, childId],
-  );
-  const overview = useLoad(childId ? loader : null, childId);
+  const overview = useChildLoad(CHILD_OVERVIEW);
   const home = words.home;
   const line = child ? classLineOf(child, home.classLine) : null;
 

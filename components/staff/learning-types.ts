@@ -1,5 +1,5 @@
 import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
-import { WORK_FIELDS as CLASS_WORK_FIELDS } from "../family/learning-types";
+import { WORK_ANSWER, WORK_FIELDS as CLASS_WORK_FIELDS } from "../family/learning-types";
 
 const PAIR = record({ section_id: text, class_subject_id: text, class_name: text, section_name: text, subject_name: text });
 export type ClassSubjectPair = Answer<typeof PAIR>;
@@ -21,21 +21,9 @@ export type StaffWorkRow = Answer<typeof WORK_ROW>;
 export const STAFF_LEARNING_PAGE = record({ work: list(WORK_ROW), next: maybe(text) });
 export type StaffLearningPage = Answer<typeof STAFF_LEARNING_PAGE>;
 
-const ANSWER = record({
-  id: text,
-  body: text,
-  has_file: flag,
-  file_name: maybe(text),
-  handed_in_on: text,
-  handed_in_at: text,
-  handed_in_by_name: text,
-  marks: maybe(count),
-  remark: maybe(text),
-  reviewed_at: maybe(text),
-});
-export type HandedInAnswer = Answer<typeof ANSWER>;
+export type HandedInAnswer = Answer<typeof WORK_ANSWER>;
 
-const ROSTER_ROW = record({ student_id: text, full_name: text, roll_no: nullable(count), answer: nullable(ANSWER) });
+const ROSTER_ROW = record({ student_id: text, full_name: text, roll_no: nullable(count), answer: nullable(WORK_ANSWER) });
 export type RosterRow = Answer<typeof ROSTER_ROW>;
 
 const WORK = record(WORK_FIELDS);

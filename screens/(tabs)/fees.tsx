@@ -10,7 +10,6 @@ import { openPaymentPage } from "../../components/fees/payment-page";
 import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
 import { YearTotalsCard } from "../../components/fees/year-totals-card";
 import { useChild } from "../../components/use-child";
-import { apiPath } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
 import { Empty } from "../../ui/empty";
 import { Failure } from "../../ui/failure";
@@ -19,7 +18,7 @@ import { ListScreen } from "../../ui/list-screen";
 import { PageHeader } from "../../ui/page-header";
 import { SectionTitle } from "../../ui/section-title";
 import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { useChildLoad } from "../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -27,11 +26,7 @@ export default function Fees() {
   const { call, school, words, me } = useSignedIn();
   const child = useChild();
   const childId = child?.id ?? null;
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "fees"), { answer: FAMILY_FEES }),
-    [call, childId],
-  );
-  const fees = useLoad(childId ? loader : null, childId);
+  const fees = useChildLoad(FAMILY_FEES, "fees");
   const payment = useAction();
   useForegroundRefresh(fees.refresh);
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
 import { AskCard } from "../../components/family/data/ask-card";
@@ -17,8 +17,8 @@ import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
 import { Title } from "../../ui/title";
 import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
 import { useLanguage } from "../../words/use-language";
+import { useChildLoad } from "../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -32,11 +32,7 @@ export default function Data() {
   const [kind, setKind] = useState<DataRequestKind>("copy");
   const [details, setDetails] = useState("");
   const sending = useAction();
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "data-requests"), { answer: DATA_REQUESTS_ANSWER }),
-    [call, childId],
-  );
-  const requests = useLoad(childId ? loader : null, childId);
+  const requests = useChildLoad(DATA_REQUESTS_ANSWER, "data-requests");
   const { data, error } = requests;
 
   function send() {

@@ -17,8 +17,8 @@ import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { Title } from "../../ui/title";
 import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
 import { useLanguage } from "../../words/use-language";
+import { useChildLoad } from "../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
@@ -31,11 +31,7 @@ export default function GatePasses() {
   const [form, setForm] = useState<PassForm>(EMPTY_PASS);
   // Asking and cancelling share one action.
   const action = useAction();
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "gate-passes"), { answer: GATE_PASSES_ANSWER }),
-    [call, childId],
-  );
-  const passes = useLoad(childId ? loader : null, childId);
+  const passes = useChildLoad(GATE_PASSES_ANSWER, "gate-passes");
   const { data, error, refresh } = passes;
 
   function send() {

@@ -1,4 +1,3 @@
-import { useCallback } from "react";
 
 import { ChildSwitcher } from "../../components/child-switcher";
 import { recordFacts } from "../../components/family/record-lines";
@@ -6,8 +5,6 @@ import { TranscriptTermCard } from "../../components/family/transcript-term";
 import { TRANSCRIPT_ANSWER } from "../../components/family/transcript-types";
 import { useChild } from "../../components/use-child";
 import { useParentBack } from "../../components/use-parent-back";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
 import { examWords } from "../../portal-words/exam-words";
 import { Body } from "../../ui/body";
 import { Card } from "../../ui/card";
@@ -17,23 +14,17 @@ import { Failure } from "../../ui/failure";
 import { Loading } from "../../ui/loading";
 import { Screen } from "../../ui/screen";
 import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
 import { useLanguage, usePortalWords } from "../../words/use-language";
+import { useChildLoad } from "../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
 
 export default function Record() {
   useParentBack("/more");
-  const { call } = useSignedIn();
   const words = examWords[useLanguage()];
   const portal = usePortalWords();
   const child = useChild();
-  const childId = child?.id ?? null;
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "transcript"), { answer: TRANSCRIPT_ANSWER }),
-    [call, childId],
-  );
-  const transcript = useLoad(childId ? loader : null, childId);
+  const transcript = useChildLoad(TRANSCRIPT_ANSWER, "transcript");
   const { data, error } = transcript;
 
   // Without a child, only the header.

@@ -1,11 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
-import { useCallback } from "react";
 import { Share } from "react-native";
 
 import { CERTIFICATE_ANSWER } from "../../../components/family/certificates/certificate-types";
 import { useParentBack } from "../../../components/use-parent-back";
-import { useChild } from "../../../components/use-child";
-import { apiPath } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { CERTIFICATE_TONES } from "../../../portal-words/certificates";
 import { certificatesWords } from "../../../portal-words/certificates-words";
@@ -20,24 +17,18 @@ import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
 import { useLanguage, usePortalWords } from "../../../words/use-language";
+import { useChildLoad } from "../../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
 export default function Certificate() {
   useParentBack("/family/certificates");
   const { certificateId } = useLocalSearchParams<{ certificateId: string }>();
-  const { call, words: app } = useSignedIn();
+  const { words: app } = useSignedIn();
   const words = certificatesWords[useLanguage()];
   const portal = usePortalWords();
-  const childId = useChild()?.id ?? null;
-  const loader = useCallback(
-    () =>
-      call(apiPath("family", "children", childId as string, "certificates", certificateId), { answer: CERTIFICATE_ANSWER }),
-    [call, childId, certificateId],
-  );
-  const loaded = useLoad(childId ? loader : null, `${childId}-${certificateId}`);
+  const loaded = useChildLoad(CERTIFICATE_ANSWER, "certificates", certificateId);
   const { data, error } = loaded;
 
   let body;

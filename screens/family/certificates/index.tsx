@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 
 import { ChildSwitcher } from "../../../components/child-switcher";
 import { CertificateRow } from "../../../components/family/certificates/certificate-row";
@@ -22,8 +22,8 @@ import { Loading } from "../../../ui/loading";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
 import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
 import { useLanguage } from "../../../words/use-language";
+import { useChildLoad } from "../../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
@@ -39,11 +39,7 @@ export default function Certificates() {
   const [kind, setKind] = useState<FamilyKind>("bonafide");
   const [purpose, setPurpose] = useState("");
   const asking = useAction();
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "certificates"), { answer: CERTIFICATES_ANSWER }),
-    [call, childId],
-  );
-  const list = useLoad(childId ? loader : null, childId);
+  const list = useChildLoad(CERTIFICATES_ANSWER, "certificates");
   const { data, error } = list;
 
   function ask() {

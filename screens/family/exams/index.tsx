@@ -1,35 +1,26 @@
-import { useCallback } from "react";
 
 import { ChildSwitcher } from "../../../components/child-switcher";
 import { ExamCard } from "../../../components/family/exam-card";
 import { EXAMS_ANSWER } from "../../../components/family/exam-types";
 import { useChild } from "../../../components/use-child";
 import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
 import { examWords } from "../../../portal-words/exam-words";
 import { Empty } from "../../../ui/empty";
 import { Failure } from "../../../ui/failure";
 import { Loading } from "../../../ui/loading";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
 import { useLanguage, usePortalWords } from "../../../words/use-language";
+import { useChildLoad } from "../../../components/use-child-load";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
 export default function Exams() {
   useParentBack("/more");
-  const { call } = useSignedIn();
   const words = examWords[useLanguage()];
   const portal = usePortalWords();
   const child = useChild();
-  const childId = child?.id ?? null;
-  const loader = useCallback(
-    () => call(apiPath("family", "children", childId as string, "exams"), { answer: EXAMS_ANSWER }),
-    [call, childId],
-  );
-  const exams = useLoad(childId ? loader : null, childId);
+  const exams = useChildLoad(EXAMS_ANSWER, "exams");
   const { data, error } = exams;
 
   let body = null;
