@@ -16,15 +16,20 @@ after(async () => {
   await browser?.close();
 });
 
-// A parent asks the institution about Aarav's data; the student's own account sees the request.
-test("a parent asks for a correction of the child's data, and the student sees it waiting", async () => {
+// Priya, signed in on a watched page whose uncaught errors are kept.
+async function parentSignedIn() {
   const watched = await watchedPage(browser);
   const { page } = watched;
   const thrown: string[] = [];
   page.on("pageerror", (error) => thrown.push(String(error)));
-
   await chooseSchool(page);
   await signIn(page, "Parent", "9800000001");
+  return { watched, page, thrown };
+}
+
+// A parent asks the institution about Aarav's data; the student's own account sees the request.
+test("a parent asks for a correction of the child's data, and the student sees it waiting", async () => {
+  const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
   await (await moreRow(page, "Your data")).click();
@@ -52,13 +57,7 @@ test("a parent asks for a correction of the child's data, and the student sees i
 
 // A parent asks for a gate pass for today and cancels one; the student sees the new pass.
 test("a parent asks for a gate pass and cancels one, and the student sees the pass", async () => {
-  const watched = await watchedPage(browser);
-  const { page } = watched;
-  const thrown: string[] = [];
-  page.on("pageerror", (error) => thrown.push(String(error)));
-
-  await chooseSchool(page);
-  await signIn(page, "Parent", "9800000001");
+  const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
   await (await moreRow(page, "Gate passes")).click();
@@ -89,13 +88,7 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
 
 // A parent writes to the office, lands on the request, goes back to the list and pages to the oldest.
 test("a parent asks the office, follows the request and pages through the list", async () => {
-  const watched = await watchedPage(browser);
-  const { page } = watched;
-  const thrown: string[] = [];
-  page.on("pageerror", (error) => thrown.push(String(error)));
-
-  await chooseSchool(page);
-  await signIn(page, "Parent", "9800000001");
+  const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
   await (await moreRow(page, "Ask the office")).click();
@@ -121,13 +114,7 @@ test("a parent asks the office, follows the request and pages through the list",
 
 // A parent opens an issued certificate's check link page and asks for another certificate.
 test("a parent opens a certificate and asks for a new one", async () => {
-  const watched = await watchedPage(browser);
-  const { page } = watched;
-  const thrown: string[] = [];
-  page.on("pageerror", (error) => thrown.push(String(error)));
-
-  await chooseSchool(page);
-  await signIn(page, "Parent", "9800000001");
+  const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
   await (await moreRow(page, "Certificates")).click();
