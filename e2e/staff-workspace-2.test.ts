@@ -69,7 +69,10 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await back(page);
 
   await (await moreRow(page, "My payslips")).click();
-  await page.getByText(/^Net ₹[\d,]+ · Gross ₹[\d,]+ · Paid /).first().click();
+  const paid = page.getByText(/^Net ₹[\d,]+ · Gross ₹[\d,]+ · Paid /).first();
+  await paid.waitFor();
+  await checkAxe(page, "my payslips");
+  await paid.click();
   await page.getByText("Lectures", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Share the summary" }).waitFor();
   await checkAxe(page, "a payslip");
