@@ -42,26 +42,28 @@ export function routeBundles(entry: string): Map<string, string> {
   return bundles;
 }
 
-const link = (href: string) => `<link rel="preload" as="script" href="${href}" />`;
+// Low, as the page's deferred scripts are: a hint fetches beside them without outranking what paints first.
+const link = (href: string) => `<link rel="preload" as="script" fetchpriority="low" href="${href}" />`;
 
-// With the screens' shared code moved (`shared-chunk.ts`), the home needs it too, and the layouts
-// the start's shared chunk holds need no hint.
+// With the screens' shared code moved (`shared-chunk.ts`), a first screen needs the parts that
+// its chunk isn't told to run without, and the layouts the start's shared chunk holds need no hint.
 export function withPreloadHints(page: string, bundles: Map<string, string>, screens: ScreensCode | null = null): string {
   const layouts = [...bundles]
     .filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx"))
     .map(([, path]) => path)
     .filter((path) => !screens?.inStart.includes(path));
-  const screensCode = screens?.path;
-  const first = Object.fromEntries(Object.entries(FIRST_SCREENS).map(([screen, file]) => [screen, bundles.get(file) ?? null]));
-  if (Object.values(first).some((path) => path === null)) throw new Error("a first screen's route is missing from the entry bundle");
-  const needed = Object.fromEntries(
-    Object.entries(first).map(([screen, path]) => [screen, screen === "home" && screensCode ? [path, screensCode] : [path]]),
-  );
+  const parts = screens?.parts ?? [];
+  const needed: Record<string, string[]> = {};
+  for (const [screen, file] of Object.entries(FIRST_SCREENS)) {
+    const path = bundles.get(file);
+    if (!path) throw new Error("a first screen's route is missing from the entry bundle");
+    needed[screen] = [path, ...parts.filter((part) => !part.notFor.includes(path)).map((part) => part.path)];
+  }
   // Storage that can't be read still gets the layouts; the router fetches the rest itself.
   const choose =
     `<script>(function(){try{var s=sessionStorage,f=${JSON.stringify(needed)};` +
     `var p=s.getItem(${JSON.stringify(STORED_KEYS.token)})?f.home:s.getItem(${JSON.stringify(STORED_KEYS.school)})?f.signIn:f.chooser;` +
-    `p.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}})()</script>`;
+    `p.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})}catch(e){}})()</script>`;
   const hints = [...layouts.map(link), choose].join("");
   if (!page.includes("</head>")) throw new Error("the exported page has no head");
   return page.replace("</head>", `${hints}</head>`);

@@ -8,11 +8,15 @@ import { routeBundles } from "./preload-hints";
 // Expo's export puts every module that two route chunks share into one `__common` chunk, which
 // the page loads before the entry: the chooser paid for every screen's shared word tables,
 // rules and parts. This step keeps in `__common` only what the start can reach (the entry, the
-// layouts, the chooser and the sign-in) and the layouts' own code, and moves the rest to
-// `__screens`, which the app's chunk loader fetches beside any other route's code
-// (`frame/chunk-loads.web.ts`).
+// layouts, the chooser and the sign-in) and the layouts' own code, and moves the rest out: what
+// the tabs need to `__tabs` (the home opens first after sign-in, and shouldn't wait for every
+// other screen's code), the rest to `__screens`. The app's chunk loader fetches each part beside
+// the route chunks that need it (`frame/chunk-loads.web.ts`).
 const SCRIPTS = "_expo/static/js/web";
 const START_SCREENS = ["school.tsx", "sign-in.tsx"];
+const TABS = "(tabs)/";
+
+const isLayout = (file: string) => file === "_layout.tsx" || file.endsWith("/_layout.tsx");
 
 // A module as Metro writes it: `__d(function(g,r,i,a,m,e,d){...},12,[3,4]);`, or with its lazy
 // imports' bundles: `...},12,{"0":3,"1":40,"paths":{"40":"/_expo/..."}});`
@@ -88,27 +92,42 @@ export function splitSharedChunk(distDir: string): ScreensCode | null {
   if (!entry) throw new Error(`no entry bundle in ${dir}`);
   if (!common) return null;
 
+  const read = (path: string) => readFileSync(join(distDir, path), "utf8");
   const entryCode = readFileSync(join(dir, entry), "utf8");
   const bundles = routeBundles(entryCode);
   const startPaths = [...bundles]
-    .filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx") || START_SCREENS.includes(file))
+    .filter(([file]) => isLayout(file) || START_SCREENS.includes(file))
     .map(([, path]) => path);
   if (startPaths.length < START_SCREENS.length + 1) throw new Error("a start screen's route is missing from the entry bundle");
-  const startCode = [entryCode, ...startPaths.map((path) => readFileSync(join(distDir, path), "utf8"))];
+  const startCode = [entryCode, ...startPaths.map(read)];
   const { start, rest } = splitModules(modulesOf(readFileSync(join(dir, common), "utf8")), startCode.flatMap(requiredBy));
   if (rest.length === 0) return null;
   // The layouts' own modules come inside the start's shared chunk: one request instead of one each.
-  const layouts = [...bundles].filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx")).map(([, path]) => path);
-  const layoutModules = layouts.flatMap((path) => modulesOf(readFileSync(join(distDir, path), "utf8")));
+  const layouts = [...bundles].filter(([file]) => isLayout(file)).map(([, path]) => path);
+  const layoutModules = layouts.flatMap((path) => modulesOf(read(path)));
+  const tabsCode = [...bundles].filter(([file]) => file.startsWith(TABS) && !isLayout(file)).map(([, path]) => read(path));
+  const { start: tabs, rest: others } = splitModules(rest, tabsCode.flatMap(requiredBy));
 
-  // Any chunk that names none of the moved modules loads without them.
-  const moved = new Set(rest.map((module) => module.id));
-  const notFor = files
+  // Each chunk is told the parts holding any module it reaches; one that reaches none of a part
+  // loads without it.
+  const chunks = files
     .filter((name) => name.endsWith(".js") && name !== entry && name !== common && !name.startsWith("__"))
-    .filter((name) => !requiredBy(readFileSync(join(dir, name), "utf8")).some((id) => moved.has(id)))
-    .map((name) => `/${SCRIPTS}/${name}`);
+    .map((name) => ({ path: `/${SCRIPTS}/${name}`, reached: splitModules(rest, requiredBy(readFileSync(join(dir, name), "utf8"))).start }));
+  const parts = [
+    ["__tabs", tabs],
+    ["__screens", others],
+  ] as const;
   const startPath = writeChunk(dir, "__common", [...start, ...layoutModules]);
-  const screens: ScreensCode = { path: writeChunk(dir, "__screens", rest), notFor, inStart: layouts };
+  const screens: ScreensCode = {
+    parts: parts
+      .filter(([, modules]) => modules.length > 0)
+      .map(([name, modules]) => {
+        const ids = new Set(modules.map((module) => module.id));
+        const notFor = chunks.filter((chunk) => !chunk.reached.some((module) => ids.has(module.id))).map((chunk) => chunk.path);
+        return { path: writeChunk(dir, name, modules), notFor };
+      }),
+    inStart: layouts,
+  };
   for (const old of [common, `${common}.map`]) rmSync(join(dir, old), { force: true });
   const oldTag = `<script src="/${SCRIPTS}/${common}" defer></script>`;
   if (!page.includes(oldTag)) throw new Error("the exported page does not load the shared chunk");

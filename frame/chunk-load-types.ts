@@ -2,7 +2,8 @@
 export type ChunkLoads = { loading: boolean; retry: (() => void) | null };
 
 // The screens' code that the web export's last step moves out of the start, as the page names
-// it under this global: its bundle, the chunks that run without it, and the chunks (the layouts)
-// whose code the start's shared chunk already holds.
+// it under this global: its bundles (the tabs' part first), each with the chunks that run
+// without it, and the chunks (the layouts) whose code the start's shared chunk already holds.
 export const SCREENS_CODE_KEY = "__screensCode";
-export type ScreensCode = { path: string; notFor: string[]; inStart: string[] };
+export type ScreensPart = { path: string; notFor: string[] };
+export type ScreensCode = { parts: ScreensPart[]; inStart: string[] };

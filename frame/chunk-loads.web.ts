@@ -23,18 +23,27 @@ function retry() {
   publish();
 }
 
-// A route's code runs only beside the screens' shared code, when the page names it; that
-// one is fetched once, beside the first chunk that needs it.
-let screensCode: Promise<void> | null = null;
+// A route's code runs only beside the parts of the screens' shared code it needs, as the page
+// names them; each part is fetched once, beside the first chunk that needs it.
+const partLoads = new Map<string, Promise<void>>();
+
+function loadPart(load: Loader, path: string): Promise<void> {
+  let loading = partLoads.get(path);
+  if (!loading) {
+    loading = load(path).catch((error: unknown) => {
+      partLoads.delete(path);
+      throw error;
+    });
+    partLoads.set(path, loading);
+  }
+  return loading;
+}
 
 function withScreensCode(load: Loader, path: string): Promise<void> {
   const screens = (globalThis as unknown as Record<string, ScreensCode | undefined>)[SCREENS_CODE_KEY];
-  if (!screens || screens.notFor.includes(path)) return load(path);
-  screensCode ??= load(screens.path).catch((error: unknown) => {
-    screensCode = null;
-    throw error;
-  });
-  return Promise.all([screensCode, load(path)]).then(() => undefined);
+  const parts = (screens?.parts ?? []).filter((part) => !part.notFor.includes(path));
+  if (parts.length === 0) return load(path);
+  return Promise.all([...parts.map((part) => loadPart(load, part.path)), load(path)]).then(() => undefined);
 }
 
 // A failed chunk doesn't fail its route for good: the load waits until the user retries, so

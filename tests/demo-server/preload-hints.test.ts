@@ -29,13 +29,24 @@ test("an entry without a split route table is an error, not a page without hints
 
 // The page's inline choice run against a given sessionStorage: the scripts it preloads, in order.
 function preloads(stored: Record<string, string>): string[] {
-  // The shared chunk holds the root layout's code, so only the other layout is hinted.
-  const screens = { path: `${JS}__screens-9.js`, notFor: [], inStart: [`${JS}_layout-0.js`] };
+  // The shared chunk holds the root layout's code, so only the other layout is hinted; the home
+  // needs the tabs' part but not the other screens'.
+  const screens = {
+    parts: [
+      { path: `${JS}__tabs-8.js`, notFor: [`${JS}school-3.js`, `${JS}sign-in-4.js`] },
+      { path: `${JS}__screens-9.js`, notFor: [`${JS}school-3.js`, `${JS}sign-in-4.js`, `${JS}index-2.js`] },
+    ],
+    inStart: [`${JS}_layout-0.js`],
+  };
   const page = withPreloadHints(PAGE, routeBundles(ENTRY), screens);
-  const fixed = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)" \/>/g)].map((m) => m[1]);
+  const fixed = [...page.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)" \/>/g)].map((m) => m[1]);
   const script = /<script>(.*?)<\/script>/.exec(page)![1];
   const added: string[] = [];
-  const document = { createElement: () => ({}), head: { appendChild: (l: { href: string }) => added.push(l.href) } };
+  const document = {
+    createElement: () => ({}),
+    // Each hint asks for no more than the deferred scripts it sits beside.
+    head: { appendChild: (l: { href: string; fetchPriority: string }) => added.push(l.fetchPriority === "low" ? l.href : `${l.href} (not low)`) },
+  };
   const sessionStorage = { getItem: (key: string) => stored[key] ?? null };
   new Function("sessionStorage", "document", script)(sessionStorage, document);
   return [...fixed, ...added];
@@ -44,8 +55,8 @@ function preloads(stored: Record<string, string>): string[] {
 test.each([
   ["a new user", {}, ["school-3"]],
   ["a chosen school", { "tolvana.school": "demo.localhost" }, ["sign-in-4"]],
-  ["a stored session", { "tolvana.school": "demo.localhost", "tolvana.token": "t" }, ["index-2", "__screens-9"]],
-])("%s: the page preloads the layouts the shared chunk lacks, then the first screen's code", (_, stored, first) => {
+  ["a stored session", { "tolvana.school": "demo.localhost", "tolvana.token": "t" }, ["index-2", "__tabs-8"]],
+])("%s: the page preloads the layouts the shared chunk lacks, then the first screen's code and the parts it needs", (_, stored, first) => {
   expect(preloads(stored)).toEqual([`${JS}_layout-1.js`, ...first.map((name) => `${JS}${name}.js`)]);
 });
 

@@ -16,10 +16,12 @@ const ROUTES: [string, number, number[]][] = [
   ["fees.tsx", 803, [5]],
   ["notice/[id].tsx", 804, [1, 5]],
   ["results.tsx", 805, [2]],
+  ["(tabs)/index.tsx", 806, [7]],
 ];
 const chunkFile = (file: string) => `${file.replace(/.*\//, "").replace(".tsx", "")}-${HASH.slice(1)}${ROUTES.findIndex(([f]) => f === file)}.js`;
-// The start reaches 1 (and 2 through it) and 3; only screens reach 5 (and 6 through it).
-const SHARED = [module(1, [2, 900]), module(2, []), module(3, []), module(5, [6, 2]), module(6, [])];
+// The start reaches 1 (and 2 through it) and 3; the tabs reach 7 (and 8 through it); other
+// screens reach 5 (and 6 and 7 through it).
+const SHARED = [module(1, [2, 900]), module(2, []), module(3, []), module(5, [6, 2, 7]), module(6, []), module(7, [8, 2]), module(8, [])];
 const ENTRY =
   `__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{` +
   ROUTES.map(([file], i) => `"./${file}":{enumerable:!0,get:()=>r(d[1])(d[${i + 2}],d.paths)}`).join(",") +
@@ -49,19 +51,26 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dist, { recursive: true }));
 
-test("the shared chunk keeps what the start reaches and the layouts; the rest moves to the screens' chunk, which the page names", () => {
-  const screens = splitSharedChunk(dist);
+test("the shared chunk keeps what the start reaches and the layouts; the rest moves to the tabs' part and the screens' part, which the page names", () => {
+  const screens = splitSharedChunk(dist)!;
   expect(modulesIn("__common-")).toEqual([1, 2, 3, 800]);
+  expect(modulesIn("__tabs-")).toEqual([7, 8]);
   expect(modulesIn("__screens-")).toEqual([5, 6]);
-  expect(readdirSync(scripts()).filter((name) => name.startsWith("__"))).toHaveLength(2);
+  expect(readdirSync(scripts()).filter((name) => name.startsWith("__"))).toHaveLength(3);
 
   const page = readFileSync(join(dist, "index.html"), "utf8");
   const told = JSON.parse(/__screensCode=(\{.*?\});/.exec(page)![1]);
   expect(told).toEqual(screens);
-  expect(told.path).toMatch(/^\/_expo\/static\/js\/web\/__screens-[0-9a-f]{32}\.js$/);
+  expect(told.parts.map((part: { path: string }) => part.path)).toEqual([
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/__tabs-[0-9a-f]{32}\.js$/),
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/__screens-[0-9a-f]{32}\.js$/),
+  ]);
   expect(told.inStart).toEqual([JS + chunkFile("_layout.tsx")]);
-  // A screen that needs only start code loads without the screens' chunk.
-  expect(told.notFor.sort()).toEqual(["_layout.tsx", "results.tsx", "school.tsx", "sign-in.tsx"].map((file) => JS + chunkFile(file)).sort());
+  // A chunk runs without a part none of whose modules it reaches, directly or through another part.
+  const without = (files: string[]) => files.map((file) => JS + chunkFile(file)).sort();
+  const startOnly = ["_layout.tsx", "results.tsx", "school.tsx", "sign-in.tsx"];
+  expect(told.parts[0].notFor.sort()).toEqual(without(startOnly));
+  expect(told.parts[1].notFor.sort()).toEqual(without([...startOnly, "(tabs)/index.tsx"]));
   // The page still loads the (smaller) shared chunk before the entry, with the names told first.
   const common = readdirSync(scripts()).find((name) => name.startsWith("__common-"))!;
   expect(page.indexOf("__screensCode")).toBeLessThan(page.indexOf(common));

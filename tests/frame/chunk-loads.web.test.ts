@@ -77,31 +77,40 @@ test("one retry fetches every chunk that failed; loading shows while any is stil
   expect(state()).toEqual({ loading: false, retry: null });
 });
 
-test("a route's code comes with the screens' shared code the page names, fetched once and again only after a failure", async () => {
-  Object.assign(globalThis, { __screensCode: { path: "/__screens.js", notFor: ["/school.js"] } });
+test("a route's code comes with the parts of the screens' shared code it needs, each fetched once and again only after a failure", async () => {
+  Object.assign(globalThis, {
+    __screensCode: {
+      parts: [
+        { path: "/__tabs.js", notFor: ["/school.js"] },
+        { path: "/__screens.js", notFor: ["/school.js", "/home.js"] },
+      ],
+    },
+  });
   try {
     const { state, load } = freshWatch();
     let landed = false;
     void act(() => void load("/school.js"));
+    void act(() => void load("/home.js"));
     void act(() => void load("/fees.js").then(() => (landed = true)));
     await settle();
-    expect(fetches.map((f) => f.path)).toEqual(["/school.js", "/__screens.js", "/fees.js"]);
-    act(() => [0, 2].forEach((i) => fetches[i].done()));
+    expect(fetches.map((f) => f.path)).toEqual(["/school.js", "/__tabs.js", "/home.js", "/__screens.js", "/fees.js"]);
+    act(() => [0, 1, 2, 4].forEach((i) => fetches[i].done()));
     await settle();
     // The route's own code has come, but it can't run before the shared code it needs.
     expect([landed, state().loading]).toEqual([false, true]);
-    act(() => fetches[1].fail());
+    act(() => fetches[3].fail());
     await settle();
     act(() => state().retry!());
     await settle();
-    expect(fetches.slice(3).map((f) => f.path)).toEqual(["/__screens.js", "/fees.js"]);
-    act(() => fetches.slice(3).forEach((f) => f.done()));
+    // The part that came stays; only the failed one is fetched again.
+    expect(fetches.slice(5).map((f) => f.path)).toEqual(["/__screens.js", "/fees.js"]);
+    act(() => fetches.slice(5).forEach((f) => f.done()));
     await settle();
     expect([landed, state()]).toEqual([true, { loading: false, retry: null }]);
 
     void act(() => void load("/notice.js"));
     await settle();
-    expect(fetches.slice(5).map((f) => f.path)).toEqual(["/notice.js"]);
+    expect(fetches.slice(7).map((f) => f.path)).toEqual(["/notice.js"]);
   } finally {
     delete (globalThis as { __screensCode?: unknown }).__screensCode;
   }
