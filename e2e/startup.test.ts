@@ -5,6 +5,7 @@ import type { Browser, Response, Route } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
+import { moreRow } from "./support/more";
 import { chooseSchool, signIn, watchedPage } from "./support/watch";
 
 // The web build's scripts: the runtime, the shared chunk, the entry, one chunk per route file.
@@ -48,6 +49,27 @@ test("a new user's school chooser fetches none of the signed-in screens' code, c
     assert.equal(sent["cache-control"], "public, max-age=31536000, immutable", script.url());
     assert.match(sent["content-encoding"] ?? "", /^(br|gzip)$/, script.url());
   }
+  await watched.close();
+});
+
+test("the family home comes with the tabs' shared code; the other screens' comes when one of them opens", async () => {
+  const watched = await watchedPage(browser);
+  const { page } = watched;
+  const names: string[] = [];
+  page.on("response", (response) => {
+    const name = SCRIPT.exec(new URL(response.url()).pathname)?.[1];
+    if (name) names.push(name);
+  });
+  await chooseSchool(page);
+  await signIn(page, "Parent", "9800000001");
+  await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
+  await page.waitForLoadState("networkidle");
+  assert.ok(names.includes("__tabs"), names.join(" "));
+  assert.ok(!names.includes("__screens"), names.join(" "));
+
+  await (await moreRow(page, "Calendar")).click();
+  await page.getByText(/^Aarav: /).first().waitFor();
+  assert.ok(names.includes("__screens"), names.join(" "));
   await watched.close();
 });
 
