@@ -12,7 +12,11 @@ const pureBoundary = {
 const noScreens = {
   patterns: [{ group: ["**/screens", "**/screens/*", "**/screens/**"], message: "Screens are reached by route path only." }],
   // The package's index pulls every icon set's glyph map into the start-up code.
-  paths: [{ name: "@expo/vector-icons", message: "Import one icon set by its own path, or draw a decorative icon with ui/glyph." }],
+  paths: [
+    { name: "@expo/vector-icons", message: "Draw a decorative icon with ui/glyph." },
+    // The full Ionicons font and its glyph map: the app's own font holds only the glyphs it draws.
+    { name: "@expo/vector-icons/Ionicons", message: "Draw a decorative icon with ui/glyph; add a new glyph to ui/glyph-map.ts." },
+  ],
 };
 
 module.exports = defineConfig([

@@ -1,5 +1,5 @@
 // Pure folders and the demo server run in node; everything else through jest-expo.
-const PURE = ["rules", "words", "portal-words", "audit", "demo-server", "bench"];
+const PURE = ["rules", "words", "portal-words", "audit", "demo-server", "bench", "tools"];
 
 const APP = {
   setupFilesAfterEnv: ["<rootDir>/tests/support/device-fakes.ts", "<rootDir>/tests/support/jest-setup.ts"],

@@ -1,5 +1,4 @@
-import type { ComponentProps } from "react";
-import type Ionicons from "@expo/vector-icons/Ionicons";
+import type { GLYPH_MAP } from "./glyph-map";
 
-// A glyph of the outline icon set, named by text.
-export type IconName = ComponentProps<typeof Ionicons>["name"];
+// A glyph of the icon font, named by text.
+export type IconName = keyof typeof GLYPH_MAP;

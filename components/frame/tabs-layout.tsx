@@ -8,10 +8,14 @@ import { color, text } from "../../ui/theme";
 import type { AppWords } from "../../words/app-words";
 import { TabLabel } from "./tab-label";
 
+type Filled<N> = N extends `${infer Base}-outline` ? Base : never;
+// An outline glyph whose filled form the icon font holds too.
+type TabGlyph = { [N in IconName]: N extends `${infer Base}-outline` ? (Base extends IconName ? N : never) : never }[IconName];
+
 type Tab = {
   name: string;
   title: keyof AppWords["tabs"];
-  icon: IconName & `${string}-outline`;
+  icon: TabGlyph;
   shown: (me: Me) => boolean;
 };
 
@@ -34,7 +38,7 @@ const TABS: Tab[] = [
 // The focused tab shows the filled form of its glyph; the label beside it names the tab.
 function tabIcon(outline: Tab["icon"]) {
   function TabIcon({ focused, size }: { focused: boolean; size: number }) {
-    const name = (focused ? outline.replace(/-outline$/, "") : outline) as IconName;
+    const name = focused ? (outline.replace(/-outline$/, "") as Filled<typeof outline>) : outline;
     return <Glyph name={name} size={size} color={focused ? color.primary : color.textMuted} />;
   }
   return TabIcon;
