@@ -25,6 +25,8 @@ function objectAt(text: string, start: number): unknown {
   throw new Error("unclosed object in the entry bundle");
 }
 
+export const isLayout = (file: string) => file === "_layout.tsx" || file.endsWith("/_layout.tsx");
+
 // Route file (relative to the routes folder) to the path of the bundle that holds it.
 export function routeBundles(entry: string): Map<string, string> {
   const routes = [...entry.matchAll(ROUTE)];
@@ -49,7 +51,7 @@ const link = (href: string) => `<link rel="preload" as="script" fetchpriority="l
 // its chunk isn't told to run without, and the layouts the start's shared chunk holds need no hint.
 export function withPreloadHints(page: string, bundles: Map<string, string>, screens: ScreensCode | null = null): string {
   const layouts = [...bundles]
-    .filter(([file]) => file === "_layout.tsx" || file.endsWith("/_layout.tsx"))
+    .filter(([file]) => isLayout(file))
     .map(([, path]) => path)
     .filter((path) => !screens?.inStart.includes(path));
   const parts = screens?.parts ?? [];

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { SCREENS_CODE_KEY, type ScreensCode } from "../frame/chunk-load-types";
-import { routeBundles } from "./preload-hints";
+import { isLayout, routeBundles } from "./preload-hints";
 
 // Expo's export puts every module that two route chunks share into one `__common` chunk, which
 // the page loads before the entry: the chooser paid for every screen's shared word tables,
@@ -15,8 +15,6 @@ import { routeBundles } from "./preload-hints";
 const SCRIPTS = "_expo/static/js/web";
 const START_SCREENS = ["school.tsx", "sign-in.tsx"];
 const TABS = "(tabs)/";
-
-const isLayout = (file: string) => file === "_layout.tsx" || file.endsWith("/_layout.tsx");
 
 // A module as Metro writes it: `__d(function(g,r,i,a,m,e,d){...},12,[3,4]);`, or with its lazy
 // imports' bundles: `...},12,{"0":3,"1":40,"paths":{"40":"/_expo/..."}});`
@@ -112,7 +110,8 @@ export function splitSharedChunk(distDir: string): ScreensCode | null {
   // loads without it.
   const chunks = files
     .filter((name) => name.endsWith(".js") && name !== entry && name !== common && !name.startsWith("__"))
-    .map((name) => ({ path: `/${SCRIPTS}/${name}`, reached: splitModules(rest, requiredBy(readFileSync(join(dir, name), "utf8"))).start }));
+    .map((name) => `/${SCRIPTS}/${name}`)
+    .map((path) => ({ path, reached: splitModules(rest, requiredBy(read(path))).start }));
   const parts = [
     ["__tabs", tabs],
     ["__screens", others],
