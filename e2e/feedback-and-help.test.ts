@@ -51,9 +51,40 @@ test("a parent's feedback, with a tag, reaches the office, who comments and sets
   await checkAxe(page, "feedback board");
   await page.getByRole("button", { name: "Give feedback" }).click();
   await page.getByLabel("Title", { exact: true }).fill("Shade in the playground");
-  await page.getByLabel("Tell them more").fill("Could @meera");
-  await page.getByRole("button", { name: /^Meera Iyer/ }).click();
-  await page.getByLabel("Tell them more").pressSequentially("plant trees?");
+  const body = page.getByLabel("Tell them more");
+  const suggestions = page.getByRole("list", { name: "People to tag" });
+  // Lookups wait here until let go, so each state of the suggestions box is checked as it stands.
+  const held: (() => void)[] = [];
+  await page.route("**/feedback/people?*", async (route) => {
+    await new Promise<void>((release) => held.push(release));
+    await route.continue();
+  });
+  // Lets the lookups through once one is waiting (it leaves 200 ms after the typing).
+  const letGo = async () => {
+    while (held.length === 0) await page.waitForTimeout(20);
+    held.splice(0).forEach((release) => release());
+  };
+  await body.fill("Could @zzq");
+  await page.getByText("Searching…").waitFor();
+  await checkAxe(page, "new feedback, searching");
+  await letGo();
+  await page.getByText("Nobody found").waitFor();
+  await checkAxe(page, "new feedback, nobody found");
+  await body.fill("Could @meera");
+  await letGo();
+  await suggestions.getByRole("button", { name: /^Meera Iyer/ }).waitFor();
+  await checkAxe(page, "new feedback, people found");
+  await suggestions.getByRole("button", { name: /^Meera Iyer/ }).click();
+  const field = await body.elementHandle();
+  await page.waitForFunction(([el, value]) => (el as HTMLTextAreaElement).value === value, [field, "Could @Meera Iyer "] as const);
+  await page.getByText("Searching…").waitFor();
+  await checkAxe(page, "new feedback, right after a pick");
+  await letGo();
+  await page.unroute("**/feedback/people?*");
+  await body.pressSequentially("plant trees?");
+  assert.equal(await body.inputValue(), "Could @Meera Iyer plant trees?");
+  await page.getByText("Searching…").waitFor({ state: "detached" });
+  await suggestions.waitFor({ state: "detached" });
   await checkAxe(page, "new feedback");
   await page.getByRole("button", { name: "Send", exact: true }).click();
   await page.getByText(/^F-26 is sent\. You'll hear when someone replies\.$/).waitFor();

@@ -61,40 +61,42 @@ export function MentionField({ label, hint, error, words, box, kinds }: Props) {
     if (!box.picked.some((p) => p.id === person.id)) box.setPicked([...box.picked, { id: person.id, name: person.name }]);
   }
 
-  let list = null;
+  // Only the people found form a list; the waiting and nobody-found texts stand outside it.
+  let suggestions = null;
   if (query !== null) {
     let inner;
     if (people === null) inner = <Text style={styles.muted}>{words.searching}</Text>;
     else if (people.length === 0) inner = <Text style={styles.muted}>{words.noMatch}</Text>;
     else {
-      inner = people.map((person, i) => (
-        <Row
-          key={person.id}
-          title={person.name}
-          detail={[kindLabel(person.kind), person.detail].filter(Boolean).join(" · ")}
-          onPress={() => pick(person)}
-          last={i === people.length - 1}
-        />
-      ));
+      inner = (
+        <View accessibilityLabel={words.suggestions} role="list">
+          {people.map((person, i) => (
+            <View key={person.id} role="listitem">
+              <Row
+                title={person.name}
+                detail={[kindLabel(person.kind), person.detail].filter(Boolean).join(" · ")}
+                onPress={() => pick(person)}
+                last={i === people.length - 1}
+              />
+            </View>
+          ))}
+        </View>
+      );
     }
-    list = (
-      <View style={styles.list} accessibilityLabel={words.suggestions} accessibilityRole="list">
-        {inner}
-      </View>
-    );
+    suggestions = <View style={styles.box}>{inner}</View>;
   }
 
   return (
     <View style={styles.field}>
       <Field label={label} hint={hint} error={error} multiline value={box.value} onChangeText={box.setValue} />
-      {list}
+      {suggestions}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { gap: space[2] },
-  list: {
+  box: {
     borderWidth: 1,
     borderColor: color.border,
     borderRadius: radius.md,
