@@ -28,12 +28,78 @@ export type DemoUser = {
 
 export type DemoCampus = { id: string; name: string; type: "school" | "college" };
 
+// The school's roster: years, programmes and streams, classes and sections, students and staff.
+// Every area reads people and places from it by id.
+
+// An academic year, April to March; at most one is current.
+export type DemoAcademicYear = { id: string; name: string; from: string; to: string; current: boolean };
+
+// A college's degree programme, taught over its years.
+export type DemoProgramme = { id: string; campusId: string; name: string; duration_years: number };
+
+// A school's stream for Class 11 and 12, or a programme's branch.
+export type DemoStream = { id: string; campusId: string; name: string; programmeId: string | null };
+
+// A class of a campus: a school's Class 6, or a programme's Year 1 (`year`), maybe in a stream.
+export type DemoClass = { id: string; campusId: string; name: string; programmeId: string | null; year: number | null; streamId: string | null };
+
+// A section of a class; `studentIds` is its roll this year, kept by the roster's `placeStudent`.
+export type DemoSection = { id: string; classId: string; name: string; classTeacherId: string | null; studentIds: string[] };
+
+export type DemoProfileDetails = Record<string, string | null>;
+
+// A student on the roll: placed in a section this year, or in none (not in a class this year).
+export type DemoStudent = {
+  id: string;
+  admission_no: string;
+  full_name: string;
+  campusId: string;
+  sectionId: string | null;
+  roll_no: number | null;
+  photo: { version: number } | null;
+  date_of_birth: string | null;
+  gender: string | null;
+  admitted_on: string | null;
+  pen: string;
+  apaar_id: string;
+  enrolment_no: string;
+  aadhaar_last4: string;
+  details: DemoProfileDetails;
+};
+
+// The class a student was in (or is promoted to) in a year other than the current one.
+export type DemoEnrolment = { studentId: string; yearId: string; classId: string };
+
+export type StaffCategory = "teaching" | "office" | "support";
+
+// A member of staff; `userId` is their sign-in, null for staff who don't use the app.
+export type DemoStaffMember = {
+  id: string;
+  userId: string | null;
+  employee_no: string;
+  full_name: string;
+  designation: string;
+  category: StaffCategory;
+  department: string | null;
+  campusId: string;
+  status: "active" | "left";
+  joined_on: string | null;
+  date_of_birth: string | null;
+  gender: string | null;
+  pan: string;
+  uan: string;
+  esic_no: string;
+  aadhaar_last4: string;
+  details: DemoProfileDetails;
+};
+
+// A child as the family side reads it, worked out from the roster.
 export type DemoChild = {
   id: string;
   full_name: string;
   class_name: string;
   section_name: string;
-  roll_no: number;
+  roll_no: number | null;
   campus_id: string;
   campus_name: string;
   campus_type: "school" | "college";
@@ -59,7 +125,8 @@ export type DemoPayment = {
 export type DemoInvoice = {
   id: string;
   childId: string;
-  yearId: string;
+  // The academic year whose fees it bills; none for a fee of no year (an admission fee).
+  yearId: string | null;
   title: string;
   due_on: string;
   total: number;
@@ -68,16 +135,8 @@ export type DemoInvoice = {
   payments: DemoPayment[];
 };
 
-// A child's academic year of fees; a year with invoices in the store adds them up instead of
-// `total` and `paid`, which stand for the years before the store's (and null for years not set).
-export type DemoFeeYear = {
-  childId: string;
-  year_id: string;
-  year_name: string;
-  class_name: string;
-  total: number | null;
-  paid: number;
-};
+// A child's fees of a year before the store's invoices: what was billed and paid then.
+export type DemoFeeTotal = { childId: string; yearId: string; total: number; paid: number };
 
 export type DemoPushDevice = { userId: string; token: string; platform: string; label: string };
 
@@ -93,18 +152,24 @@ export type DemoStore = {
   sessions: Map<string, DemoSession>;
   enabledModules: string[];
   campuses: DemoCampus[];
-  children: DemoChild[];
-  sections: DemoSection[];
+  academicYears: DemoAcademicYear[];
+  programmes: DemoProgramme[];
+  streams: DemoStream[];
+  classes: Map<string, DemoClass>;
+  sections: Map<string, DemoSection>;
+  students: Map<string, DemoStudent>;
+  enrolments: DemoEnrolment[];
+  staff: Map<string, DemoStaffMember>;
   invoices: DemoInvoice[];
-  feeYears: DemoFeeYear[];
-  // Taken registers by "<section id>|<day>".
+  feeTotals: DemoFeeTotal[];
+  // Taken registers by "<section id>|<day>", and the students' card swipes at the gate.
   registers: Map<string, DemoRegister>;
+  swipes: DemoSwipe[];
   // Homework and study material by section, and the students' answers to homework.
   classWork: DemoClassWork[];
   workAnswers: DemoWorkAnswer[];
   classSubjects: DemoClassSubject[];
-  // The current academic year's exams (none without a year) and the marks staff have entered.
-  examYear: { name: string } | null;
+  // The current academic year's exams and the marks staff have entered.
   exams: DemoExam[];
   examMarks: DemoExamMark[];
   // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
@@ -129,15 +194,11 @@ export type DemoStore = {
   gatePasses: DemoGatePass[];
   // The parts of the office's tasks, one per person a task goes to.
   taskParts: DemoTaskPart[];
-  // The staff or student record each sign-in is linked to; a user without one is not linked.
-  profiles: DemoProfile[];
   // Each user's password date and two-step state; the two-step key never leaves the server.
   accountSecurity: DemoAccountSecurity[];
   // The institution's calendar: holidays, events and meetings, each for staff, families or both.
   calendarEntries: DemoCalendarEntry[];
-  // Staff records (a sign-in may have none), their leave, its allowances and the staff register.
-  staffRecords: DemoStaffRecord[];
-  leaveYear: DemoLeaveYear;
+  // Staff leave, its allowances and the staff register.
   leaveAllowances: DemoLeaveAllowance[];
   staffLeave: DemoStaffLeave[];
   staffMarks: DemoStaffMark[];
@@ -155,13 +216,28 @@ export type DemoStore = {
   defenses: DemoDefense[];
   // How each college campus takes attendance; a campus not listed takes it once a day.
   lectureSettings: DemoLectureSetting[];
-  lectureSections: DemoLectureSection[];
   // The weekly timetable's lectures, and each lecture held on a day with its register.
   lectureSlots: DemoLectureSlot[];
   lectures: DemoLecture[];
   // The online class link of each section's class subject, shown to its teacher and students.
   onlineLinks: DemoOnlineLink[];
   payslips: DemoPayslip[];
+  // Every change the office made, oldest first.
+  auditLog: DemoAuditEntry[];
+};
+
+// One change at the institution: who made it (none for the platform itself), when, at which
+// campus, to which kind of record, and its values before and after.
+export type DemoAuditEntry = {
+  id: string;
+  created_at: string;
+  actor_id: string | null;
+  actor_name: string | null;
+  campus_id: string | null;
+  entity: string;
+  action: string;
+  before: Record<string, unknown> | null;
+  after: Record<string, unknown> | null;
 };
 
 export type PersonKind = "staff" | "guardian" | "student";
@@ -218,32 +294,14 @@ export type DemoDeskMember = { campusId: string; userId: string; name: string; k
 
 export type DemoOptions = { now?: () => Date; seed?: Scenario; domain?: string };
 
-export type LeaveState = "approved" | "guardian" | "teacher";
-
-export type DemoStudent = {
-  id: string;
-  full_name: string;
-  roll_no: number | null;
-  admission_no: string;
-  swiped_at: string | null;
-  leave_status: LeaveState | null;
-};
-
-export type DemoSection = {
-  id: string;
-  class_name: string;
-  section_name: string;
-  campus_name: string;
-  // Whose register it is; staff with approving rights over academics take any.
-  class_teacher_id: string;
-  students: DemoStudent[];
-};
-
 export type DemoRegister = {
   taken_by: string;
   taken_at: string;
   marks: Record<string, AttendanceMark>;
 };
+
+// A student's card swiped at the gate on arrival.
+export type DemoSwipe = { studentId: string; at: string };
 
 export type DemoEnv = { Variables: { store: DemoStore } };
 export type DemoApp = Hono<DemoEnv>;
@@ -252,8 +310,7 @@ export type DemoFile = { name: string; type: string; bytes: Uint8Array };
 
 export type DemoClassWork = {
   id: string;
-  class_name: string;
-  section_name: string;
+  sectionId: string;
   kind: "homework" | "material";
   title: string;
   body: string;
@@ -327,8 +384,6 @@ export type DemoClassThread = {
 
 export type DemoTeaching = { studentId: string; staffId: string; subjects: string };
 
-export type DemoExamStudent = { id: string; full_name: string; roll_no: number | null; admission_no: string };
-
 export type DemoExamSubject = {
   id: string;
   name: string;
@@ -355,7 +410,8 @@ export type DemoExam = {
   campus_type: DemoCampus["type"];
   published_by: string | null;
   published_at: string | null;
-  sections: { id: string; name: string; students: DemoExamStudent[] }[];
+  // The roster's sections that sit it.
+  sectionIds: string[];
   subjects: DemoExamSubject[];
 };
 
@@ -367,13 +423,10 @@ export type DemoExamMark = {
   status: "present" | "absent" | "exempt";
 };
 
-// A subject as taught in one section, and who teaches it there.
+// A subject as taught in one section, and who teaches it there (staff ids).
 export type DemoClassSubject = {
   id: string;
   section_id: string;
-  campusId: string;
-  class_name: string;
-  section_name: string;
   subject_name: string;
   teacherIds: string[];
 };
@@ -392,11 +445,11 @@ export type DemoDataRequest = {
 };
 
 // A gate pass as the family, staff and the office read it; it lets out the student `childId`
-// or, with no child, the member of staff `staffId`.
+// or, with no child, the member of staff `staffId` (a staff record's id).
 export type DemoGatePass = {
   id: string;
   childId: string | null;
-  staffId?: string;
+  staffId: string | null;
   number: string;
   status: "pending" | "approved" | "declined" | "cancelled" | "out" | "back";
   out_on: string;
@@ -468,13 +521,11 @@ export type DemoTask = {
   assigned_by_name: string;
 };
 
-// One person's part of a task: a staff member's (by user id) or a student's (by child id).
+// One person's part of a task: a staff member's or a student's, by their roster id.
 export type DemoTaskPart = {
   id: string;
-  staffUserId: string | null;
-  childId: string | null;
-  name: string;
-  ref: string | null;
+  staffId: string | null;
+  studentId: string | null;
   status: "todo" | "submitted" | "done" | "redo";
   response: string | null;
   submitted_at: string | null;
@@ -484,41 +535,6 @@ export type DemoTaskPart = {
   reviewed_at: string | null;
   task: DemoTask;
 };
-
-export type DemoProfileDetails = Record<string, string | null>;
-
-export type DemoStudentProfile = {
-  full_name: string;
-  admission_no: string;
-  enrolment: { class_name: string; section_name: string; year_name: string; roll_no: string } | null;
-  campus_name: string;
-  date_of_birth: string;
-  gender: string;
-  admitted_on: string;
-  pen: string;
-  apaar_id: string;
-  enrolment_no: string;
-  aadhaar_last4: string;
-  details: DemoProfileDetails;
-};
-
-export type DemoStaffProfile = {
-  full_name: string;
-  employee_no: string;
-  designation: string;
-  department: string;
-  campus_name: string;
-  joined_on: string;
-  date_of_birth: string;
-  gender: string;
-  pan: string;
-  uan: string;
-  esic_no: string;
-  aadhaar_last4: string;
-  details: DemoProfileDetails;
-};
-
-export type DemoProfile = { userId: string; student?: DemoStudentProfile; staff?: DemoStaffProfile };
 
 export type DemoAccountSecurity = {
   userId: string;
@@ -531,12 +547,6 @@ export type DemoAccountSecurity = {
   // The hashes of the recovery codes not used yet.
   recoveryCodes: string[];
 };
-// A member of staff; `userId` is their sign-in, null for staff who don't use the app.
-export type DemoStaffRecord = { id: string; userId: string | null; full_name: string; designation: string; campusId: string };
-
-// The academic year leave is counted in, from its first day to its last.
-export type DemoLeaveYear = { name: string; from: string; to: string };
-
 // A kind's days allowed in the year (null for no fixed allowance) and the days taken before the
 // requests the store holds.
 export type DemoLeaveAllowance = { staffId: string; kind: LeaveKindKey; allowed: number | null; takenBefore: number };
@@ -703,13 +713,8 @@ export type DemoDefense = {
 
 export type DemoLectureSetting = { campusId: string; lectures: boolean; selfMark: boolean };
 
-export type DemoLectureStudent = { id: string; full_name: string; roll_no: number | null; admission_no: string };
-
-// A college class section; its students sit each of its lectures. A student's id is their child id.
-export type DemoLectureSection = { id: string; campusId: string; name: string; students: DemoLectureStudent[] };
-
 // A subject taught to a section in one period of one weekday (1 Monday to 7 Sunday). Its
-// teacher takes the register; an assistant sees it without taking it.
+// teacher takes the register; an assistant sees it without taking it (both staff ids).
 export type DemoLectureSlot = {
   id: string;
   campusId: string;
@@ -720,7 +725,7 @@ export type DemoLectureSlot = {
   starts_at: string;
   ends_at: string;
   room: string | null;
-  teacherId: string;
+  teacherId: string | null;
   assistantIds: string[];
   // The subject as the timetable names it: its short code and the section's class subject.
   code: string;
@@ -746,27 +751,19 @@ export type DemoLecture = {
 export type DemoOnlineLink = { sectionId: string; classSubjectId: string; url: string };
 
 // A member of staff's payslip for a month, as the payroll worked it out; staff see it once approved.
+// Who it is for (name, numbers, designation) comes from their staff record.
 export type DemoPayslip = {
-  userId: string;
+  staffId: string;
   id: string;
   month: string;
   status: "draft" | "approved" | "paid";
   paid_on: string | null;
-  full_name: string;
-  employee_no: string;
-  designation: string;
-  department: string | null;
   pay_type: "monthly" | "per_lecture";
   lectures: number;
   paid_days: number;
-  pan: string | null;
-  uan: string | null;
-  esic_no: string | null;
   bank_name: string | null;
   account_last4: string | null;
   tds_override: number | null;
   override_reason: string | null;
-  institution_name: string;
-  campus_name: string;
   detail: PayslipDetail;
 };

@@ -49,7 +49,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
 
   await page.getByRole("tab", { name: /Fees/ }).click();
   await page.getByText(/^Receipt R-1042/).click();
-  await page.getByText("Cheque, Cheque 204518, State Bank of India").waitFor();
+  await page.getByText("Cheque, 204518, State Bank of India").waitFor();
   await page.getByText("Amount received").waitFor();
   await checkAxe(page, "fee receipt");
   await back(page);

@@ -4,7 +4,8 @@ import type { Context } from "hono";
 
 import { selfFields } from "../../portal-words/my-profile";
 import { newSecret, recoveryHash, totpMatches } from "../totp";
-import type { DemoAccountSecurity, DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
+import { campusOf, classOfSection, currentYear, sectionOfStudent, staffOfUser } from "../roster";
+import type { DemoAccountSecurity, DemoApp, DemoEnv, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
 
@@ -30,6 +31,47 @@ async function hashOf(password: string): Promise<string> {
   return `scrypt$${salt.toString("base64")}$${(await scryptKey(password, salt, 32)).toString("base64")}`;
 }
 
+// A student's own record as the profile shows it, with this year's class where they have one.
+function studentProfile(store: DemoStore, student: DemoStudent) {
+  const section = sectionOfStudent(store, student);
+  const year = currentYear(store);
+  return {
+    full_name: student.full_name,
+    admission_no: student.admission_no,
+    enrolment:
+      section && year
+        ? { class_name: classOfSection(store, section)?.name ?? "", section_name: section.name, year_name: year.name, roll_no: student.roll_no === null ? "" : String(student.roll_no) }
+        : null,
+    campus_name: campusOf(store, student.campusId)?.name ?? "",
+    date_of_birth: student.date_of_birth ?? "",
+    gender: student.gender ?? "",
+    admitted_on: student.admitted_on ?? "",
+    pen: student.pen,
+    apaar_id: student.apaar_id,
+    enrolment_no: student.enrolment_no,
+    aadhaar_last4: student.aadhaar_last4,
+    details: student.details,
+  };
+}
+
+function staffProfile(store: DemoStore, staff: DemoStaffMember) {
+  return {
+    full_name: staff.full_name,
+    employee_no: staff.employee_no,
+    designation: staff.designation,
+    department: staff.department ?? "",
+    campus_name: campusOf(store, staff.campusId)?.name ?? "",
+    joined_on: staff.joined_on ?? "",
+    date_of_birth: staff.date_of_birth ?? "",
+    gender: staff.gender ?? "",
+    pan: staff.pan,
+    uan: staff.uan,
+    esic_no: staff.esic_no,
+    aadhaar_last4: staff.aadhaar_last4,
+    details: staff.details,
+  };
+}
+
 function recoveryCodes(): string[] {
   return Array.from({ length: RECOVERY_CODES }, () => {
     const hex = randomBytes(4).toString("hex");
@@ -52,21 +94,31 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     return user ? { user } : { refusal: refused(c) };
   };
 
+  // The roster record a sign-in is linked to: a student's for a student, a staff record for staff.
+  const linkedOf = (user: DemoUser) => {
+    if (user.kind === "student") {
+      const student = store.students.get(user.childIds[0] ?? "");
+      return student ? { student } : null;
+    }
+    const staff = user.kind === "staff" ? staffOfUser(store, user.id) : null;
+    return staff ? { staff } : null;
+  };
+
   app.get("/me/profile", (c) => {
     const { user, refusal } = withUser(c);
     if (!user) return refusal;
-    const linked = store.profiles.find((p) => p.userId === user.id);
+    const linked = linkedOf(user);
     return c.json({
       email: user.login,
-      ...(linked?.student ? { student: linked.student } : {}),
-      ...(linked?.staff ? { staff: linked.staff } : {}),
+      ...(linked?.student ? { student: studentProfile(store, linked.student) } : {}),
+      ...(linked?.staff ? { staff: staffProfile(store, linked.staff) } : {}),
     });
   });
 
   app.post("/me/profile", async (c) => {
     const { user, refusal } = withUser(c);
     if (!user) return refusal;
-    const linked = store.profiles.find((p) => p.userId === user.id);
+    const linked = linkedOf(user);
     const record = linked?.student ?? linked?.staff;
     if (!linked || !record) return c.json({ message: "Your sign-in isn't linked to a record." }, 403);
     const body = await jsonBody(c);
@@ -81,7 +133,7 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
       if (values[key] !== "" && !/^\d{10}$/.test(values[key])) return c.json({ message: "Give a 10-digit mobile number.", field: key }, 400);
     }
     if (values.pincode && !/^[1-9]\d{5}$/.test(values.pincode)) return c.json({ message: "A PIN code has six digits.", field: "pincode" }, 400);
-    for (const key of keys) record.details[key] = values[key] === "" ? null : values[key];
+    record.details = { ...record.details, ...Object.fromEntries(keys.map((key) => [key, values[key] === "" ? null : values[key]])) };
     return c.json({ ok: true });
   });
 

@@ -1,71 +1,79 @@
 import type { Context } from "hono";
 
 import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import type { DemoApp, DemoEnv, DemoSection, DemoStore, DemoUser } from "../types";
-import { holidayOn } from "../seed/attendance";
-import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
-
-// The demo school keeps academic years from April 2024 to March 2028.
-const FIRST_YEAR = 2024;
-const LAST_YEAR = 2027;
-
-function yearOf(day: string): { name: string } | null {
-  const year = Number(day.slice(0, 4));
-  const start = day.slice(5) >= "04-01" ? year : year - 1;
-  if (start < FIRST_YEAR || start > LAST_YEAR) return null;
-  return { name: `${start}-${String((start + 1) % 100).padStart(2, "0")}` };
-}
-
-function may(user: DemoUser, action: string): boolean {
-  return user.kind === "staff" && (user.permissions.academics ?? []).includes(action);
-}
-
-const DENIED = { message: "You don't have access to class registers." };
+import { timeOf } from "../../portal-words/gate";
+import { recordAudit } from "../audit-log";
+import { campusOf, classOfSection, currentYear, sectionCampusId, sectionStudents, staffOfUser } from "../roster";
+import { dayOffOn } from "../school-days";
+import type { DemoApp, DemoEnv, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { jsonBody } from "./input";
+import { holds, officeUser } from "./office-user";
 
 type Entry = { studentId?: unknown; status?: unknown };
 
+// The leave a student has over a day: the latest request still standing that covers it.
+const STANDING: readonly DemoStudentLeave["status"][] = ["approved", "teacher", "guardian"];
+
 export function attendanceRoutes(app: DemoApp, store: DemoStore) {
-  const { sections, registers } = store;
+  const { registers } = store;
 
   const today = () => todayInIndia(store.now());
   // Class teachers take their own sections; whoever approves for academics takes any.
-  const sectionsOf = (user: DemoUser) =>
-    may(user, "approve") ? sections : sections.filter((s) => s.class_teacher_id === user.id);
+  const sectionsOf = (user: DemoUser) => {
+    const all = [...store.sections.values()];
+    if (holds(user, "academics", "approve")) return all;
+    const own = staffOfUser(store, user.id);
+    return own ? all.filter((s) => s.classTeacherId === own.id) : [];
+  };
   const registerOf = (section: DemoSection, day: string) => registers.get(`${section.id}|${day}`) ?? null;
+  const leaveOn = (studentId: string, day: string) =>
+    store.studentLeave
+      .filter((r) => r.student_id === studentId && STANDING.includes(r.status) && r.from_date <= day && day <= r.to_date)
+      .sort((a, b) => b.requested_at.localeCompare(a.requested_at))[0]?.status ?? null;
+  // Today's swipe at the gate, once it has happened.
+  const swipedAt = (studentId: string, day: string) => {
+    const now = store.now();
+    const swipe = store.swipes.find((s) => s.studentId === studentId && Date.parse(s.at) <= now.getTime() && todayInIndia(new Date(s.at)) === day);
+    return swipe ? timeOf(swipe.at) : null;
+  };
 
   // The signed-in user and the section they may take, or the refusal to answer with.
   const access = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
-    if (!user) return { refusal: refused(c) };
-    if (!may(user, "view")) return { refusal: c.json(DENIED, 403) };
+    const { refusal, user } = officeUser(c, store, "academics", "view");
+    if (refusal) return { refusal };
     const section = sectionsOf(user).find((s) => s.id === c.req.param("sectionId"));
     if (!section) return { refusal: c.json({ message: "This section isn't one of your registers." }, 403) };
     return { user, section };
   };
 
   app.get("/attendance", (c) => {
-    const user = signedInUser(c, store);
-    if (!user) return refused(c);
-    if (!may(user, "view")) return c.json(DENIED, 403);
+    const { refusal, user } = officeUser(c, store, "academics", "view");
+    if (refusal) return refusal;
     const date = today();
-    const year = yearOf(date);
-    const holiday = holidayOn(date);
+    const year = currentYear(store);
+    // The day off of any campus the user registers at.
+    const campuses = [...new Set(sectionsOf(user).map((s) => sectionCampusId(store, s)))];
+    const daysOff = Object.fromEntries(
+      campuses.flatMap((campusId) => {
+        const off = dayOffOn(store.calendarEntries, campusId, date);
+        return off ? [[date, off]] : [];
+      }),
+    );
     return c.json({
       date,
       today: date,
-      year,
-      daysOff: holiday ? { [date]: holiday } : {},
+      year: year && { name: year.name },
+      daysOff,
       sections: year
         ? sectionsOf(user).map((section) => {
             const register = registerOf(section, date);
             const row = {
               id: section.id,
-              class_name: section.class_name,
-              section_name: section.section_name,
-              campus_name: section.campus_name,
+              class_name: classOfSection(store, section)?.name ?? "",
+              section_name: section.name,
+              campus_name: campusOf(store, sectionCampusId(store, section))?.name ?? "",
               taken: !!register,
-              students: section.students.length,
+              students: section.studentIds.length,
             };
             if (!register) return row;
             const marks = Object.values(register.marks);
@@ -90,18 +98,22 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
     const register = registerOf(section, date);
     return c.json({
       date,
-      section: { class_name: section.class_name, name: section.section_name, campus_name: section.campus_name },
-      holiday: holidayOn(date),
+      section: {
+        class_name: classOfSection(store, section)?.name ?? "",
+        name: section.name,
+        campus_name: campusOf(store, sectionCampusId(store, section))?.name ?? "",
+      },
+      holiday: dayOffOn(store.calendarEntries, sectionCampusId(store, section), date),
       register: register ? { taken_by: register.taken_by, taken_at: register.taken_at } : null,
-      canMarkLeave: may(user, "approve"),
-      students: section.students.map((s) => ({
+      canMarkLeave: holds(user, "academics", "approve"),
+      students: sectionStudents(store, section).map((s) => ({
         id: s.id,
         full_name: s.full_name,
         roll_no: s.roll_no,
         admission_no: s.admission_no,
-        swiped_at: s.swiped_at,
+        swiped_at: swipedAt(s.id, date),
         status: register?.marks[s.id] ?? null,
-        leave_status: s.leave_status,
+        leave_status: leaveOn(s.id, date),
       })),
     });
   });
@@ -109,33 +121,40 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
   app.post("/attendance/sections/:sectionId", async (c) => {
     const { refusal, user, section } = access(c);
     if (refusal) return refusal;
-    if (!may(user, "edit")) return c.json(DENIED, 403);
+    if (!holds(user, "academics", "edit")) return c.json({ message: "You don't have access to class registers." }, 403);
     const body = await jsonBody(c);
     const date = today();
     if (body.date !== date) {
       return c.json({ message: "This register is for another day. Pull down to load today's." }, 400);
     }
     const entries: unknown[] = Array.isArray(body.entries) ? body.entries : [];
+    const students = sectionStudents(store, section);
     const before = registerOf(section, date);
     const marks: Record<string, AttendanceMark> = {};
     for (const item of entries) {
       const entry: Entry = typeof item === "object" && item !== null ? item : {};
-      const student = section.students.find((s) => s.id === entry.studentId);
+      const student = students.find((s) => s.id === entry.studentId);
       const status = STUDENT_MARKS.find((m) => m === entry.status);
       if (!student || !status) return c.json({ message: "Every entry needs a student of this section and a mark." }, 400);
       const leaveAllowed =
-        may(user, "approve") || student.leave_status === "approved" || before?.marks[student.id] === "leave";
+        holds(user, "academics", "approve") || leaveOn(student.id, date) === "approved" || before?.marks[student.id] === "leave";
       if (status === "leave" && !leaveAllowed) {
         return c.json({ message: `${student.full_name} has no leave approved in the app. Mark them absent instead.` }, 400);
       }
       marks[student.id] = status;
     }
-    if (section.students.some((s) => !marks[s.id])) {
+    if (students.some((s) => !marks[s.id])) {
       return c.json({ message: "Mark every student before saving." }, 400);
     }
     // Only a change to absent tells the family; marking the same absence again doesn't.
-    const notified = section.students.filter((s) => marks[s.id] === "absent" && before?.marks[s.id] !== "absent").length;
+    const notified = students.filter((s) => marks[s.id] === "absent" && before?.marks[s.id] !== "absent").length;
     registers.set(`${section.id}|${date}`, { taken_by: user.fullName, taken_at: store.now().toISOString(), marks });
+    recordAudit(store, user, "attendance", before ? "register.update" : "register.take", {
+      date,
+      className: classOfSection(store, section)?.name ?? null,
+      sectionName: section.name,
+      campusId: sectionCampusId(store, section),
+    });
     return c.json({ ok: true, notified });
   });
 }

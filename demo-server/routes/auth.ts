@@ -2,6 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 
 import type { Context } from "hono";
 
+import { childOf } from "../roster";
 import { recoveryHash, totpMatches } from "../totp";
 import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
 import { jsonBody, refused } from "./input";
@@ -145,9 +146,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
     if (user.kind === "staff") return c.json({ message: "Only families have children here." }, 403);
-    const children = store.children
-      .filter((child) => user.childIds.includes(child.id))
-      .map(({ campus_id: _campus, ...child }) => child);
+    const children = user.childIds.flatMap((id) => childOf(store, id) ?? []).map(({ campus_id: _campus, ...child }) => child);
     return c.json({ children });
   });
 

@@ -2,12 +2,14 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { isMonth, monthRange, toIcs } from "../../rules/calendar";
-import { childAttendance } from "../seed/family-attendance";
 import { childWeek } from "../seed/calendar";
 import { staffTimetable } from "../seed/staff-home";
+import { childOf, classOfSection, staffOfUser } from "../roster";
 import type { DemoApp, DemoCalendarEntry, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
+import { childAttendance } from "./family-attendance";
 import { refused } from "./input";
+import { holds } from "./office-user";
 
 const OPEN_STUDENT_LEAVE = ["guardian", "teacher", "approved"];
 const OPEN_STAFF_LEAVE = ["pending", "approved"];
@@ -17,8 +19,9 @@ const shownEntry = ({ for_staff: _s, for_families: _f, campus_id: _c, ...entry }
 
 // The month of the calendar, with what concerns the user: their own, or their children's.
 export function calendarRoutes(app: DemoApp, store: DemoStore) {
-  const mayDecideLeave = (user: DemoUser) => user.kind === "staff" && (user.isOwner || (user.permissions.staff ?? []).includes("approve"));
-  const childrenOf = (user: DemoUser) => store.children.filter((ch) => user.childIds.includes(ch.id));
+  // The owner may add their staff's leave too, as they decide it.
+  const mayDecideLeave = (user: DemoUser) => user.kind === "staff" && (user.isOwner || holds(user, "staff", "approve"));
+  const childrenOf = (user: DemoUser) => user.childIds.flatMap((id) => childOf(store, id) ?? []);
 
   function entriesFor(user: DemoUser): DemoCalendarEntry[] {
     if (user.kind === "staff") {
@@ -35,7 +38,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
   }
 
   function staffLeaveIn(user: DemoUser, range: { from: string; to: string }, team: boolean) {
-    const own = store.staffRecords.find((r) => r.userId === user.id);
+    const own = staffOfUser(store, user.id);
     return store.staffLeave
       .filter((l) => OPEN_STAFF_LEAVE.includes(l.status) && overlaps(l.from_date, l.to_date, range))
       .filter((l) => l.staffId === own?.id || team)
@@ -47,7 +50,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
         from_date: l.from_date,
         to_date: l.to_date,
         mine: l.staffId === own?.id,
-        staff_name: store.staffRecords.find((r) => r.id === l.staffId)?.full_name ?? "",
+        staff_name: store.staff.get(l.staffId)?.full_name ?? "",
       }));
   }
 
@@ -64,9 +67,11 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
         .flatMap((s) => {
           const sitting = { id: s.id, date: s.exam_date as string, subject: s.name, exam: exam.name, class_name: exam.class_name };
           if (staffId) {
-            const teaches = store.classSubjects.some(
-              (cs) => cs.class_name === exam.class_name && cs.subject_name === s.name && cs.teacherIds.includes(staffId),
-            );
+            const teaches = store.classSubjects.some((cs) => {
+              const section = store.sections.get(cs.section_id);
+              const className = section && classOfSection(store, section)?.name;
+              return className === exam.class_name && cs.subject_name === s.name && cs.teacherIds.includes(staffId);
+            });
             return teaches ? [sitting] : [];
           }
           return [...(classNames ?? [])].filter(([, name]) => name === exam.class_name).map(([childId]) => ({ ...sitting, student_id: childId }));
@@ -84,9 +89,9 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
     const today = todayInIndia(store.now());
     const events = entriesFor(user).filter((e) => overlaps(e.starts_on, e.ends_on, range)).map(shownEntry);
     if (user.kind === "staff") {
-      const record = store.staffRecords.find((r) => r.userId === user.id);
+      const record = staffOfUser(store, user.id);
       const canSeeTeam = mayDecideLeave(user);
-      const week = staffTimetable(user.id, today);
+      const week = staffTimetable(store, user.id, today);
       return c.json({
         month,
         today,
@@ -95,7 +100,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
         attendance: record
           ? store.staffMarks.filter((m) => m.staffId === record.id && m.on_date >= range.from && m.on_date <= range.to).map((m) => ({ date: m.on_date, status: m.status }))
           : [],
-        exams: examsIn(range, null, user.id),
+        exams: record ? examsIn(range, null, record.id) : [],
         timetable: {
           days: week.days,
           periods: week.periods.map(({ id, name, starts_at, ends_at }) => ({ id, name, starts_at, ends_at })),
@@ -122,7 +127,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
       today,
       linked: true,
       events,
-      attendance: childAttendance(own.id, today, month).days.map((d) => ({ date: d.on_date, status: d.status })),
+      attendance: childAttendance(store, own.id, today, month).days.map((d) => ({ date: d.on_date, status: d.status })),
       exams: examsIn(range, new Map([[own.id, own.class_name]]), null).map(({ id, date, subject, exam, class_name }) => ({ id, date, subject, exam, class_name })),
       timetable: childWeek(own.id, own.full_name),
       studentLeave: studentLeaveIn([own.id], range),
@@ -145,7 +150,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
       children: children.map((ch) => ({ id: ch.id, name: ch.full_name })),
       events: entriesFor(user).filter((e) => overlaps(e.starts_on, e.ends_on, range)).map(shownEntry),
       attendance: children.flatMap((ch) =>
-        childAttendance(ch.id, today, month).days.map((d) => ({ date: d.on_date, status: d.status, student_id: ch.id })),
+        childAttendance(store, ch.id, today, month).days.map((d) => ({ date: d.on_date, status: d.status, student_id: ch.id })),
       ),
       exams: examsIn(range, new Map(children.map((ch) => [ch.id, ch.class_name])), null),
       timetables: children.map((ch) => childWeek(ch.id, ch.full_name)),

@@ -6,6 +6,7 @@ import { DIRECT_PAGE } from "../seed/chats";
 import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
+import { childOf } from "../roster";
 
 const MAX_DIRECT_MESSAGE = 4000;
 const PEOPLE_FOUND = 20;
@@ -25,14 +26,14 @@ function preview(m: { body: string; file?: DemoDirectMessage["file"] }): string 
 export function chatsRoutes(app: DemoApp, store: DemoStore) {
   const now = () => store.now().toISOString();
   const userById = (id: string) => store.users.find((u) => u.id === id);
-  const childById = (id: string) => store.children.find((ch) => ch.id === id);
+  const childById = (id: string) => childOf(store, id) ?? undefined;
   const nameOf = (id: string) => userById(id)?.fullName ?? "";
 
   // Who the person is, in a line: a family's children, a student's class; staff go by their kind alone.
   const detailOf = (user: DemoUser) => {
     const children = user.childIds.map((id) => childById(id)).filter((ch) => ch !== undefined);
     if (user.kind === "guardian") return children.map((ch) => ch.full_name).join(", ");
-    if (user.kind === "student") return children.map((ch) => `${ch.class_name} ${ch.section_name}`).join(", ");
+    if (user.kind === "student") return children.map((ch) => `${ch.class_name} ${ch.section_name}`.trim()).join(", ");
     return "";
   };
 

@@ -4,7 +4,6 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { FAMILY_KINDS } from "../../rules/certificates";
-import { ADMISSION_NOS } from "../seed/family-receipts";
 import type { DemoApp, DemoCertificate, DemoChild, DemoEnv, DemoStore } from "../types";
 import { familyChild, feesAnswer } from "./family";
 import { jsonBody } from "./input";
@@ -13,11 +12,11 @@ const NO_CERTIFICATE = { message: "There is no such certificate for this child."
 const ALREADY = { message: "A request for this certificate is already with the school office." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
 
-function record(child: DemoChild, { childId: _child, dateOfBirth, ...rest }: DemoCertificate) {
+function record(store: DemoStore, child: DemoChild, { childId: _child, dateOfBirth, ...rest }: DemoCertificate) {
   return {
     ...rest,
     fullName: child.full_name,
-    admissionNo: ADMISSION_NOS[child.id] ?? "",
+    admissionNo: store.students.get(child.id)?.admission_no ?? "",
     campus: child.campus_name,
     details: dateOfBirth ? { student: { dateOfBirth } } : null,
   };
@@ -33,7 +32,7 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
     const certificates = store.certificates
       .filter((x) => x.childId === child.id)
       .sort((a, b) => b.requestedAt.localeCompare(a.requestedAt))
-      .map((x) => record(child, x));
+      .map((x) => record(store, child, x));
     return c.json({ certificates, duesOwed: duesOf(child) });
   });
 
@@ -72,6 +71,6 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const found = store.certificates.find((x) => x.childId === child.id && x.id === c.req.param("certificateId"));
     if (!found) return c.json(NO_CERTIFICATE, 404);
-    return c.json({ certificate: record(child, found), verifyUrl: `https://${store.address}/check/${found.id}` });
+    return c.json({ certificate: record(store, child, found), verifyUrl: `https://${store.address}/check/${found.id}` });
   });
 }

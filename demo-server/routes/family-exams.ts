@@ -15,7 +15,7 @@ export function familyExamRoutes(app: DemoApp, store: DemoStore) {
   app.get("/family/children/:childId/exams/:examId/hall-ticket", (c) => {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
-    const ticket = childHallTicket(child, c.req.param("examId"), today());
+    const ticket = childHallTicket(child, store.students.get(child.id)?.admission_no ?? "", c.req.param("examId"), today());
     return ticket ? c.json(ticket) : c.json({ message: "The hall ticket for this exam isn't out yet." }, 404);
   });
 }

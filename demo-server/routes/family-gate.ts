@@ -14,7 +14,7 @@ const TOO_LATE = { message: "This gate pass can no longer be cancelled." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-const record = ({ childId: _child, ...pass }: DemoGatePass) => pass;
+const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => pass;
 
 // A guardian's passes for a child: asked here, decided by the office, used at the gate.
 export function familyGateRoutes(app: DemoApp, store: DemoStore) {
@@ -53,7 +53,7 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
     if (pickupRelation.length > 30) return fieldError(c, "pickupRelation", "Keep the relation to 30 characters.");
     const pass = askPass(
       store,
-      { childId: child.id },
+      { childId: child.id, staffId: null },
       {
         out_on: outOn,
         out_time: outTime,

@@ -13,11 +13,11 @@ const FILE_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const MAX_FILE = 5_242_880;
 const NO_WORK = { message: "There is no such class work for this child." };
 
-const sameSection = (work: DemoClassWork, child: DemoChild) =>
-  work.class_name === child.class_name && work.section_name === child.section_name;
+const sameSection = (store: DemoStore, work: DemoClassWork, child: DemoChild) =>
+  work.sectionId === store.students.get(child.id)?.sectionId;
 
 function workRecord(work: DemoClassWork) {
-  const { class_name: _class, section_name: _section, file, ...rest } = work;
+  const { sectionId: _section, file, ...rest } = work;
   return { ...rest, has_file: file !== null, file_name: file?.name || null };
 }
 
@@ -40,7 +40,7 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
   const workOf = (c: Context<DemoEnv>) => {
     const { refusal, child, user } = familyChild(c, store);
     if (refusal) return { refusal };
-    const work = store.classWork.find((w) => w.id === c.req.param("workId") && sameSection(w, child));
+    const work = store.classWork.find((w) => w.id === c.req.param("workId") && sameSection(store, w, child));
     if (!work) return { refusal: c.json(NO_WORK, 404) };
     return { child, user, work };
   };
@@ -78,7 +78,7 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const before = c.req.query("before");
     const rows = store.classWork
-      .filter((w) => sameSection(w, child) && (!before || w.created_at < before))
+      .filter((w) => sameSection(store, w, child) && (!before || w.created_at < before))
       .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1));
     const page = rows.slice(0, PAGE);
     return c.json({

@@ -4,7 +4,8 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
-import { CLASS_TEACHERS } from "../seed/family-leave";
+import { currentYear, sectionOfStudent } from "../roster";
+import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoEnv, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
@@ -14,18 +15,21 @@ const NOT_YOURS = { message: "This leave request isn't for a child linked to you
 const NOT_NOW = { message: "This request has already moved on." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
 
-// School days are Monday to Saturday.
-function schoolDays(from: string, to: string): number {
-  let n = 0;
-  for (let d = new Date(`${from}T00:00:00Z`); d <= new Date(`${to}T00:00:00Z`); d.setUTCDate(d.getUTCDate() + 1)) {
-    if (d.getUTCDay() !== 0) n++;
-  }
-  return n;
-}
-
-const canApply = (childId: string) => Object.hasOwn(CLASS_TEACHERS, childId);
-
 export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
+  // Leave is asked for a student in a class this year; it goes to that section's class teacher.
+  const sectionOf = (studentId: string) => {
+    const student = store.students.get(studentId);
+    return student && currentYear(store) ? sectionOfStudent(store, student) : undefined;
+  };
+  const canApply = (studentId: string) => sectionOf(studentId) !== undefined;
+  const classTeacherName = (studentId: string) => {
+    const teacherId = sectionOf(studentId)?.classTeacherId;
+    return (teacherId && store.staff.get(teacherId)?.full_name) || null;
+  };
+  // The days of the request on which the student's campus works.
+  const schoolDays = (studentId: string, from: string, to: string) =>
+    schoolDaysBetween(store.calendarEntries, store.students.get(studentId)?.campusId ?? null, from, to);
+
   function family(c: Context<DemoEnv>): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
@@ -34,7 +38,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
   }
 
   const shown = (user: DemoUser, r: DemoStudentLeave) => {
-    const child = store.children.find((ch) => ch.id === r.student_id);
+    const child = store.students.get(r.student_id);
     const open = r.status === "guardian" || r.status === "teacher";
     return {
       id: r.id,
@@ -42,10 +46,10 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
       student_name: child?.full_name ?? "",
       from_date: r.from_date,
       to_date: r.to_date,
-      days: schoolDays(r.from_date, r.to_date),
+      days: schoolDays(r.student_id, r.from_date, r.to_date),
       reason: r.reason,
       status: r.status,
-      class_teacher_name: CLASS_TEACHERS[r.student_id] ?? null,
+      class_teacher_name: classTeacherName(r.student_id),
       guardian_by: r.guardian_by,
       guardian_note: r.guardian_note,
       teacher_by: r.teacher_by,
@@ -58,14 +62,12 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
   app.get("/family/leave", (c) => {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
-    const children = store.children
-      .filter((ch) => user.childIds.includes(ch.id))
-      .map((ch) => ({
-        id: ch.id,
-        full_name: ch.full_name,
-        can_apply: canApply(ch.id),
-        class_teacher_name: CLASS_TEACHERS[ch.id] ?? null,
-      }));
+    const children = user.childIds.flatMap((id) => store.students.get(id) ?? []).map((ch) => ({
+      id: ch.id,
+      full_name: ch.full_name,
+      can_apply: canApply(ch.id),
+      class_teacher_name: classTeacherName(ch.id),
+    }));
     const requests = store.studentLeave
       .filter((r) => user.childIds.includes(r.student_id))
       .sort((a, b) => b.from_date.localeCompare(a.from_date))
@@ -84,13 +86,17 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     const today = todayInIndia(store.now());
     if (!DAY.test(fromDate) || fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
     if (!DAY.test(toDate) || toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
-    if (schoolDays(fromDate, toDate) > MAX_STUDENT_LEAVE_DAYS) {
+    const days = schoolDays(studentId, fromDate, toDate);
+    if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
+    if (days > MAX_STUDENT_LEAVE_DAYS) {
       return fieldError(c, "toDate", `Leave can cover at most ${MAX_STUDENT_LEAVE_DAYS} school days.`);
     }
     if (reason.trim() === "") return fieldError(c, "reason", "Say why the leave is needed.");
     if (reason.length > MAX_STUDENT_LEAVE_REASON) return fieldError(c, "reason", `Keep the reason to ${MAX_STUDENT_LEAVE_REASON} characters.`);
-    // A guardian's own request needs no guardian's agreement.
-    const status = user.kind === "guardian" ? "teacher" : "guardian";
+    // A guardian's own request is their agreement too.
+    const byGuardian = user.kind === "guardian";
+    const status = byGuardian ? "teacher" : "guardian";
+    const at = store.now().toISOString();
     store.studentLeave.push({
       id: `1ea70000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
       student_id: studentId,
@@ -99,8 +105,9 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
       reason: reason.trim(),
       status,
       requested_by_id: user.id,
-      requested_at: store.now().toISOString(),
-      guardian_by: null,
+      requested_at: at,
+      guardian_by: byGuardian ? user.fullName : null,
+      guardian_at: byGuardian ? at : null,
       guardian_note: null,
       teacher_by: null,
       teacher_note: null,

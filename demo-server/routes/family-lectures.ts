@@ -1,10 +1,8 @@
 import { todayInIndia } from "../../rules/attendance";
 import { isoWeekday } from "../../rules/timetable";
-import { LAB_TEACHER } from "../seed/lectures";
-import { OTHER_LECTURERS } from "../seed/family-lectures";
 import type { DemoApp, DemoLectureSlot, DemoStore } from "../types";
 import { jsonBody } from "./input";
-import { hasRegister, sectionOf, selfMarkingOpen, settingOf } from "./lectures";
+import { hasRegister, selfMarkingOpen, settingOf } from "./lectures";
 import { fieldError, signedInStudent } from "./student";
 
 const NO_LECTURE = { message: "There is no such lecture of yours today." };
@@ -17,16 +15,14 @@ const MAX_WRONG_CODES = 5;
 // A college student's own lectures today, marked present with the code the teacher reads out.
 export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
   const wrongCodes = new Map<string, number>();
-  const teacherName = (slot: DemoLectureSlot) =>
-    store.users.find((u) => u.id === slot.teacherId)?.fullName ??
-    (slot.teacherId === LAB_TEACHER.id ? LAB_TEACHER.name : (OTHER_LECTURERS[slot.teacherId] ?? null));
+  const teacherName = (slot: DemoLectureSlot) => (slot.teacherId && store.staff.get(slot.teacherId)?.full_name) || null;
   const mySlots = (childId: string, campusId: string, today: string) =>
     store.lectureSlots
       .filter(
         (slot) =>
           slot.campusId === campusId &&
           slot.weekday === isoWeekday(today) &&
-          sectionOf(store, slot)?.students.some((s) => s.id === childId),
+          store.students.get(childId)?.sectionId === slot.sectionId,
       )
       .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
 

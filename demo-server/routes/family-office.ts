@@ -3,6 +3,7 @@ import type { Context } from "hono";
 import type { DemoApp, DemoEnv, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
+import { childOf } from "../roster";
 import { jsonBody, refused } from "./input";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can write to the office here." };
@@ -49,7 +50,7 @@ export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
     const body = await jsonBody(c);
     const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
     const [studentId, subject, category, message] = [text("studentId"), text("subject"), text("category"), text("body")];
-    const child = store.children.find((ch) => ch.id === studentId && user.childIds.includes(ch.id));
+    const child = user.childIds.includes(studentId) ? childOf(store, studentId) : null;
     if (!child) return fieldError(c, "studentId", "Choose which of your children it is about.");
     const problem = requestProblem(subject, category, message);
     if (problem) return fieldError(c, problem.field, problem.message);

@@ -1,4 +1,4 @@
-import { ADMISSION_NOS } from "../seed/family-receipts";
+import { classInYear, sectionOfStudent } from "../roster";
 import type { DemoApp, DemoStore } from "../types";
 import { amountPaid, familyChild } from "./family";
 
@@ -13,16 +13,20 @@ export function familyReceiptRoutes(app: DemoApp, store: DemoStore) {
     const invoice = store.invoices.find((i) => i.childId === child.id && i.payments.some((p) => p.id === paymentId));
     const payment = invoice?.payments.find((p) => p.id === paymentId);
     if (!invoice || !payment) return c.json(NO_RECEIPT, 404);
-    const year = store.feeYears.find((y) => y.childId === child.id && y.year_id === invoice.yearId);
+    const student = store.students.get(child.id);
+    const year = store.academicYears.find((y) => y.id === invoice.yearId);
+    const klass = student && year ? classInYear(store, student, year.id) : undefined;
+    // The section only for this year's class, where the student sits now.
+    const section = year?.current && student ? sectionOfStudent(store, student) : undefined;
     return c.json({
       receipt: {
         receipt_no: payment.receiptNo,
         paid_on: payment.paidOn,
         full_name: child.full_name,
-        admission_no: ADMISSION_NOS[child.id] ?? "",
-        class_name: year?.class_name ?? null,
-        section_name: year ? child.section_name : null,
-        year_name: year?.year_name ?? "",
+        admission_no: student?.admission_no ?? "",
+        class_name: klass?.name ?? null,
+        section_name: klass ? (section?.name ?? null) : null,
+        year_name: year?.name ?? "",
         invoice_id: invoice.id,
         invoice_title: invoice.title,
         invoice_number: `INV-${invoice.id.slice(-4)}`,

@@ -4,8 +4,12 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
-import { childHostel, childLibrary, childOverview, childTransport } from "../seed/family";
+import { childHostel, childLibrary, childTimetable, childTransport } from "../seed/family";
 import { PHOTO_PNG } from "../seed/photo";
+import { isoWeekday } from "../../rules/timetable";
+import { childOf, classInYear } from "../roster";
+import { isSchoolDay } from "../school-days";
+import { attendanceSummary } from "./family-attendance";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
@@ -37,14 +41,17 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
     }));
   const left = (status: string) =>
     invoices.filter((i) => i.status === status).reduce((sum, i) => sum + i.total - i.paid, 0);
-  const totals = store.feeYears
-    .filter((year) => year.childId === childId)
-    .map(({ childId: _child, ...year }) => {
-      const billed = store.invoices.filter((i) => i.childId === childId && i.yearId === year.year_id && !i.cancelled);
-      const total = billed.length > 0 ? billed.reduce((sum, i) => sum + i.total, 0) : year.total;
-      const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + amountPaid(i), 0) : year.paid;
-      return { ...year, total, paid, balance: total === null ? null : total - paid };
-    });
+  const student = store.students.get(childId);
+  // Each year the child has a class in; one with invoices in the store adds them up.
+  const totals = store.academicYears.flatMap((year) => {
+    const klass = student && classInYear(store, student, year.id);
+    if (!klass) return [];
+    const billed = store.invoices.filter((i) => i.childId === childId && i.yearId === year.id && !i.cancelled);
+    const before = store.feeTotals.find((t) => t.childId === childId && t.yearId === year.id);
+    const total = billed.length > 0 ? billed.reduce((sum, i) => sum + i.total, 0) : (before?.total ?? null);
+    const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + amountPaid(i), 0) : (before?.paid ?? 0);
+    return [{ year_id: year.id, year_name: year.name, class_name: klass.name, total, paid, balance: total === null ? null : total - paid }];
+  });
   return { due: left("open") + left("overdue"), overdue: left("overdue"), online: store.takesFeesOnline, totals, invoices };
 }
 
@@ -73,8 +80,9 @@ export function payOnline(store: DemoStore, invoice: DemoInvoice) {
 export function familyChild(c: Context<DemoEnv>, store: DemoStore) {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
-  const child = store.children.find((ch) => ch.id === c.req.param("childId"));
-  if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) return { refusal: c.json(NOT_YOURS, 403) };
+  const id = c.req.param("childId") ?? "";
+  const child = user.kind !== "staff" && user.childIds.includes(id) ? childOf(store, id) : null;
+  if (!child) return { refusal: c.json(NOT_YOURS, 403) };
   return { child, user };
 }
 
@@ -89,9 +97,17 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
     return c.json(answer(child.id));
   };
 
+  const schoolToday = (campusId: string) => isSchoolDay(store.calendarEntries, campusId, today());
+
+  // The home's summary: this year's attendance from the registers, and the week's lessons, with
+  // none today when the campus is shut.
   app.get("/family/children/:childId", (c) => {
     const { refusal, child } = childOf(c);
-    return refusal ?? c.json(childOverview(child.id, today(), store.onlineLinks));
+    if (refusal) return refusal;
+    const timetable = childTimetable(child.id, store.onlineLinks);
+    const weekday = isoWeekday(today());
+    const lessons = schoolToday(child.campus_id) ? timetable.lessons : timetable.lessons.filter((l) => l.day !== weekday);
+    return c.json({ child: { id: child.id }, today: today(), ...attendanceSummary(store, child.id), timetable: { ...timetable, lessons } });
   });
 
   app.get("/family/children/:childId/fees", (c) => {
@@ -100,7 +116,10 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/family/children/:childId/hostel", extra("hostel", childHostel));
-  app.get("/family/children/:childId/transport", extra("transport", (id) => childTransport(id, today())));
+  app.get(
+    "/family/children/:childId/transport",
+    extra("transport", (id) => childTransport(id, store.now(), schoolToday(store.students.get(id)?.campusId ?? ""))),
+  );
   app.get("/family/children/:childId/library", extra("library", (id) => childLibrary(id, today())));
 
   app.get("/family/children/:childId/photo", (c) => {

@@ -5,7 +5,8 @@ import type { Context } from "hono";
 import { todayInIndia } from "../../rules/attendance";
 import { lectureCode } from "../../rules/staff-shifts";
 import { isoWeekday } from "../../rules/timetable";
-import type { DemoApp, DemoEnv, DemoLecture, DemoLectureSlot, DemoStore, DemoUser } from "../types";
+import { sectionLabel, sectionStudents, staffOfUser } from "../roster";
+import type { DemoApp, DemoEnv, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
 
@@ -24,7 +25,14 @@ const isDay = (value: unknown): value is string =>
 export const settingOf = (store: DemoStore, campusId: string) =>
   store.lectureSettings.find((s) => s.campusId === campusId) ?? { campusId, lectures: false, selfMark: false };
 
-export const sectionOf = (store: DemoStore, slot: DemoLectureSlot) => store.lectureSections.find((s) => s.id === slot.sectionId);
+const sectionName = (store: DemoStore, slot: DemoLectureSlot) => {
+  const section = store.sections.get(slot.sectionId);
+  return section ? sectionLabel(store, section) : "";
+};
+const studentsOf = (store: DemoStore, slot: DemoLectureSlot) => {
+  const section = store.sections.get(slot.sectionId);
+  return section ? sectionStudents(store, section) : [];
+};
 
 // Whether students may still mark themselves in the lecture with its code.
 export const selfMarkingOpen = (lecture: DemoLecture, now: Date) =>
@@ -52,7 +60,9 @@ export function lectureOn(store: DemoStore, slot: DemoLectureSlot, date: string)
   return lecture;
 }
 
-const seesSlot = (user: DemoUser, slot: DemoLectureSlot) => slot.teacherId === user.id || slot.assistantIds.includes(user.id);
+// The slot's teacher and assistants are staff records; a user is one through their sign-in.
+const seesSlot = (staffId: string | null, slot: DemoLectureSlot) =>
+  staffId !== null && (slot.teacherId === staffId || slot.assistantIds.includes(staffId));
 
 // A college teacher's lecture registers: the day's lectures, one register read by slot and day,
 // and the code students mark themselves with; both changes go to the lecture's own id.
@@ -63,11 +73,12 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff take lecture registers." }, 403) };
-    return { user };
+    return { user, staffId: staffOfUser(store, user.id)?.id ?? null };
   };
 
   // Only the slot's own teacher takes its register, and not before the day.
-  const canTake = (user: DemoUser, slot: DemoLectureSlot, date: string) => slot.teacherId === user.id && date <= today();
+  const canTake = (staffId: string | null, slot: DemoLectureSlot, date: string) =>
+    staffId !== null && slot.teacherId === staffId && date <= today();
 
   const register = (lecture: DemoLecture) =>
     hasRegister(lecture)
@@ -75,14 +86,14 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
       : null;
 
   app.get("/me/lectures", (c) => {
-    const { refusal, user } = staffUser(c);
+    const { refusal, user, staffId } = staffUser(c);
     if (refusal) return refusal;
     const date = c.req.query("date") ?? today();
     if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
     const colleges = store.campuses.filter((campus) => campus.type === "college" && (!user.campusIds || user.campusIds.includes(campus.id)));
     const enabled = colleges.some((campus) => settingOf(store, campus.id).lectures);
     const slots = store.lectureSlots
-      .filter((slot) => slot.weekday === isoWeekday(date) && seesSlot(user, slot) && settingOf(store, slot.campusId).lectures)
+      .filter((slot) => slot.weekday === isoWeekday(date) && seesSlot(staffId, slot) && settingOf(store, slot.campusId).lectures)
       .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
     const lectures = slots.map((slot) => {
       const held = store.lectures.find((l) => l.slotId === slot.id && l.date === date);
@@ -90,7 +101,7 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
       return {
         id: slot.id,
         subject: slot.subject,
-        section: sectionOf(store, slot)?.name ?? "",
+        section: sectionName(store, slot),
         period: slot.period,
         starts_at: slot.starts_at,
         ends_at: slot.ends_at,
@@ -103,45 +114,48 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/lectures/:slotId", (c) => {
-    const { refusal, user } = staffUser(c);
+    const { refusal, staffId } = staffUser(c);
     if (refusal) return refusal;
     const date = c.req.query("date") ?? today();
     if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
     const slot = store.lectureSlots.find((s) => s.id === c.req.param("slotId"));
     if (!slot || slot.weekday !== isoWeekday(date) || !settingOf(store, slot.campusId).lectures) return c.json(NO_LECTURE, 404);
-    if (!seesSlot(user, slot)) return c.json(NOT_YOURS, 403);
+    if (!seesSlot(staffId, slot)) return c.json(NOT_YOURS, 403);
     const lecture = lectureOn(store, slot, date);
     return c.json({
       date,
       lecture: {
         id: lecture.id,
         subject: slot.subject,
-        section: sectionOf(store, slot)?.name ?? "",
+        section: sectionName(store, slot),
         period: slot.period,
         starts_at: slot.starts_at,
         ends_at: slot.ends_at,
         room: slot.room,
       },
       register: register(lecture),
-      students: (sectionOf(store, slot)?.students ?? []).map((s) => ({
-        ...s,
+      students: studentsOf(store, slot).map((s) => ({
+        id: s.id,
+        full_name: s.full_name,
+        roll_no: s.roll_no,
+        admission_no: s.admission_no,
         status: lecture.marks[s.id]?.status ?? null,
         source: lecture.marks[s.id]?.source ?? null,
       })),
-      canTake: canTake(user, slot, date),
+      canTake: canTake(staffId, slot, date),
       selfMark: settingOf(store, slot.campusId).selfMark,
     });
   });
 
   // The lecture by its own id, for a user who may take it on the day the body names.
   const takenLecture = async (c: Context<DemoEnv>) => {
-    const { refusal, user } = staffUser(c);
+    const { refusal, user, staffId } = staffUser(c);
     if (refusal) return { refusal };
     const lecture = store.lectures.find((l) => l.id === c.req.param("lectureId"));
     const slot = store.lectureSlots.find((s) => s.id === lecture?.slotId);
     if (!lecture || !slot) return { refusal: c.json(NO_LECTURE, 404) };
-    if (!seesSlot(user, slot)) return { refusal: c.json(NOT_YOURS, 403) };
-    if (!canTake(user, slot, lecture.date)) return { refusal: c.json(CANT_TAKE, 403) };
+    if (!seesSlot(staffId, slot)) return { refusal: c.json(NOT_YOURS, 403) };
+    if (!canTake(staffId, slot, lecture.date)) return { refusal: c.json(CANT_TAKE, 403) };
     const body = await jsonBody(c);
     if (body.date !== lecture.date) return { refusal: c.json({ message: "This register is for another day.", field: "date" }, 400) };
     return { user, lecture, slot, body };
@@ -159,7 +173,7 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
   app.post("/lectures/:lectureId", async (c) => {
     const { refusal, user, lecture, slot, body } = await takenLecture(c);
     if (refusal) return refusal;
-    const students = sectionOf(store, slot)?.students ?? [];
+    const students = studentsOf(store, slot);
     const entries = Array.isArray(body.entries) ? (body.entries as { studentId?: unknown; status?: unknown }[]) : [];
     const marked = new Set(entries.map((e) => e?.studentId));
     const valid =

@@ -1,12 +1,29 @@
 import type { Context } from "hono";
 
+import { campusOf, staffOfUser } from "../roster";
 import type { DemoApp, DemoEnv, DemoPayslip, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
 const NO_PAYSLIP = { message: "There is no such payslip of yours." };
 
-const record = ({ userId: _user, ...payslip }: DemoPayslip) => payslip;
+
+// A payslip as staff and the office read it: who it is for comes from their staff record.
+export function payslipRecord(store: DemoStore, { staffId, ...payslip }: DemoPayslip) {
+  const staff = store.staff.get(staffId);
+  return {
+    ...payslip,
+    full_name: staff?.full_name ?? "",
+    employee_no: staff?.employee_no ?? "",
+    designation: staff?.designation ?? "",
+    department: staff?.department ?? null,
+    pan: staff?.pan || null,
+    uan: staff?.uan || null,
+    esic_no: staff?.esic_no || null,
+    institution_name: store.institution.name,
+    campus_name: (staff && campusOf(store, staff.campusId)?.name) ?? "",
+  };
+}
 
 // A member of staff's own payslips, once their payroll is approved; anyone else's is not found.
 export function payslipRoutes(app: DemoApp, store: DemoStore) {
@@ -14,8 +31,9 @@ export function payslipRoutes(app: DemoApp, store: DemoStore) {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have payslips." }, 403) };
+    const own = staffOfUser(store, user.id);
     const payslips = store.payslips
-      .filter((p) => p.userId === user.id && p.status !== "draft")
+      .filter((p) => own !== null && p.staffId === own.id && p.status !== "draft")
       .sort((a, b) => b.month.localeCompare(a.month));
     return { payslips };
   };
@@ -32,6 +50,6 @@ export function payslipRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, payslips } = ownPayslips(c);
     if (refusal) return refusal;
     const payslip = payslips.find((p) => p.id === c.req.param("id"));
-    return payslip ? c.json({ payslip: record(payslip) }) : c.json(NO_PAYSLIP, 404);
+    return payslip ? c.json({ payslip: payslipRecord(store, payslip) }) : c.json(NO_PAYSLIP, 404);
   });
 }

@@ -2,7 +2,7 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
-import { staffOf } from "../seed/staff-home";
+import { staffCard, staffOfUser } from "../roster";
 import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { askPass, passProblem } from "./gate-passes";
@@ -27,24 +27,24 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have gate passes of their own." }, 403) };
     if (!store.enabledModules.includes("gate")) return { refusal: c.json({ message: "Gate passes aren't switched on here." }, 403) };
-    return { user, staff: staffOf(user.id) };
+    return { user, staff: staffCard(store, user.id), staffId: staffOfUser(store, user.id)?.id ?? null };
   };
 
   app.get("/me/gate-passes", (c) => {
-    const { refusal, user, staff } = staffUser(c);
+    const { refusal, staff, staffId } = staffUser(c);
     if (refusal) return refusal;
-    const passes = staff
+    const passes = staffId
       ? store.gatePasses
-          .filter((p) => p.childId === null && p.staffId === user.id)
+          .filter((p) => p.childId === null && p.staffId === staffId)
           .sort((a, b) => b.out_on.localeCompare(a.out_on) || b.number.localeCompare(a.number))
       : [];
     return c.json({ staff, today: today(), passes: passes.map(record) });
   });
 
   app.post("/me/gate-passes", async (c) => {
-    const { refusal, user, staff } = staffUser(c);
+    const { refusal, user, staffId } = staffUser(c);
     if (refusal) return refusal;
-    if (!staff) return c.json(NO_RECORD, 403);
+    if (!staffId) return c.json(NO_RECORD, 403);
     const body = await jsonBody(c);
     const [reason, outOn, outTime, backTime] = ["reason", "outOn", "outTime", "backTime"].map((key) => textOf(body[key]));
     const problem = passProblem({ reason, outOn, outTime, backTime }, today(), {
@@ -55,7 +55,7 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (problem) return fieldError(c, problem.field, problem.message);
     const pass = askPass(
       store,
-      { childId: null, staffId: user.id },
+      { childId: null, staffId },
       {
         out_on: outOn,
         out_time: outTime,
@@ -72,9 +72,9 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/me/gate-passes/:passId/cancel", (c) => {
-    const { refusal, user } = staffUser(c);
+    const { refusal, staffId } = staffUser(c);
     if (refusal) return refusal;
-    const pass = store.gatePasses.find((p) => p.childId === null && p.staffId === user.id && p.id === c.req.param("passId"));
+    const pass = store.gatePasses.find((p) => p.childId === null && p.staffId !== null && p.staffId === staffId && p.id === c.req.param("passId"));
     if (!pass) return c.json(NO_PASS, 404);
     const next = passAfter(pass.status, "cancel");
     if (!next || passState(pass.status, pass.out_on, today()) === "unused") return c.json(TOO_LATE, 409);

@@ -33,8 +33,8 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
   const campusOf = (r: DemoHelpdeskRequest) => {
     const raiser = store.users.find((u) => u.id === r.raised_by);
     const childId = r.studentId ?? raiser?.childIds[0];
-    const child = store.children.find((ch) => ch.id === childId);
-    return child?.campus_id ?? raiser?.campusIds?.[0] ?? store.campuses[0].id;
+    const child = childId ? store.students.get(childId) : undefined;
+    return child?.campusId ?? raiser?.campusIds?.[0] ?? store.campuses[0].id;
   };
   const worksDesk = (user: DemoUser, campusId: string) =>
     rights(user).includes("view") && userCampuses(user).some((campus) => campus.id === campusId);

@@ -1,14 +1,80 @@
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
-import { analytics, dashboard, staffDuties } from "../seed/staff-home";
+import { attendancePercent, MARK_CREDIT, todayInIndia } from "../../rules/attendance";
+import { shiftDay } from "../../rules/days";
+import type { ModuleKey } from "../../rules/modules";
+import { campusesOf, classOfSection } from "../roster";
+import { staffDuties } from "../seed/staff-home";
+import type { DemoApp, DemoCampus, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
+import { feesAnswer } from "./family";
+import { holds } from "./office-user";
 import { refused } from "./input";
 import { timetableOf } from "./timetable";
 
-const GLANCE_RIGHTS = ["students", "staff", "payments", "admissions"];
-const views = (user: DemoUser, module: string) => (user.permissions[module] ?? []).includes("view");
+const GLANCE_RIGHTS: ModuleKey[] = ["students", "staff", "payments", "admissions"];
+const ATTENDANCE_DAYS = 30;
+
+// The school's figures at the campuses a user sees, counted from the roster and the registers.
+function dashboard(store: DemoStore, campuses: DemoCampus[]) {
+  const at = new Set(campuses.map((campus) => campus.id));
+  const classes = [...store.classes.values()].filter((k) => at.has(k.campusId));
+  const sections = [...store.sections.values()].filter((s) => at.has(classOfSection(store, s)?.campusId ?? ""));
+  const staff = [...store.staff.values()].filter((s) => s.status === "active" && at.has(s.campusId));
+  const ofCategory = (category: string) => staff.filter((s) => s.category === category).length;
+  const year = store.academicYears.find((y) => y.current);
+  return {
+    totals: {
+      students: sections.reduce((n, s) => n + s.studentIds.length, 0),
+      teaching: ofCategory("teaching"),
+      office: ofCategory("office"),
+      support: ofCategory("support"),
+      classes: classes.length,
+      sections: sections.length,
+    },
+    campuses: campuses.map(({ id, name }) => ({ id, name })),
+    year: year?.name ?? null,
+  };
+}
+
+// The share of the last days' marks that count as attended, or null with no marks.
+function recentAttendance(store: DemoStore, campuses: DemoCampus[], today: string) {
+  const from = shiftDay(today, -(ATTENDANCE_DAYS - 1));
+  const at = new Set(campuses.map((campus) => campus.id));
+  let credit = 0;
+  let marks = 0;
+  for (const [key, register] of store.registers) {
+    const [sectionId, day] = key.split("|");
+    const section = store.sections.get(sectionId);
+    if (day < from || day > today || !section || !at.has(classOfSection(store, section)?.campusId ?? "")) continue;
+    for (const mark of Object.values(register.marks)) {
+      credit += MARK_CREDIT[mark];
+      marks += 1;
+    }
+  }
+  const staffMarks = store.staffMarks.filter(
+    (m) => m.on_date >= from && m.on_date <= today && at.has(store.staff.get(m.staffId)?.campusId ?? ""),
+  );
+  const staffCredit = staffMarks.reduce((n, m) => n + (m.status === "present" ? 1 : m.status === "half_day" ? 0.5 : 0), 0);
+  return {
+    students: { recent: attendancePercent(credit, marks) },
+    staff: { recent: attendancePercent(staffCredit, staffMarks.length) },
+  };
+}
+
+// The fees still to collect at the campuses, as the families' own fees add them up.
+function feesDue(store: DemoStore, campuses: DemoCampus[], today: string) {
+  const at = new Set(campuses.map((campus) => campus.id));
+  let outstanding = 0;
+  let overdue = 0;
+  for (const student of store.students.values()) {
+    if (!at.has(student.campusId)) continue;
+    const fees = feesAnswer(store, student.id, today);
+    outstanding += fees.due;
+    overdue += fees.overdue;
+  }
+  return { outstanding, overdue };
+}
 
 // A member of staff's own timetable and duties, and the office figures for those who may see them.
 export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
@@ -21,10 +87,10 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
     return { user };
   };
 
-  const glanceUser = (c: Context<DemoEnv>) => {
-    const { refusal, user } = staffUser(c);
-    if (refusal) return { refusal };
-    if (!GLANCE_RIGHTS.some((module) => views(user, module))) {
+  const glanceUser = (c: Context<DemoEnv>): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } => {
+    const user = signedInUser(c, store);
+    if (!user) return { refusal: refused(c) };
+    if (!GLANCE_RIGHTS.some((module) => holds(user, module, "view"))) {
       return { refusal: c.json({ message: "You don't have access to the office's figures." }, 403) };
     }
     return { user };
@@ -37,27 +103,28 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
 
   app.get("/me/duties", (c) => {
     const { refusal, user } = staffUser(c);
-    return refusal ?? c.json(staffDuties(user.id, today()));
+    return refusal ?? c.json(staffDuties(store, user.id, today()));
   });
 
   app.get("/dashboard", (c) => {
     const { refusal, user } = glanceUser(c);
     if (refusal) return refusal;
-    return c.json(dashboard(store.campuses.filter((campus) => !user.campusIds || user.campusIds.includes(campus.id))));
+    return c.json(dashboard(store, campusesOf(store, user)));
   });
 
   // Each figure only for those who may view its module.
   app.get("/dashboard/analytics", (c) => {
     const { refusal, user } = glanceUser(c);
     if (refusal) return refusal;
-    const { totals, attendanceDays } = analytics();
+    const campuses = campusesOf(store, user);
+    const views = (module: ModuleKey) => holds(user, module, "view");
     return c.json({
       totals: {
-        ...(views(user, "students") || views(user, "staff") ? { attendance: totals.attendance } : {}),
-        ...(views(user, "payments") ? { fees: totals.fees } : {}),
-        ...(views(user, "admissions") ? { admissions: totals.admissions } : {}),
+        ...(views("students") || views("staff") ? { attendance: recentAttendance(store, campuses, today()) } : {}),
+        ...(views("payments") ? { fees: feesDue(store, campuses, today()) } : {}),
+        ...(views("admissions") ? { admissions: { applied: [12, 30, 8] } } : {}),
       },
-      attendanceDays,
+      attendanceDays: ATTENDANCE_DAYS,
     });
   });
 }

@@ -3,17 +3,18 @@ import { randomUUID } from "node:crypto";
 import type { Context } from "hono";
 
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
+import type { ActionKey } from "../../rules/modules";
+import { recordAudit } from "../audit-log";
+import { campusesOf, classOfSection, currentYear, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "../roster";
 import type { DemoApp, DemoClassSubject, DemoClassWork, DemoEnv, DemoFile, DemoStore, DemoUser } from "../types";
-import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { jsonBody } from "./input";
+import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
 const FILE_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const MAX_FILE = 5_242_880;
 const NO_WORK = { message: "There is no such class work." };
-const may = (user: DemoUser, action: string) => (user.permissions.learning ?? []).includes(action);
-const sameSection = (a: { class_name: string; section_name: string }, b: { class_name: string; section_name: string }) =>
-  a.class_name === b.class_name && a.section_name === b.section_name;
+const may = (user: DemoUser, action: ActionKey) => holds(user, "learning", action);
 const newestFirst = (a: DemoClassWork, b: DemoClassWork) =>
   a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1;
 
@@ -25,16 +26,22 @@ function fileAnswer(c: Context<DemoEnv>, file: DemoFile) {
 
 // The staff side of class work: what one teacher posts or checks here, the family sees.
 export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
-  const staff = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
-    if (!user) return { refusal: refused(c) };
-    if (user.kind !== "staff" || !may(user, "view")) return { refusal: c.json({ message: "You don't have access to homework." }, 403) };
-    return { user };
+  const staff = (c: Context<DemoEnv>) => officeUser(c, store, "learning", "view");
+  const campusOfSection = (sectionId: string) => {
+    const section = store.sections.get(sectionId);
+    return section ? sectionCampusId(store, section) : undefined;
   };
-  const campusesOf = (user: DemoUser) => store.campuses.filter((campus) => !user.campusIds || user.campusIds.includes(campus.id));
-  const sectionOf = (work: DemoClassWork) => store.classSubjects.find((cs) => sameSection(cs, work));
-  const pairsFor = (user: DemoUser, campusId: string) =>
-    store.classSubjects.filter((cs) => cs.campusId === campusId && (may(user, "approve") || cs.teacherIds.includes(user.id)));
+  // Teachers post for the subjects they teach; whoever approves class work, for every section.
+  const pairsFor = (user: DemoUser, campusId: string) => {
+    const own = staffOfUser(store, user.id)?.id;
+    return store.classSubjects.filter(
+      (cs) => campusOfSection(cs.section_id) === campusId && (may(user, "approve") || (own !== undefined && cs.teacherIds.includes(own))),
+    );
+  };
+  const sectionName = (sectionId: string) => {
+    const section = store.sections.get(sectionId);
+    return section ? sectionLabel(store, section) : null;
+  };
   // The author, or whoever may approve class work, changes and checks it.
   const mayChange = (user: DemoUser, work: DemoClassWork) => work.author_name === user.fullName || may(user, "approve");
 
@@ -42,8 +49,8 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = staff(c);
     if (refusal) return { refusal };
     const work = store.classWork.find((w) => w.id === c.req.param("id"));
-    const campusId = work && sectionOf(work)?.campusId;
-    if (!work || !campusId || !campusesOf(user).some((campus) => campus.id === campusId)) return { refusal: c.json(NO_WORK, 404) };
+    const campusId = work && campusOfSection(work.sectionId);
+    if (!work || !campusId || !campusesOf(store, user).some((campus) => campus.id === campusId)) return { refusal: c.json(NO_WORK, 404) };
     return { user, work };
   };
   const changer = (c: Context<DemoEnv>) => {
@@ -55,22 +62,23 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
 
   const campusFor = (c: Context<DemoEnv>, user: DemoUser) => {
     const asked = c.req.query("campusId");
-    const own = campusesOf(user);
+    const own = campusesOf(store, user);
     return asked ? own.find((campus) => campus.id === asked) : own[0];
   };
 
   const summary = (work: DemoClassWork) => {
-    const { file, ...rest } = work;
-    const section = sectionOf(work);
-    const students = store.sections.find((s) => s.id === section?.section_id)?.students ?? [];
+    const { file, sectionId, ...rest } = work;
+    const section = store.sections.get(sectionId);
     const answers = store.workAnswers.filter((a) => a.workId === work.id);
     return {
       ...rest,
-      section_id: section?.section_id ?? null,
+      class_name: (section && classOfSection(store, section)?.name) ?? "",
+      section_name: section?.name ?? "",
+      section_id: section ? sectionId : null,
       has_file: file !== null,
       file_name: file?.name || null,
       answers: answers.length,
-      students: students.length,
+      students: section?.studentIds.length ?? 0,
       checked: answers.filter((a) => a.reviewed_at).length,
     };
   };
@@ -82,14 +90,17 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (!campus) return c.json({ message: "You don't work at that campus." }, 403);
     return c.json({
       campus: { id: campus.id, name: campus.name },
-      year: store.examYear,
-      classes: pairsFor(user, campus.id).map(({ id, section_id, class_name, section_name, subject_name }) => ({
-        section_id,
-        class_subject_id: id,
-        class_name,
-        section_name,
-        subject_name,
-      })),
+      year: currentYear(store) && { name: currentYear(store)?.name },
+      classes: pairsFor(user, campus.id).map(({ id, section_id, subject_name }) => {
+        const section = store.sections.get(section_id);
+        return {
+          section_id,
+          class_subject_id: id,
+          class_name: (section && classOfSection(store, section)?.name) ?? "",
+          section_name: section?.name ?? "",
+          subject_name,
+        };
+      }),
     });
   });
 
@@ -101,10 +112,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const sectionId = c.req.query("sectionId");
     const before = c.req.query("before");
     const rows = store.classWork
-      .filter((w) => {
-        const section = sectionOf(w);
-        return section?.campusId === campus.id && (!sectionId || section.section_id === sectionId) && (!before || w.created_at < before);
-      })
+      .filter((w) => campusOfSection(w.sectionId) === campus.id && (!sectionId || w.sectionId === sectionId) && (!before || w.created_at < before))
       .sort(newestFirst);
     const page = rows.slice(0, PAGE);
     return c.json({ work: page.map(summary), next: rows.length > PAGE ? page[page.length - 1].created_at : null });
@@ -113,14 +121,14 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   app.get("/learning/:id", (c) => {
     const { refusal, user, work } = workOf(c);
     if (refusal) return refusal;
-    const section = store.sections.find((s) => s.id === sectionOf(work)?.section_id);
+    const section = store.sections.get(work.sectionId);
     const changes = mayChange(user, work);
     return c.json({
       work: summary(work),
       canChange: changes,
       canRemove: changes,
       roster: section
-        ? section.students.map((s) => {
+        ? sectionStudents(store, section).map((s) => {
             const answer = store.workAnswers.find((a) => a.workId === work.id && a.childId === s.id);
             if (!answer) return { student_id: s.id, full_name: s.full_name, roll_no: s.roll_no, answer: null };
             const { workId: _w, childId: _c, file, ...rest } = answer;
@@ -173,15 +181,15 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const pair: DemoClassSubject | undefined = store.classSubjects.find(
       (cs) => cs.id === body.classSubjectId && cs.section_id === body.sectionId,
     );
-    if (!pair || !campusesOf(user).some((campus) => campus.id === pair.campusId) || !pairsFor(user, pair.campusId).includes(pair)) {
+    const pairCampus = pair && campusOfSection(pair.section_id);
+    if (!pair || !pairCampus || !campusesOf(store, user).some((campus) => campus.id === pairCampus) || !pairsFor(user, pairCampus).includes(pair)) {
       return c.json({ message: "Choose a class and subject you teach.", field: "classSubjectId" }, 400);
     }
     const result = checked(body);
     if ("failure" in result) return c.json(result.failure, 400);
     const work: DemoClassWork = {
       id: randomUUID(),
-      class_name: pair.class_name,
-      section_name: pair.section_name,
+      sectionId: pair.section_id,
       subject_name: pair.subject_name,
       author_name: user.fullName,
       created_at: store.now().toISOString(),
@@ -196,20 +204,22 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
       ...result.values,
     };
     store.classWork.push(work);
+    recordAudit(store, user, "class_work", "learning.create", { title: work.title, kind: work.kind, section: sectionName(work.sectionId), campusId: pairCampus });
     return c.json({ id: work.id });
   });
 
   app.post("/learning/:id", async (c) => {
-    const { refusal, work } = changer(c);
+    const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     const result = checked(await jsonBody(c));
     if ("failure" in result) return c.json(result.failure, 400);
     Object.assign(work, result.values);
+    recordAudit(store, user, "class_work", "learning.update", { title: work.title, campusId: campusOfSection(work.sectionId) });
     return c.json({ ok: true });
   });
 
   app.post("/learning/:id/file", async (c) => {
-    const { refusal, work } = changer(c);
+    const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     const name = (c.req.query("name") ?? "").trim().slice(0, 200);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
@@ -218,6 +228,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a PDF, JPG or PNG file." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     work.file = { name, type, bytes };
+    recordAudit(store, user, "class_work", "learning.file", { title: work.title, file: name, campusId: campusOfSection(work.sectionId) });
     return c.json({ ok: true });
   });
 
@@ -228,17 +239,23 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/learning/:id/file/remove", (c) => {
-    const { refusal, work } = changer(c);
+    const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     work.file = null;
+    recordAudit(store, user, "class_work", "learning.file", { title: work.title, file: null, campusId: campusOfSection(work.sectionId) });
     return c.json({ ok: true });
   });
 
   app.post("/learning/:id/remove", (c) => {
-    const { refusal, work } = changer(c);
+    const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     store.classWork = store.classWork.filter((w) => w.id !== work.id);
     store.workAnswers = store.workAnswers.filter((a) => a.workId !== work.id);
+    recordAudit(store, user, "class_work", "learning.delete", { campusId: campusOfSection(work.sectionId) }, {
+      title: work.title,
+      kind: work.kind,
+      section: sectionName(work.sectionId),
+    });
     return c.json({ ok: true });
   });
 
@@ -250,7 +267,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/learning/:id/answers/:answerId/review", async (c) => {
-    const { refusal, work } = changer(c);
+    const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     const answer = store.workAnswers.find((a) => a.workId === work.id && a.id === c.req.param("answerId"));
     if (!answer) return c.json({ message: "There is no such answer." }, 404);
@@ -265,6 +282,13 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     }
     if (remark.length > MAX_REMARK) return c.json({ message: `Keep the remark to ${MAX_REMARK} characters.`, field: "remark" }, 400);
     Object.assign(answer, { marks, remark, reviewed_at: store.now().toISOString() });
+    recordAudit(store, user, "class_work", "learning.review", {
+      title: work.title,
+      student: store.students.get(answer.childId)?.full_name ?? null,
+      marks,
+      outOf: work.max_marks,
+      campusId: campusOfSection(work.sectionId),
+    });
     return c.json({ ok: true });
   });
 }

@@ -5,9 +5,13 @@ import type { Context } from "hono";
 import { LEAVE_KIND_KEYS, leaveDays, leaveKind, type LeaveKindKey } from "../../rules/attendance";
 import { LEAVE_STATUS } from "../../portal-words/attendance";
 import type { LeaveStatus } from "../../portal-words/display-types";
-import type { DemoApp, DemoEnv, DemoStaffLeave, DemoStaffRecord, DemoStore, DemoUser } from "../types";
+import { todayInIndia } from "../../rules/attendance";
+import { recordAudit } from "../audit-log";
+import { campusesOf, campusOf, currentYear, staffOfUser } from "../roster";
+import type { DemoApp, DemoEnv, DemoStaffLeave, DemoStaffMember, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
+import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
 const MAX_REASON = 300;
@@ -18,19 +22,26 @@ const NOT_FOUND = { message: "There is no such leave request." };
 const MOVED_ON = { message: "This request has already been decided or withdrawn." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
 
-const mayStaff = (user: DemoUser, action: string) =>
-  user.kind === "staff" && (user.isOwner || (user.permissions.staff ?? []).includes(action));
 
 const isKind = (value: unknown): value is LeaveKindKey => typeof value === "string" && (LEAVE_KIND_KEYS as string[]).includes(value);
 const daysOf = (r: DemoStaffLeave) => leaveDays(r.from_date, r.to_date, r.half_day);
+// What the audit log reads of a leave request.
+const leaveFacts = (r: DemoStaffLeave, staff: DemoStaffMember) => ({ kind: r.kind, fromDate: r.from_date, fullName: staff.full_name, campusId: staff.campusId });
 
 export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
-  const campusName = (id: string) => store.campuses.find((campus) => campus.id === id)?.name ?? "";
-  const recordOf = (user: DemoUser) => store.staffRecords.find((r) => r.userId === user.id) ?? null;
-  const staffOf = (r: DemoStaffLeave) => store.staffRecords.find((s) => s.id === r.staffId);
-  const campusesOf = (user: DemoUser) => store.campuses.filter((campus) => user.campusIds === null || user.campusIds.includes(campus.id));
+  const campusName = (id: string) => campusOf(store, id)?.name ?? "";
+  const recordOf = (user: DemoUser) => staffOfUser(store, user.id);
+  const staffOf = (r: DemoStaffLeave) => store.staff.get(r.staffId);
+  // Leave counts in the current academic year; without one set up, in the April to March that holds today.
+  const leaveYear = () => {
+    const year = currentYear(store);
+    if (year) return year;
+    const today = todayInIndia(store.now());
+    const start = Number(today.slice(0, 4)) - (today.slice(5) >= "04-01" ? 0 : 1);
+    return { name: `${start}-${String((start + 1) % 100).padStart(2, "0")}`, from: `${start}-04-01`, to: `${start + 1}-03-31` };
+  };
   // Days of the request inside the leave year.
-  const inYear = (r: DemoStaffLeave) => leaveDays(r.from_date, r.to_date, r.half_day, store.leaveYear);
+  const inYear = (r: DemoStaffLeave) => leaveDays(r.from_date, r.to_date, r.half_day, leaveYear());
 
   // One line per kind the staff member has an allowance of or has asked for, in the kinds' order;
   // `except` leaves one request out of the counts.
@@ -55,7 +66,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     return line.left - line.pending;
   }
 
-  const listForm = (r: DemoStaffLeave, staff: DemoStaffRecord) => ({
+  const listForm = (r: DemoStaffLeave, staff: DemoStaffMember) => ({
     id: r.id,
     full_name: staff.full_name,
     kind: r.kind,
@@ -89,18 +100,15 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     return { user };
   };
 
-  const viewer = (c: Context<DemoEnv>) => {
-    const { refusal, user } = staffUser(c);
-    if (refusal) return { refusal };
-    if (!mayStaff(user, "view")) return { refusal: c.json({ message: "You don't have access to staff leave." }, 403) };
-    return { user };
-  };
+  const viewer = (c: Context<DemoEnv>) => officeUser(c, store, "staff", "view");
+  // The owner decides staff leave whatever their rights.
+  const mayDecide = (user: DemoUser) => user.isOwner || holds(user, "staff", "approve");
 
   // A request of a staff member at one of the user's campuses.
   const visible = (c: Context<DemoEnv>, user: DemoUser) => {
     const leave = store.staffLeave.find((r) => r.id === c.req.param("leaveId"));
     const staff = leave && staffOf(leave);
-    if (!leave || !staff || !campusesOf(user).some((campus) => campus.id === staff.campusId)) return null;
+    if (!leave || !staff || !campusesOf(store, user).some((campus) => campus.id === staff.campusId)) return null;
     return { leave, staff };
   };
 
@@ -113,12 +121,11 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (!STATUSES.includes(status) || !Number.isInteger(page) || page < 1) {
       return c.json({ message: "This list can't be shown." }, 400);
     }
-    const campuses = campusesOf(user).filter((campus) => campusId === "" || campusId === "all" || campus.id === campusId);
+    const campuses = campusesOf(store, user).filter((campus) => campusId === "" || campusId === "all" || campus.id === campusId);
     if (campuses.length === 0) return c.json({ message: "You don't have access to this campus." }, 403);
-    const staffHere = store.staffRecords.filter((s) => campuses.some((campus) => campus.id === s.campusId));
     const here = store.staffLeave.flatMap((r) => {
-      const staff = staffHere.find((s) => s.id === r.staffId);
-      return staff ? [{ r, staff }] : [];
+      const staff = store.staff.get(r.staffId);
+      return staff && campuses.some((campus) => campus.id === staff.campusId) ? [{ r, staff }] : [];
     });
     // Waiting leave soonest first; the rest latest first.
     const rows = here
@@ -149,7 +156,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
         decided_at: leave.decided_at,
         decision_note: leave.decision_note,
       },
-      year: { name: store.leaveYear.name },
+      year: { name: leaveYear().name },
       balances: balances(staff.id, leave.id),
       marked,
       own: staff.userId === user.id,
@@ -163,7 +170,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     const found = visible(c, user);
     if (!found || !["approve", "reject", "cancel"].includes(step)) return c.json(NOT_FOUND, 404);
     const { leave, staff } = found;
-    if (!mayStaff(user, "approve")) return c.json({ message: "You can't decide on staff leave." }, 403);
+    if (!mayDecide(user)) return c.json({ message: "You can't decide on staff leave." }, 403);
     const decided = () => {
       leave.decided_by = user.fullName;
       leave.decided_at = store.now().toISOString();
@@ -172,6 +179,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       if (leave.status !== "pending" && leave.status !== "approved") return c.json(MOVED_ON, 409);
       leave.status = "cancelled";
       decided();
+      recordAudit(store, user, "leave", "cancel", { ...leaveFacts(leave, staff), own: false });
       return c.json({ ok: true });
     }
     if (staff.userId === user.id && !user.isOwner) {
@@ -201,6 +209,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     leave.status = step === "approve" ? "approved" : "rejected";
     leave.decision_note = note || null;
     decided();
+    recordAudit(store, user, "leave", step, leaveFacts(leave, staff));
     return c.json({ ok: true });
   });
 
@@ -208,7 +217,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = staffUser(c);
     if (refusal) return refusal;
     const staff = recordOf(user);
-    const year = { name: store.leaveYear.name };
+    const year = { name: leaveYear().name };
     if (!staff) return c.json({ staff: null, year, balances: [], requests: [] });
     const requests = store.staffLeave
       .filter((r) => r.staffId === staff.id)
@@ -253,7 +262,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       return fieldError(c, "kind", `Only ${Math.max(left, 0)} days of ${leaveKind(kind)?.name} are left. Choose another kind.`);
     }
     const id = `1eaf0000-0000-4000-8000-${randomBytes(6).toString("hex")}`;
-    store.staffLeave.push({
+    const asked: DemoStaffLeave = {
       id,
       staffId: staff.id,
       kind,
@@ -267,7 +276,9 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       decided_by: null,
       decided_at: null,
       decision_note: null,
-    });
+    };
+    store.staffLeave.push(asked);
+    recordAudit(store, user, "leave", "request", leaveFacts(asked, staff));
     return c.json({ id }, 201);
   });
 
@@ -281,6 +292,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     leave.status = "cancelled";
     leave.decided_by = user.fullName;
     leave.decided_at = store.now().toISOString();
+    if (staff) recordAudit(store, user, "leave", "cancel", { ...leaveFacts(leave, staff), own: true });
     return c.json({ ok: true });
   });
 }

@@ -2,11 +2,12 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
-import { MAX_STUDENT_LEAVE_NOTE, studentLeaveDays } from "../../rules/student-leave";
-import { CLASS_TEACHERS } from "../seed/family-leave";
+import { MAX_STUDENT_LEAVE_NOTE } from "../../rules/student-leave";
+import { atCampus, classOfStudent, sectionLabel, sectionOfStudent, staffOfUser } from "../roster";
+import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoEnv, DemoStore, DemoStudentLeave, DemoUser } from "../types";
-import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { jsonBody } from "./input";
+import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
 const VIEWS: Record<string, readonly DemoStudentLeave["status"][]> = {
@@ -16,19 +17,17 @@ const VIEWS: Record<string, readonly DemoStudentLeave["status"][]> = {
 };
 const NOT_FOUND = { message: "There is no such leave request." };
 
-const academics = (user: DemoUser, action: string) => user.kind === "staff" && (user.permissions.academics ?? []).includes(action);
-
-// Where a student sits: a register's section, or a child's class as the family side knows it.
+// Where a student sits this year, and the section's class teacher (a staff record).
 type Placed = { name: string; section: string; sectionId: string | null; campusId: string; teacherId: string | null; teacherName: string | null };
 
 // A request as the list shows it; the detail adds its history.
-const listed = (r: DemoStudentLeave, p: Placed) => ({
+const listed = (r: DemoStudentLeave, p: Placed, days: number) => ({
   id: r.id,
   student_name: p.name,
   section: p.section,
   from_date: r.from_date,
   to_date: r.to_date,
-  days: studentLeaveDays(r.from_date, r.to_date),
+  days,
   reason: r.reason,
   status: r.status,
 });
@@ -36,42 +35,29 @@ const listed = (r: DemoStudentLeave, p: Placed) => ({
 // The class teacher's side of student leave: those with full access to academics see and decide
 // every request at their campuses, a class teacher those of their own sections.
 export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
-  const campusByName = (name: string) => store.campuses.find((campus) => campus.name === name)?.id ?? "";
   const userName = (id: string | null) => store.users.find((u) => u.id === id)?.fullName ?? null;
 
   function placed(studentId: string): Placed | null {
-    for (const s of store.sections) {
-      const student = s.students.find((st) => st.id === studentId);
-      if (student) {
-        return {
-          name: student.full_name,
-          section: `${s.class_name} ${s.section_name}`,
-          sectionId: s.id,
-          campusId: campusByName(s.campus_name),
-          teacherId: s.class_teacher_id,
-          teacherName: userName(s.class_teacher_id),
-        };
-      }
-    }
-    const child = store.children.find((ch) => ch.id === studentId);
-    if (!child) return null;
+    const student = store.students.get(studentId);
+    if (!student) return null;
+    const section = sectionOfStudent(store, student);
+    const teacherId = section?.classTeacherId ?? null;
     return {
-      name: child.full_name,
-      section: `${child.class_name} ${child.section_name}`,
-      sectionId: null,
-      campusId: child.campus_id,
-      teacherId: null,
-      teacherName: CLASS_TEACHERS[child.id] ?? null,
+      name: student.full_name,
+      section: section ? sectionLabel(store, section) : (classOfStudent(store, student)?.name ?? ""),
+      sectionId: section?.id ?? null,
+      campusId: student.campusId,
+      teacherId,
+      teacherName: (teacherId && store.staff.get(teacherId)?.full_name) || null,
     };
   }
 
-  const atCampus = (user: DemoUser, campusId: string) => user.campusIds === null || user.campusIds.includes(campusId);
-  const classTeacherOnly = (user: DemoUser) => !academics(user, "approve");
-  // A class teacher is known by id on a register's section and by name on a child's class.
-  const teaches = (user: DemoUser, p: Placed) => (p.teacherId ? p.teacherId === user.id : p.teacherName === user.fullName);
+  const classTeacherOnly = (user: DemoUser) => !holds(user, "academics", "approve");
+  // The class teacher is a staff record; a user is it through their sign-in.
+  const teaches = (user: DemoUser, p: Placed) => p.teacherId !== null && staffOfUser(store, user.id)?.id === p.teacherId;
   const listedFor = (user: DemoUser, p: Placed) => atCampus(user, p.campusId) && (!classTeacherOnly(user) || teaches(user, p));
   const mayDecide = (user: DemoUser, r: DemoStudentLeave, p: Placed) =>
-    r.status === "teacher" && atCampus(user, p.campusId) && (academics(user, "approve") || teaches(user, p));
+    r.status === "teacher" && atCampus(user, p.campusId) && (holds(user, "academics", "approve") || teaches(user, p));
   const markOf = (p: Placed, studentId: string, day: string) =>
     p.sectionId ? store.registers.get(`${p.sectionId}|${day}`)?.marks[studentId] : undefined;
   const daysOf = (r: DemoStudentLeave) => {
@@ -79,13 +65,9 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     for (let d = r.from_date; d <= r.to_date; d = shiftDay(d, 1)) days.push(d);
     return days;
   };
+  const schoolDays = (r: DemoStudentLeave, p: Placed) => schoolDaysBetween(store.calendarEntries, p.campusId, r.from_date, r.to_date);
 
-  const viewer = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
-    if (!user) return { refusal: refused(c) };
-    if (!academics(user, "view")) return { refusal: c.json({ message: "You don't have access to student leave." }, 403) };
-    return { user };
-  };
+  const viewer = (c: Context<DemoEnv>) => officeUser(c, store, "academics", "view");
 
   const reached = (c: Context<DemoEnv>) => {
     const { refusal, user } = viewer(c);
@@ -114,7 +96,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     const rows = here
       .filter(({ r }) => statuses.includes(r.status))
       .sort((a, b) => (statuses.length === 1 && statuses[0] === "teacher" ? 1 : -1) * a.r.from_date.localeCompare(b.r.from_date));
-    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => listed(r, p));
+    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => listed(r, p, schoolDays(r, p)));
     return c.json({
       requests: shown,
       counts: { teacher: here.filter(({ r }) => r.status === "teacher").length },
@@ -136,7 +118,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     );
     return c.json({
       request: {
-        ...listed(r, p),
+        ...listed(r, p, schoolDays(r, p)),
         requested_by: userName(r.requested_by_id),
         requested_at: r.requested_at,
         guardian_by: r.guardian_by,
@@ -149,7 +131,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
         can_decide: mayDecide(user, r, p),
       },
       marks,
-      earlier: { approved: earlier.length, days: earlier.reduce((n, e) => n + studentLeaveDays(e.from_date, e.to_date), 0) },
+      earlier: { approved: earlier.length, days: earlier.reduce((n, e) => n + schoolDays(e, p), 0) },
     });
   });
 
@@ -179,9 +161,6 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
           absencesMadeLeave++;
         }
       }
-      const today = todayInIndia(store.now());
-      const student = store.sections.find((s) => s.id === p.sectionId)?.students.find((st) => st.id === r.student_id);
-      if (student && r.from_date <= today && today <= r.to_date) student.leave_status = "approved";
     }
     return c.json({ absencesMadeLeave });
   });

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 
+import { childOf } from "../roster";
 import type { DemoChild, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
@@ -12,7 +13,7 @@ type Found = { refusal: Response; user?: undefined; child?: undefined } | { refu
 export function signedInStudent(c: Context<DemoEnv>, store: DemoStore): Found {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
-  const child = user.kind === "student" ? store.children.find((ch) => ch.id === user.childIds[0]) : undefined;
+  const child = user.kind === "student" ? (childOf(store, user.childIds[0] ?? "") ?? undefined) : undefined;
   if (!child) return { refusal: c.json(FOR_STUDENTS, 403) };
   return { user, child };
 }

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "../../rules/tasks";
+import { staffOfUser } from "../roster";
 import type { DemoApp, DemoEnv, DemoStore, DemoTaskPart, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
@@ -19,14 +20,19 @@ function order(view: string) {
     : (a: DemoTaskPart, b: DemoTaskPart) => a.task.due_on.localeCompare(b.task.due_on) || a.id.localeCompare(b.id);
 }
 
-function shown({ staffUserId: _staff, childId: _child, ...part }: DemoTaskPart) {
-  return part;
+// A part as its person reads it: their name and number come from the roster.
+function shown(store: DemoStore, { staffId, studentId, ...part }: DemoTaskPart) {
+  const staff = staffId ? store.staff.get(staffId) : undefined;
+  const student = studentId ? store.students.get(studentId) : undefined;
+  return { ...part, name: staff?.full_name ?? student?.full_name ?? "", ref: staff?.employee_no ?? student?.admission_no ?? null };
 }
 
 // Staff hand in their own parts; a student or a guardian those of the family's children.
 export function taskRoutes(app: DemoApp, store: DemoStore) {
   const mine = (user: DemoUser, p: DemoTaskPart) =>
-    user.kind === "staff" ? p.staffUserId === user.id : p.childId !== null && user.childIds.includes(p.childId);
+    user.kind === "staff"
+      ? p.staffId !== null && p.staffId === staffOfUser(store, user.id)?.id
+      : p.studentId !== null && user.childIds.includes(p.studentId);
   const canSubmit = (p: DemoTaskPart) => p.task.status === "open" && taskWaitsOnThem(p.status);
 
   function areaUser(c: Context<DemoEnv>, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
@@ -49,7 +55,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       if (before && start === 0) return c.json({ message: "This page is no longer there. Please reload." }, 400);
       const page = rows.slice(start, start + PAGE);
       const next = start + PAGE < rows.length ? page[page.length - 1].id : null;
-      return c.json({ parts: page.map(shown), next, today: todayInIndia(store.now()) });
+      return c.json({ parts: page.map((p) => shown(store, p)), next, today: todayInIndia(store.now()) });
     });
 
     const partOf = (c: Context<DemoEnv>): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {
@@ -64,7 +70,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
     app.get(`${base}/:id`, (c) => {
       const { refusal, part } = partOf(c);
       if (refusal) return refusal;
-      return c.json({ part: shown(part), today: todayInIndia(store.now()), canSubmit: canSubmit(part) });
+      return c.json({ part: shown(store, part), today: todayInIndia(store.now()), canSubmit: canSubmit(part) });
     });
 
     app.post(`${base}/:id/submit`, async (c) => {

@@ -18,7 +18,7 @@ export const linkOf = (links: readonly DemoOnlineLink[], sectionId: string, clas
 
 // A member of staff's week, each lesson with the link its section's class subject has now.
 export function timetableOf(store: DemoStore, userId: string) {
-  const week = staffTimetable(userId, todayInIndia(store.now()));
+  const week = staffTimetable(store, userId, todayInIndia(store.now()));
   return {
     ...week,
     lessons: week.lessons.map((l) => ({ ...l, online_url: linkOf(store.onlineLinks, l.section_id, l.class_subject_id) })),
@@ -41,7 +41,7 @@ export function timetableRoutes(app: DemoApp, store: DemoStore) {
     const sectionId = c.req.param("sectionId");
     const body = await jsonBody(c);
     const classSubjectId = typeof body.classSubjectId === "string" ? body.classSubjectId : "";
-    const teaches = staffTimetable(user.id, todayInIndia(store.now())).lessons.some(
+    const teaches = staffTimetable(store, user.id, todayInIndia(store.now())).lessons.some(
       (l) => l.section_id === sectionId && l.class_subject_id === classSubjectId,
     );
     if (!teaches) return c.json(NOT_YOURS, 403);

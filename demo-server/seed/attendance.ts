@@ -1,115 +1,89 @@
-import type { DemoRegister, DemoSection, DemoStudent } from "../types";
+import { todayInIndia, type AttendanceMark } from "../../rules/attendance";
+import { shiftDay, shiftMonth } from "../../rules/days";
+import { IST_OFFSET_MS } from "../../rules/india";
+import { isSchoolDay } from "../school-days";
+import type { DemoCalendarEntry, DemoRegister, DemoSection, DemoStaffMember, DemoStudentLeave, DemoSwipe } from "../types";
+import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
+import { registerStudentId, SECTION_IDS, STAFF } from "./roster";
 
-// The demo school's class registers: a few small sections that show every state of a row
-// (approved and waiting leave, a swipe-in, no roll number), one already taken, one empty and
-// one of 100 students.
+// The class registers as the teachers took them, on the school's working days only: Class 6 A's
+// back over a year (last year Aarav sat in Class 5 A), Class 7 B's and Class 8 C's over the last
+// few weeks. Today Class 7 B is taken (one late, one on leave, one absent); Class 6 A and 8 C are not.
 
-export const SECTION_IDS = {
-  class6a: "5ec710a0-0000-4000-8000-000000000601",
-  class7b: "5ec710a0-0000-4000-8000-000000000702",
-  class8c: "5ec710a0-0000-4000-8000-000000000803",
-  class9d: "5ec710a0-0000-4000-8000-000000000904",
-} as const;
-
-const CAMPUS = "Demo School, Main Campus";
-
-// The days off of any year, by month and day.
-const HOLIDAYS: Record<string, string> = {
-  "01-26": "Republic Day",
-  "08-15": "Independence Day",
-  "10-02": "Gandhi Jayanti",
-  "12-25": "Christmas",
+type Seeded = {
+  today: string;
+  calendar: readonly DemoCalendarEntry[];
+  sections: ReadonlyMap<string, DemoSection>;
+  staff: ReadonlyMap<string, DemoStaffMember>;
+  leave: readonly DemoStudentLeave[];
+  yearFrom: string | null;
 };
 
-// The campus works Monday to Saturday: a Sunday is a day off too.
-export function holidayOn(day: string): string | null {
-  if (new Date(`${day}T00:00:00Z`).getUTCDay() === 0) return "Sunday";
-  return HOLIDAYS[day.slice(5)] ?? null;
+// Aarav's marks over his latest days, newest last, and the run his older days follow.
+const AARAV_RECENT: AttendanceMark[] = ["present", "late", "absent", "present", "half_day", "present", "present"];
+const AARAV_EVERY: [number, AttendanceMark][] = [
+  [13, "half_day"],
+  [11, "absent"],
+  [7, "late"],
+];
+const RECENT_WEEKS = 4;
+
+const at = (day: string, time: string) => new Date(Date.parse(`${day}T${time}:00Z`) - IST_OFFSET_MS).toISOString();
+
+function markFor(studentId: string, n: number, i: number): AttendanceMark {
+  if (studentId === IDS.aarav) return AARAV_RECENT[AARAV_RECENT.length - n] ?? AARAV_EVERY.find(([every]) => n % every === 0)?.[1] ?? "present";
+  // The others: now and then late or away.
+  if ((n + i * 5) % 19 === 0) return "absent";
+  if ((n + i * 3) % 23 === 0) return "late";
+  return "present";
 }
 
-function studentId(section: number, n: number): string {
-  return `57d00000-0000-4000-8000-${String(section).padStart(4, "0")}${String(n).padStart(8, "0")}`;
-}
-
-function student(section: number, n: number, full_name: string, extra: Partial<DemoStudent> = {}): DemoStudent {
-  return {
-    id: studentId(section, n),
-    full_name,
-    roll_no: n,
-    admission_no: `DS${section}${String(n).padStart(3, "0")}`,
-    swiped_at: null,
-    leave_status: null,
-    ...extra,
+export function seedRegisters({ today, calendar, sections, staff, leave, yearFrom }: Seeded): Map<string, DemoRegister> {
+  const registers = new Map<string, DemoRegister>();
+  const approved = (studentId: string, day: string) =>
+    leave.some((r) => r.student_id === studentId && r.status === "approved" && r.from_date <= day && day <= r.to_date);
+  const take = (section: DemoSection, students: readonly string[], day: string, n: number) => {
+    const teacher = (section.classTeacherId && staff.get(section.classTeacherId)?.full_name) || "Meera Iyer";
+    registers.set(`${section.id}|${day}`, {
+      taken_by: teacher,
+      taken_at: at(day, "09:10"),
+      marks: Object.fromEntries(students.map((id, i) => [id, approved(id, day) ? "leave" : markFor(id, n, i)])),
+    });
   };
+  const sixA = sections.get(SECTION_IDS.class6a);
+  const fiveA = sections.get(SECTION_IDS.class5a);
+  const recent = [SECTION_IDS.class7b, SECTION_IDS.class8c].flatMap((id) => sections.get(id) ?? []);
+  const first = `${shiftMonth(today.slice(0, 7), -13)}-01`;
+  const recentFrom = shiftDay(today, -7 * RECENT_WEEKS);
+  // Counted back from yesterday, so a student's latest days keep their marks whatever today is.
+  let n = 0;
+  for (let day = shiftDay(today, -1); day >= first; day = shiftDay(day, -1)) {
+    if (!isSchoolDay(calendar, SCHOOL_CAMPUS_ID, day)) continue;
+    n += 1;
+    const thisYear = yearFrom !== null && day >= yearFrom;
+    if (thisYear && sixA) take(sixA, sixA.studentIds, day, n);
+    if (!thisYear && fiveA) take(fiveA, [IDS.aarav], day, n);
+    if (thisYear && day >= recentFrom) for (const section of recent) take(section, section.studentIds, day, n);
+  }
+  const sevenB = sections.get(SECTION_IDS.class7b);
+  if (sevenB && yearFrom !== null && isSchoolDay(calendar, SCHOOL_CAMPUS_ID, today)) {
+    const s = (k: number) => registerStudentId(7, k);
+    registers.set(`${sevenB.id}|${today}`, {
+      taken_by: staff.get(STAFF.teacher)?.full_name ?? "",
+      taken_at: at(today, "09:10"),
+      marks: { [s(1)]: "present", [s(2)]: "leave", [s(3)]: "late", [s(4)]: "absent", [s(5)]: "present" },
+    });
+  }
+  return registers;
 }
 
-const FIRST = ["Aditi", "Arjun", "Bhavna", "Chetan", "Deepa", "Farhan", "Gauri", "Harsh", "Isha", "Jay"];
-const LAST = ["Agarwal", "Bose", "Chopra", "Das", "Gill", "Joshi", "Khan", "Mehta", "Pillai", "Reddy"];
-
-export function seedSections(): DemoSection[] {
+// This morning's swipes at the gate, those of them that have happened by now.
+export function seedSwipes(now: Date, calendar: readonly DemoCalendarEntry[]): DemoSwipe[] {
+  const today = todayInIndia(now);
+  if (!isSchoolDay(calendar, SCHOOL_CAMPUS_ID, today)) return [];
   return [
-    {
-      id: SECTION_IDS.class6a,
-      class_name: "Class 6",
-      section_name: "A",
-      campus_name: CAMPUS,
-      class_teacher_id: IDS.teacher,
-      students: [
-        student(6, 1, "Ananya Gupta", { swiped_at: "08:42" }),
-        student(6, 2, "Kabir Singh", { leave_status: "approved" }),
-        student(6, 3, "Meher Kaur", { leave_status: "guardian" }),
-        student(6, 4, "Rohan Verma", { leave_status: "teacher" }),
-        { ...student(6, 12, "Aarav Sharma", { swiped_at: "08:55" }), id: IDS.aarav },
-        student(6, 30, "Tara Nair", { roll_no: null, admission_no: "DS6030" }),
-      ],
-    },
-    {
-      id: SECTION_IDS.class7b,
-      class_name: "Class 7",
-      section_name: "B",
-      campus_name: CAMPUS,
-      class_teacher_id: IDS.teacher,
-      students: [
-        student(7, 1, "Dev Malhotra"),
-        student(7, 2, "Esha Rao", { leave_status: "approved" }),
-        student(7, 3, "Kiran Patel"),
-        student(7, 4, "Nikhil Jain"),
-        student(7, 5, "Pooja Iyer"),
-      ],
-    },
-    {
-      id: SECTION_IDS.class8c,
-      class_name: "Class 8",
-      section_name: "C",
-      campus_name: CAMPUS,
-      class_teacher_id: IDS.teacher,
-      students: Array.from({ length: 100 }, (_, i) =>
-        student(8, i + 1, `${FIRST[i % 10]} ${LAST[Math.floor(i / 10)]}`),
-      ),
-    },
-    {
-      id: SECTION_IDS.class9d,
-      class_name: "Class 9",
-      section_name: "D",
-      campus_name: CAMPUS,
-      class_teacher_id: IDS.teacher,
-      students: [],
-    },
-  ];
-}
-
-// Class 7 B was taken this morning: one late, one on leave, one absent.
-export function seedRegisters(today: string): Map<string, DemoRegister> {
-  const s = (n: number) => studentId(7, n);
-  return new Map([
-    [
-      `${SECTION_IDS.class7b}|${today}`,
-      {
-        taken_by: "Meera Iyer",
-        taken_at: `${today}T03:40:00.000Z`,
-        marks: { [s(1)]: "present", [s(2)]: "leave", [s(3)]: "late", [s(4)]: "absent", [s(5)]: "present" },
-      },
-    ],
-  ]);
+    { studentId: registerStudentId(6, 1), at: at(today, "08:42") },
+    { studentId: IDS.aarav, at: at(today, "08:55") },
+  ].filter((swipe) => Date.parse(swipe.at) <= now.getTime());
 }

@@ -1,6 +1,5 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoChild } from "../types";
-import { ADMISSION_NOS } from "./family-receipts";
 import { IDS } from "./people";
 
 // Aarav's coming exams, dated from the demo's today: the half-yearly has its hall ticket out
@@ -40,7 +39,7 @@ export function childExams(childId: string, today: string) {
 }
 
 // The ticket once it is out; null for an exam without one.
-export function childHallTicket(child: DemoChild, examId: string, today: string) {
+export function childHallTicket(child: DemoChild, admissionNo: string, examId: string, today: string) {
   if (child.id !== IDS.aarav || examId !== HALF_YEARLY) return null;
   const day = (n: number) => shiftDay(today, n);
   return {
@@ -49,7 +48,7 @@ export function childHallTicket(child: DemoChild, examId: string, today: string)
     ticket: {
       fullName: child.full_name,
       section: `${child.class_name} ${child.section_name}`,
-      admissionNo: ADMISSION_NOS[child.id] ?? "",
+      admissionNo,
       rollNo: child.roll_no,
       papers: SAT,
       seats: [

@@ -12,6 +12,7 @@ export function seedGatePasses(today: string): DemoGatePass[] {
   const pass = (n: number, day: number, fields: Partial<DemoGatePass>): DemoGatePass => ({
     id: gatePassId(n),
     childId: IDS.aarav,
+    staffId: null,
     number: `GP-${1000 + n}`,
     status: "pending",
     out_on: shiftDay(today, day),

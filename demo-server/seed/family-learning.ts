@@ -1,6 +1,7 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoClassWork, DemoFile, DemoWorkAnswer } from "../types";
 import { IDS } from "./people";
+import { SECTION_IDS } from "./roster";
 
 // Class 6 A's homework and study material over two pages, dated from the demo's today, with
 // Aarav's answers in every state: due today, no due day, past due, handed in on time and late,
@@ -21,8 +22,7 @@ export function seedClassWork(today: string): DemoClassWork[] {
   const day = (n: number) => shiftDay(today, n);
   const sixA = (n: number, ago: number, piece: Piece): DemoClassWork => ({
     id: workId(n),
-    class_name: "Class 6",
-    section_name: "A",
+    sectionId: SECTION_IDS.class6a,
     kind: "homework",
     body: "",
     link_url: null,
@@ -60,7 +60,7 @@ export function seedClassWork(today: string): DemoClassWork[] {
     sixA(14, 25, { kind: "material", title: "Picture dictionary", takes_answers: false, file: pdf("picture-dictionary.pdf"), subject_name: "Hindi", author_name: "Sunita Mishra" }),
     {
       ...sixA(21, 2, { title: "Lab report: pendulum", due_on: day(4), max_marks: 25, subject_name: "Physics lab I", author_name: "Dr. Anil Rao" }),
-      class_name: "B.Sc. Physics, Year 1",
+      sectionId: SECTION_IDS.year1,
     },
   ];
 }

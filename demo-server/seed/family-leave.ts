@@ -4,12 +4,6 @@ import { IDS } from "./people";
 
 export const leaveId = (n: number) => `1ea70000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
-// Class teachers by child; Ishaan's section has none and he is not in a class this year.
-export const CLASS_TEACHERS: Readonly<Record<string, string | null>> = {
-  [IDS.aarav]: "Meera Iyer",
-  [IDS.diya]: null,
-};
-
 // Aarav's requests in every status, two of them his own and waiting on his guardian; one of Diya's.
 export function seedStudentLeave(now: Date, today: string): DemoStudentLeave[] {
   const at = now.toISOString();
@@ -20,28 +14,31 @@ export function seedStudentLeave(now: Date, today: string): DemoStudentLeave[] {
     to_date: shiftDay(today, to),
     reason: "Family wedding",
     status: "teacher",
+    // Asked by the parent, who agrees by asking.
     requested_by_id: IDS.guardian,
     requested_at: at,
-    guardian_by: null,
+    guardian_by: "Priya Sharma",
+    guardian_at: at,
     guardian_note: null,
     teacher_by: null,
     teacher_note: null,
     ...fields,
   });
   return [
-    leave(1, 6, 8, { status: "guardian", reason: "Cousin's wedding in Jaipur", requested_by_id: IDS.student }),
-    leave(2, 13, 13, { status: "guardian", reason: "Dentist", requested_by_id: IDS.student }),
+    leave(1, 6, 8, { status: "guardian", reason: "Cousin's wedding in Jaipur", requested_by_id: IDS.student, guardian_by: null, guardian_at: null }),
+    leave(2, 13, 13, { status: "guardian", reason: "Dentist", requested_by_id: IDS.student, guardian_by: null, guardian_at: null }),
     leave(3, 20, 21, { reason: "Grandmother's birthday" }),
     leave(4, -10, -9, {
       status: "approved",
       reason: "Fever",
       requested_by_id: IDS.student,
       guardian_by: "Priya Sharma",
+      guardian_at: null,
       guardian_note: "He has a fever",
       teacher_by: "Meera Iyer",
       teacher_note: "Get well soon",
     }),
-    leave(5, -20, -20, { status: "rejected", reason: "Cricket match", requested_by_id: IDS.student, guardian_by: "Priya Sharma" }),
+    leave(5, -20, -20, { status: "rejected", reason: "Cricket match", requested_by_id: IDS.student, guardian_by: "Priya Sharma", guardian_at: null }),
     leave(6, -30, -29, { status: "cancelled", reason: "Trip" }),
     leave(7, -5, -5, { student_id: IDS.diya, status: "approved", reason: "Lab exam elsewhere", teacher_by: "Suresh Nair" }),
   ];

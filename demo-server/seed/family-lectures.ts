@@ -1,13 +1,11 @@
 import { isoWeekday } from "../../rules/timetable";
-import type { DemoLecture, DemoLectureSlot } from "../types";
+import { isSchoolDay } from "../school-days";
+import type { DemoCalendarEntry, DemoLecture, DemoLectureSlot } from "../types";
 import { COLLEGE_CAMPUS_ID } from "./campuses";
-import { LECTURE_SECTION_IDS } from "./lectures";
 import { IDS } from "./people";
+import { SECTION_IDS, STAFF } from "./roster";
 
-// Teachers of Year 1's other lectures, who have no sign-in here; a slot of none has no teacher named.
-export const OTHER_LECTURERS: Record<string, string> = { "0d3c6a1e-0000-4000-8000-000000000902": "Leela Menon" };
-const NO_TEACHER = "0d3c6a1e-0000-4000-8000-000000000903";
-
+// Leela Menon teaches Year 1 Optics; Mathematical methods has no teacher named.
 export const familySlotId = (weekday: number, period: number) => `1ec70000-0000-4000-8000-0000000001${weekday}${period}`;
 
 // Year 1 also has Optics and Mathematical methods, Monday to Saturday.
@@ -16,7 +14,7 @@ export function seedFamilyLectureSlots(): DemoLectureSlot[] {
     {
       id: familySlotId(weekday, 3),
       campusId: COLLEGE_CAMPUS_ID,
-      sectionId: LECTURE_SECTION_IDS.year1,
+      sectionId: SECTION_IDS.year1,
       weekday,
       subject: "Optics",
       code: "PHY105",
@@ -25,13 +23,13 @@ export function seedFamilyLectureSlots(): DemoLectureSlot[] {
       starts_at: "11:00",
       ends_at: "11:50",
       room: "Room 105",
-      teacherId: Object.keys(OTHER_LECTURERS)[0],
+      teacherId: STAFF.optics,
       assistantIds: [],
     },
     {
       id: familySlotId(weekday, 5),
       campusId: COLLEGE_CAMPUS_ID,
-      sectionId: LECTURE_SECTION_IDS.year1,
+      sectionId: SECTION_IDS.year1,
       weekday,
       subject: "Mathematical methods",
       code: "MTH101",
@@ -40,15 +38,15 @@ export function seedFamilyLectureSlots(): DemoLectureSlot[] {
       starts_at: "14:00",
       ends_at: "14:50",
       room: null,
-      teacherId: NO_TEACHER,
+      teacherId: null,
       assistantIds: [],
     },
   ]);
 }
 
 // Today Diya marked herself present in Optics while its code was open; its marking has closed.
-export function seedFamilyLectures(now: Date, today: string): DemoLecture[] {
-  if (isoWeekday(today) === 7) return [];
+export function seedFamilyLectures(now: Date, today: string, calendar: readonly DemoCalendarEntry[]): DemoLecture[] {
+  if (!isSchoolDay(calendar, COLLEGE_CAMPUS_ID, today)) return [];
   return [
     {
       id: "1ec7d000-0000-4000-8000-000000000101",

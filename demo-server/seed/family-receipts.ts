@@ -5,19 +5,13 @@ import { IDS } from "./people";
 // The receipts the fees seed lacks: Diya's admission fee, from before she joined a class, paid
 // by cheque that bounced and was cancelled, then in cash, part of it refunded.
 
-export const ADMISSION_NOS: Readonly<Record<string, string>> = {
-  [IDS.aarav]: "DS1001",
-  [IDS.diya]: "DC2001",
-  [IDS.ishaan]: "DS1002",
-};
-
 export function seedReceiptInvoices(today: string): DemoInvoice[] {
   return [
     {
       id: "1a7c0000-0000-4000-8000-000000000012",
       childId: IDS.diya,
-      // A year with no class of hers: the receipt names no class.
-      yearId: "3ea70000-0000-4000-8000-000000011999",
+      // Of no year's fees: the receipt names no class.
+      yearId: null,
       title: "Admission fee",
       due_on: shiftDay(today, -180),
       total: 10000,
@@ -30,7 +24,7 @@ export function seedReceiptInvoices(today: string): DemoInvoice[] {
           paidOn: shiftDay(today, -190),
           amount: 10000,
           method: "cheque",
-          reference: "Cheque 118833, Punjab National Bank",
+          reference: "118833, Punjab National Bank",
           recordedBy: "Anita Desai",
           cancelled: { reason: "The cheque bounced" },
         },

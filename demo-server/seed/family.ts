@@ -1,16 +1,14 @@
+import { todayInIndia } from "../../rules/attendance";
 import { IST_OFFSET_MS } from "../../rules/india";
 import { shiftDay } from "../../rules/days";
 import type { DemoOnlineLink } from "../types";
-import { SECTION_IDS } from "./attendance";
+import { SECTION_IDS } from "./roster";
 import { IDS } from "./people";
 import { LESSON_SUBJECT_IDS } from "./timetable";
 
-// What the family home and the fees tab show for each demo child, dated from the demo's today
-// so that every state stays current: Aarav (school) has marks, classes today, fees overdue,
-// transport and library books; Diya (college) has no register yet, no timetable, nothing to pay
-// and a hostel bed. Their fees live in the store (./fees).
-
-type Mark = "present" | "late" | "half_day" | "absent" | "leave";
+// What the family home shows for each demo child beside the registers and fees the store keeps,
+// dated from the demo's today so that every state stays current: Aarav (school) has classes,
+// transport and library books; Diya (college) has no timetable and a hostel bed.
 
 // An India clock time of a day as an instant.
 function atIndia(day: string, time: string): string {
@@ -38,33 +36,10 @@ function aaravLessons(links: readonly DemoOnlineLink[]) {
   ]);
 }
 
-// The latest register days, newest last: eight of them, today's mark included, Sundays skipped.
-export function aaravRecent(today: string): { on_date: string; status: Mark }[] {
-  const marks: Mark[] = ["present", "present", "late", "absent", "present", "half_day", "leave", "present"];
-  const days: string[] = [];
-  for (let day = today; days.length < marks.length; day = shiftDay(day, -1)) {
-    if (new Date(`${day}T00:00:00Z`).getUTCDay() !== 0 || day === today) days.unshift(day);
-  }
-  return marks.map((status, i) => ({ on_date: days[i], status }));
-}
-
-export function childOverview(childId: string, today: string, links: readonly DemoOnlineLink[]) {
-  if (childId === IDS.aarav) {
-    return {
-      child: { id: childId },
-      today,
-      attendance: { percent: 89.7, credit: 143.5, days: 160, absent: 11, present: 140, leave: 5, late: 3, half_day: 1 },
-      recent: aaravRecent(today),
-      timetable: { days: SCHOOL_DAYS, periods: PERIODS, lessons: aaravLessons(links) },
-    };
-  }
-  return {
-    child: { id: childId },
-    today,
-    attendance: null,
-    recent: [],
-    timetable: { days: [1, 2, 3, 4, 5], periods: PERIODS, lessons: [] },
-  };
+// The week's lessons of each child who has a timetable; Diya's college has none yet.
+export function childTimetable(childId: string, links: readonly DemoOnlineLink[]) {
+  if (childId === IDS.aarav) return { days: SCHOOL_DAYS, periods: PERIODS, lessons: aaravLessons(links) };
+  return { days: [1, 2, 3, 4, 5], periods: PERIODS, lessons: [] as ReturnType<typeof aaravLessons> };
 }
 
 export function childHostel(childId: string) {
@@ -99,22 +74,27 @@ const GREEN_PARK = {
 
 // Today's trips between them show every boarding state: Aarav reached school and isn't on the
 // bus home yet; Ishaan missed the morning bus and is on the one home.
-export function childTransport(childId: string, today: string) {
+// The trips of a school day, as far as they have gone by now; none on a day off.
+export function childTransport(childId: string, now: Date, schoolDay: boolean) {
+  const today = todayInIndia(now);
+  type Trip = { trip: string; status: string; boarded_at: string | null; dropped_at: string | null; from: string };
+  const happened = (trips: Trip[]) =>
+    schoolDay ? trips.filter((t) => Date.parse(t.from) <= now.getTime()).map(({ from: _from, ...trip }) => trip) : [];
   if (childId === IDS.aarav) {
     return {
       transport: GREEN_PARK,
-      today: [
-        { trip: "to_school", status: "dropped", boarded_at: atIndia(today, "07:22"), dropped_at: atIndia(today, "07:55") },
-      ],
+      today: happened([
+        { trip: "to_school", status: "dropped", boarded_at: atIndia(today, "07:22"), dropped_at: atIndia(today, "07:55"), from: atIndia(today, "07:55") },
+      ]),
     };
   }
   if (childId === IDS.ishaan) {
     return {
       transport: { ...GREEN_PARK, stop_name: "Lajpat Nagar market", landmark: null, pickup_at: "07:30", drop_at: "14:50" },
-      today: [
-        { trip: "to_school", status: "absent", boarded_at: null, dropped_at: null },
-        { trip: "from_school", status: "boarded", boarded_at: atIndia(today, "14:35"), dropped_at: null },
-      ],
+      today: happened([
+        { trip: "to_school", status: "absent", boarded_at: null, dropped_at: null, from: atIndia(today, "07:40") },
+        { trip: "from_school", status: "boarded", boarded_at: atIndia(today, "14:35"), dropped_at: null, from: atIndia(today, "14:35") },
+      ]),
     };
   }
   return { transport: null, today: [] };

@@ -1,7 +1,8 @@
 import { shiftDay } from "../../rules/days";
 import type { PaymentMethod } from "../../portal-words/fees";
-import type { DemoFeeYear, DemoInvoice, DemoPayment } from "../types";
+import type { DemoFeeTotal, DemoInvoice, DemoPayment } from "../types";
 import { IDS } from "./people";
+import { yearId } from "./roster";
 
 // The fee invoices and payments of the demo children, dated from the demo's today. Aarav has a
 // fully paid year, fees overdue and a cancelled invoice; Ishaan has fees due in a few days and
@@ -12,11 +13,11 @@ const OFFICE = "Anita Desai";
 
 const invoiceId = (n: number) => `1a7c0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 const paymentId = (n: number) => `9a7e0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
-const yearId = (n: number) => `3ea70000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
+// The number and bank alone: the receipt names the method beside them.
 const REFERENCES: Partial<Record<PaymentMethod, string>> = {
-  cheque: "Cheque 204518, State Bank of India",
-  demand_draft: "DD 771203, Canara Bank",
+  cheque: "204518, State Bank of India",
+  demand_draft: "771203, Canara Bank",
   bank_transfer: "NEFT UTIB0000123",
 };
 
@@ -30,28 +31,19 @@ function invoice(n: number, { heads, cancelled = false, ...rest }: InvoiceSeed):
   return { id: invoiceId(n), cancelled, lines: heads.map((head) => ({ head })), ...rest };
 }
 
-export function seedFeeYears(): DemoFeeYear[] {
-  const year = (childId: string, n: number, year_name: string, class_name: string, total: number | null, paid = 0) => ({
-    childId,
-    year_id: yearId(n),
-    year_name,
-    class_name,
-    total,
-    paid,
-  });
+// What the years before the store's invoices came to: Aarav's and Ishaan's last year, and Diya's
+// year, billed online where the school takes fees online.
+export function seedFeeTotals(): DemoFeeTotal[] {
   return [
-    year(IDS.aarav, 2025, "2025-26", "Class 5", 33000, 33000),
-    year(IDS.aarav, 2026, "2026-27", "Class 6", null),
-    year(IDS.aarav, 2027, "2027-28", "Class 7", null),
-    year(IDS.diya, 12026, "2026-27", "B.Sc. Physics, Year 1", 85000, 85000),
-    year(IDS.ishaan, 22025, "2025-26", "Class 2", 24000, 24000),
-    year(IDS.ishaan, 22026, "2026-27", "Class 3", null),
+    { childId: IDS.aarav, yearId: yearId(2025), total: 33000, paid: 33000 },
+    { childId: IDS.diya, yearId: yearId(2026), total: 85000, paid: 85000 },
+    { childId: IDS.ishaan, yearId: yearId(2025), total: 24000, paid: 24000 },
   ];
 }
 
 export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
   const aaravYear = yearId(2026);
-  const ishaanYear = yearId(22026);
+  const ishaanYear = yearId(2026);
   const day = (n: number) => shiftDay(today, n);
   const invoices = [
     invoice(1, {
@@ -108,7 +100,7 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
     ...invoices,
     invoice(11, {
       childId: IDS.diya,
-      yearId: yearId(12026),
+      yearId: yearId(2026),
       title: "Semester 1 fees",
       due_on: day(-150),
       total: 85000,

@@ -1,7 +1,7 @@
 import { lastDayOf, shiftMonth } from "../../rules/days";
 import { computePayslip, EARNING_HEADS, type PayslipInput } from "../../rules/payroll";
 import type { DemoPayslip } from "../types";
-import { IDS } from "./people";
+import { STAFF } from "./roster";
 
 // Staff payslips of the last months, worked out by the payroll rules: Meera Iyer's with tax
 // worked out, one month of 29.5 days paid and last month's approved with the tax set by hand
@@ -10,8 +10,6 @@ import { IDS } from "./people";
 // deductions, no bank account and no ESIC number.
 
 export const payslipId = (n: number) => `9a75119e-0000-4000-8000-${String(n).padStart(12, "0")}`;
-
-const INSTITUTION = "Tolvana Demo School";
 
 const earningsOf = (amounts: Record<string, number>) =>
   EARNING_HEADS.filter((head) => amounts[head.code]).map((head) => ({ ...head, amount: amounts[head.code] }));
@@ -52,22 +50,13 @@ function payslipsOf(today: string): Omit<DemoPayslip, "paid_days">[] {
   const month = today.slice(0, 7);
   const [last, before, third] = [1, 2, 3].map((n) => shiftMonth(month, -n));
   const meera = {
-    userId: IDS.teacher,
-    full_name: "Meera Iyer",
-    employee_no: "EMP-0104",
-    designation: "Senior teacher",
-    department: "Mathematics",
+    staffId: STAFF.teacher,
     pay_type: "monthly" as const,
     lectures: 0,
-    pan: "ABCPI1234K",
-    uan: "100912345678",
-    esic_no: null,
     bank_name: "State Bank of India",
     account_last4: "4821",
     tds_override: null,
     override_reason: null,
-    institution_name: INSTITUTION,
-    campus_name: "Demo School, Main Campus",
   };
   const teacher = (month: string, paidDays: number, fields: Partial<PayslipInput> = {}) =>
     detailOf(month, { paidDays, earnings: TEACHER_PAY, epfMember: true, ...fields });
@@ -107,50 +96,32 @@ function payslipsOf(today: string): Omit<DemoPayslip, "paid_days">[] {
       detail: teacher(third, 31),
     },
     {
-      userId: IDS.staff,
+      staffId: STAFF.librarian,
       id: payslipId(11),
       month: last,
       status: "paid",
       paid_on: lastDayOf(last),
-      full_name: "Suresh Nair",
-      employee_no: "EMP-0131",
-      designation: "Librarian",
-      department: "Library",
       pay_type: "monthly",
       lectures: 0,
-      pan: null,
-      uan: "100987654321",
-      esic_no: null,
       bank_name: null,
       account_last4: "0937",
       tds_override: null,
       override_reason: null,
-      institution_name: INSTITUTION,
-      campus_name: "Demo School, Main Campus",
       // Not yet in the gratuity scheme: his first year on the staff.
       detail: { ...detailOf(last, { earnings: LIBRARIAN_PAY, epfMember: true, gender: "M" }), gratuity: 0 },
     },
     {
-      userId: IDS.lecturer,
+      staffId: STAFF.lecturer,
       id: payslipId(21),
       month: last,
       status: "paid",
       paid_on: lastDayOf(last),
-      full_name: "Arvind Kulkarni",
-      employee_no: "VIS-0007",
-      designation: "Visiting faculty",
-      department: null,
       pay_type: "per_lecture",
       lectures: 42,
-      pan: "AKLPK4321M",
-      uan: null,
-      esic_no: null,
       bank_name: null,
       account_last4: null,
       tds_override: null,
       override_reason: null,
-      institution_name: INSTITUTION,
-      campus_name: "Demo College",
       detail: detailOf(last, { payType: "per_lecture", lectures: 42, lectureRate: 900, gender: "M", salarySoFar: 0 }),
     },
   ];

@@ -1,5 +1,5 @@
 import { ACTIONS, MODULES } from "../../rules/modules";
-import type { DemoChild, DemoUser } from "../types";
+import type { DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 
 // Every demo account signs in with this password (the README lists the accounts); users keep
@@ -23,6 +23,11 @@ export const IDS = {
   clerk: "0d3c6a1e-0000-4000-8000-000000000012",
   examViewer: "0d3c6a1e-0000-4000-8000-000000000013",
   lecturer: "0d3c6a1e-0000-4000-8000-000000000014",
+  gate: "0d3c6a1e-0000-4000-8000-000000000041",
+  transport: "0d3c6a1e-0000-4000-8000-000000000042",
+  tasks: "0d3c6a1e-0000-4000-8000-000000000043",
+  usersAdmin: "0d3c6a1e-0000-4000-8000-000000000044",
+  noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -37,66 +42,6 @@ const TEACHING = ["view", "create", "edit"];
 
 function every(modules: readonly string[]): Record<string, string[]> {
   return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
-}
-
-export function seedChildren(): DemoChild[] {
-  return [
-    {
-      id: IDS.aarav,
-      full_name: "Aarav Sharma",
-      class_name: "Class 6",
-      section_name: "A",
-      roll_no: 12,
-      campus_id: SCHOOL_CAMPUS_ID,
-      campus_name: "Demo School, Main Campus",
-      campus_type: "school",
-      photo: { version: 1 },
-    },
-    {
-      id: IDS.diya,
-      full_name: "Diya Sharma",
-      class_name: "B.Sc. Physics, Year 1",
-      section_name: "A",
-      roll_no: 7,
-      campus_id: COLLEGE_CAMPUS_ID,
-      campus_name: "Demo College",
-      campus_type: "college",
-      photo: null,
-    },
-    {
-      id: IDS.ishaan,
-      full_name: "Ishaan Verma",
-      class_name: "Class 3",
-      section_name: "B",
-      roll_no: 4,
-      campus_id: SCHOOL_CAMPUS_ID,
-      campus_name: "Demo School, Main Campus",
-      campus_type: "school",
-      photo: null,
-    },
-    {
-      id: IDS.kabir,
-      full_name: "Kabir Joshi",
-      class_name: "PhD Physics",
-      section_name: "A",
-      roll_no: 1,
-      campus_id: COLLEGE_CAMPUS_ID,
-      campus_name: "Demo College",
-      campus_type: "college",
-      photo: null,
-    },
-    {
-      id: IDS.tara,
-      full_name: "Tara Bose",
-      class_name: "PhD Chemistry",
-      section_name: "A",
-      roll_no: 2,
-      campus_id: COLLEGE_CAMPUS_ID,
-      campus_name: "Demo College",
-      campus_type: "college",
-      photo: null,
-    },
-  ];
 }
 
 type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks"> &
@@ -297,6 +242,63 @@ export function seedUsers(): DemoUser[] {
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: { academics: TEACHING, calendar: ["view"] },
       passwordHash: "scrypt$3ZNiWq/0StSNidhBZ+6euw==$3jGKRT4geAtEMNrfgkR//014/OeGXlLAwhf2YI2Yg0A=",
+    }),
+    // Office accounts of one narrow job each.
+    user({
+      id: IDS.gate,
+      login: "gate@demo.test",
+      kind: "staff",
+      fullName: "Ramesh Yadav",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { gate: ["view", "create"] },
+      passwordHash: "scrypt$v9YO3G1b5uB+AIdDRE6TMw==$i3d6kl7d+xaNz+ru9gDB+WcIJHe1l44h/qwvtiAWS5I=",
+    }),
+    user({
+      id: IDS.transport,
+      login: "transport@demo.test",
+      kind: "staff",
+      fullName: "Manoj Tiwari",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { transport: ["view"] },
+      passwordHash: "scrypt$Gzj/XR4w7qzIael2UYxi8Q==$jnP9Y6NZkm9nRT5auV10AneBgTfvhKVZ/N/QA5juEos=",
+    }),
+    user({
+      id: IDS.tasks,
+      login: "tasks@demo.test",
+      kind: "staff",
+      fullName: "Geeta Krishnan",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: { tasks: ["view", "create"] },
+      passwordHash: "scrypt$QxssFU2Tvq/2W4E0xEkMuA==$yUgFXa9qv/P4sk6qNJAGfw2FNzSOsDBK8s3DwYOXsWM=",
+    }),
+    user({
+      id: IDS.usersAdmin,
+      login: "usersadmin@demo.test",
+      kind: "staff",
+      fullName: "Alok Mishra",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { users: ["view", "create", "edit"] },
+      passwordHash: "scrypt$SLTn0+eMffprtuEiw5g0Fg==$OuZI+R1EvNHKPrXu7QhYgaO3Pag7NmjaRv0vWRbOXoU=",
+    }),
+    // Sends messages at both campuses, named one by one; texts need the approve right, which they lack.
+    user({
+      id: IDS.noTexts,
+      login: "notexts@demo.test",
+      kind: "staff",
+      fullName: "Shalini Bajaj",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
+      permissions: { messages: ["view", "create"] },
+      passwordHash: "scrypt$tkzzUfyJzMXDkhCXaE9WrA==$V9NjonDd9fccfHSqgmeDuU/+bHwRsfhstHNvi0pk1GM=",
     }),
   ];
 }

@@ -1,8 +1,8 @@
 import { todayInIndia } from "../../rules/attendance";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions } from "../types";
-import { seedAccountSecurity, seedAccountUsers, seedProfiles } from "./account";
-import { seedRegisters, seedSections } from "./attendance";
+import { seedAccountSecurity, seedAccountUsers } from "./account";
+import { seedRegisters, seedSwipes } from "./attendance";
 import { ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
@@ -13,9 +13,9 @@ import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
-import { seedFeeYears, seedInvoices } from "./fees";
+import { seedFeeTotals, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
-import { seedLectures, seedLectureSections, seedLectureSettings, seedLectureSlots } from "./lectures";
+import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
 import { seedPayslips } from "./payslips";
 import { seedStaffGatePasses } from "./staff-gate";
@@ -26,8 +26,10 @@ import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
 import { seedRegisterLeave } from "./staff-student-leave";
-import { seedLeaveAllowances, seedLeaveYear, seedStaffLeave, seedStaffMarks, seedStaffRecords } from "./staff-leave";
-import { seedChildren, seedUsers } from "./people";
+import { seedLeaveAllowances, seedStaffLeave, seedStaffMarks } from "./staff-leave";
+import { seedUsers } from "./people";
+import { SECTION_IDS, seedAcademicYears, seedClasses, seedEnrolments, seedProgrammes, seedSectionsAndStudents, seedStaff, seedStreams } from "./roster";
+import { seedAuditLog } from "./audit-log";
 import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
 import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
 import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
@@ -46,10 +48,14 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const helpDeskMembers = seedHelpDeskMembers(people);
   const known = withHelpDesks(people, helpDeskMembers);
   const users = [...known, ...seedAccountUsers()];
-  const sections = seedSections();
+  const { sections, students } = seedSectionsAndStudents();
+  const staff = seedStaff();
+  const calendarEntries = seedCalendarEntries(today);
   const exams = seedExams(today, sections);
-  const staffRecords = seedStaffRecords();
   const staffLeave = seedStaffLeave(now(), today);
+  const studentLeave = [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)];
+  const academicYears = seedAcademicYears(today);
+  const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
   return {
     address: `demo.${platformDomain(options)}`,
     institution: { name: "Tolvana Demo School", shortName: "demo" },
@@ -57,11 +63,18 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     users,
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     campuses: seedCampuses(),
-    children: seedChildren(),
-    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
-    feeYears: seedFeeYears(),
+    academicYears,
+    programmes: seedProgrammes(),
+    streams: seedStreams(),
+    classes: new Map(seedClasses().map((k) => [k.id, k])),
     sections,
-    registers: seedRegisters(today),
+    students,
+    enrolments: seedEnrolments(),
+    staff,
+    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
+    feeTotals: seedFeeTotals(),
+    registers: seedRegisters({ today, calendar: calendarEntries, sections, staff, leave: studentLeave, yearFrom }),
+    swipes: seedSwipes(now(), calendarEntries),
     feedback: seedFeedback(now(), known),
     feedbackPeople: seedFeedbackPeople(known),
     helpTickets: seedHelpTickets(now()),
@@ -69,9 +82,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
     classSubjects: seedClassSubjects(),
-    examYear: { name: "2026-27" },
     exams,
-    examMarks: seedExamMarks(exams),
+    examMarks: seedExamMarks(exams, sections),
     notices: seedNotices(now()),
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),
@@ -80,14 +92,11 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today)],
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
-    studentLeave: [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)],
+    studentLeave,
     taskParts: seedTaskParts(now(), today),
-    profiles: seedProfiles(),
     accountSecurity: seedAccountSecurity(users, now()),
-    calendarEntries: seedCalendarEntries(today),
-    staffRecords,
-    leaveYear: seedLeaveYear(today),
-    leaveAllowances: seedLeaveAllowances(staffRecords),
+    calendarEntries,
+    leaveAllowances: seedLeaveAllowances(staff),
     staffLeave,
     staffMarks: seedStaffMarks(staffLeave),
     clubs: seedClubs(),
@@ -100,10 +109,13 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     milestones: seedMilestones(now(), today),
     defenses: seedDefenses(now()),
     lectureSettings: seedLectureSettings(options.seed ?? "default"),
-    lectureSections: seedLectureSections(),
     lectureSlots: [...seedLectureSlots(), ...seedFamilyLectureSlots()],
-    lectures: [...seedLectures(now(), today), ...seedFamilyLectures(now(), today)],
+    lectures: [
+      ...seedLectures(now(), today, sections.get(SECTION_IDS.year1)?.studentIds ?? [], calendarEntries),
+      ...seedFamilyLectures(now(), today, calendarEntries),
+    ],
     onlineLinks: seedOnlineLinks(),
     payslips: seedPayslips(today),
+    auditLog: seedAuditLog(now()),
   };
 }

@@ -1,9 +1,7 @@
-import { todayInIndia } from "../../rules/attendance";
 import { ACTIONS, MODULES } from "../../rules/modules";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions, DemoUser } from "../types";
 import { platformDomain } from "./school";
-import { seedLeaveYear } from "./staff-leave";
 
 // A second institution on the same platform: one campus, its own owner and office and nothing
 // else yet. Its sign-ins are its own: a token of the demo school means nothing here.
@@ -54,11 +52,19 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     ],
     enabledModules: ["payments", "staff", "students", "guardians", "admissions", "messages", "calendar"],
     campuses: [{ id: HILLS_CAMPUS_ID, name: "Hills Public School", type: "school" }],
-    children: [],
+    // No academic year is set up yet.
+    academicYears: [],
+    programmes: [],
+    streams: [],
+    classes: new Map(),
+    sections: new Map(),
+    students: new Map(),
+    enrolments: [],
+    staff: new Map(),
     invoices: [],
-    feeYears: [],
-    sections: [],
+    feeTotals: [],
     registers: new Map(),
+    swipes: [],
     feedback: [],
     feedbackPeople: [],
     helpTickets: [],
@@ -66,7 +72,6 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     classWork: [],
     workAnswers: [],
     classSubjects: [],
-    examYear: null,
     exams: [],
     examMarks: [],
     notices: [],
@@ -79,11 +84,8 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     certificates: [],
     studentLeave: [],
     taskParts: [],
-    profiles: [],
     accountSecurity: [],
     calendarEntries: [],
-    staffRecords: [],
-    leaveYear: seedLeaveYear(todayInIndia((options.now ?? (() => new Date()))())),
     leaveAllowances: [],
     staffLeave: [],
     staffMarks: [],
@@ -97,10 +99,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     milestones: [],
     defenses: [],
     lectureSettings: [],
-    lectureSections: [],
     lectureSlots: [],
     lectures: [],
     onlineLinks: [],
     payslips: [],
+    auditLog: [],
   };
 }

@@ -1,6 +1,6 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoExam, DemoExamMark, DemoExamSubject, DemoSection } from "../types";
-import { SECTION_IDS } from "./attendance";
+import { collegeStudentId, SECTION_IDS } from "./roster";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { HALF_YEARLY } from "./family-exams";
 import { IDS } from "./people";
@@ -24,8 +24,6 @@ export const EXAM_SUBJECT_IDS = {
   practiceMaths: id("5b1ec700", 5),
   mechanics: id("5b1ec700", 6),
 } as const;
-const CLASS_6B = id("5ec710a0", 612);
-const BSC_A = id("5ec710a0", 2001);
 
 const subject = (piece: Partial<DemoExamSubject> & Pick<DemoExamSubject, "id" | "name" | "code">): DemoExamSubject => ({
   max_marks: 100,
@@ -36,17 +34,10 @@ const subject = (piece: Partial<DemoExamSubject> & Pick<DemoExamSubject, "id" | 
   ...piece,
 });
 
-export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
+export function seedExams(today: string, sections: ReadonlyMap<string, DemoSection>): DemoExam[] {
   const day = (n: number) => shiftDay(today, n);
-  const roll = (sectionId: string) =>
-    (sections.find((s) => s.id === sectionId)?.students ?? []).map(({ id: studentId, full_name, roll_no, admission_no }) => ({
-      id: studentId,
-      full_name,
-      roll_no,
-      admission_no,
-    }));
   const school = { campusId: SCHOOL_CAMPUS_ID, campus_type: "school" as const, status: "draft", published_by: null, published_at: null };
-  const sixA = roll(SECTION_IDS.class6a);
+  const sixA = sections.get(SECTION_IDS.class6a)?.studentIds ?? [];
   return [
     {
       ...school,
@@ -58,10 +49,7 @@ export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
       starts_on: day(5),
       ends_on: day(8),
       counts_to_result: true,
-      sections: [
-        { id: SECTION_IDS.class6a, name: "A", students: sixA },
-        { id: CLASS_6B, name: "B", students: [] },
-      ],
+      sectionIds: [SECTION_IDS.class6a, SECTION_IDS.class6b],
       subjects: [
         subject({ id: EXAM_SUBJECT_IDS.maths, name: "Mathematics", code: "MAT06", exam_date: day(5) }),
         subject({ id: EXAM_SUBJECT_IDS.english, name: "English", code: "ENG06", exam_date: day(6) }),
@@ -73,7 +61,7 @@ export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
           pass_marks: 17,
           exam_date: day(8),
           is_elective: true,
-          takers: sixA.slice(0, 3).map((s) => s.id),
+          takers: sixA.slice(0, 3),
         }),
       ],
     },
@@ -87,7 +75,7 @@ export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
       starts_on: day(20),
       ends_on: day(20),
       counts_to_result: true,
-      sections: [{ id: SECTION_IDS.class6a, name: "A", students: sixA }],
+      sectionIds: [SECTION_IDS.class6a],
       subjects: [subject({ id: EXAM_SUBJECT_IDS.unitHindi, name: "Hindi", code: "HIN06", max_marks: 25, pass_marks: 9 })],
     },
     {
@@ -100,7 +88,7 @@ export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
       starts_on: null,
       ends_on: null,
       counts_to_result: false,
-      sections: [{ id: SECTION_IDS.class8c, name: "C", students: roll(SECTION_IDS.class8c) }],
+      sectionIds: [SECTION_IDS.class8c],
       subjects: [subject({ id: EXAM_SUBJECT_IDS.practiceMaths, name: "Mathematics", code: "MAT08", max_marks: 40, pass_marks: 14 })],
     },
     {
@@ -117,24 +105,15 @@ export function seedExams(today: string, sections: DemoSection[]): DemoExam[] {
       starts_on: day(-40),
       ends_on: day(-30),
       counts_to_result: true,
-      sections: [
-        {
-          id: BSC_A,
-          name: "A",
-          students: [
-            { id: IDS.diya, full_name: "Diya Sharma", roll_no: 7, admission_no: "DC2001" },
-            { id: id("57d00000", 2002), full_name: "Rahul Bansal", roll_no: 8, admission_no: "DC2002" },
-          ],
-        },
-      ],
+      sectionIds: [SECTION_IDS.year1],
       subjects: [subject({ id: EXAM_SUBJECT_IDS.mechanics, name: "Mechanics", code: "PHY101", pass_marks: 40, exam_date: day(-40) })],
     },
   ];
 }
 
-export function seedExamMarks(exams: DemoExam[]): DemoExamMark[] {
+export function seedExamMarks(exams: DemoExam[], sections: ReadonlyMap<string, DemoSection>): DemoExamMark[] {
   const [halfYearly, , , endSemester] = exams;
-  const sixA = halfYearly.sections[0].students;
+  const sixA = sections.get(SECTION_IDS.class6a)?.studentIds ?? [];
   const mark = (examId: string, subjectId: string, studentId: string, marks: number | null, status: DemoExamMark["status"] = "present") => ({
     examId,
     subjectId,
@@ -144,8 +123,8 @@ export function seedExamMarks(exams: DemoExam[]): DemoExamMark[] {
   });
   return [
     // Mathematics: all but one entered, one absent; English: none yet.
-    ...sixA.slice(0, 4).map((s, n) => mark(halfYearly.id, EXAM_SUBJECT_IDS.maths, s.id, 60 + n * 7)),
-    mark(halfYearly.id, EXAM_SUBJECT_IDS.maths, sixA[4].id, null, "absent"),
-    ...endSemester.sections[0].students.map((s, n) => mark(endSemester.id, EXAM_SUBJECT_IDS.mechanics, s.id, 72 - n * 20)),
+    ...sixA.slice(0, 4).map((s, n) => mark(halfYearly.id, EXAM_SUBJECT_IDS.maths, s, 60 + n * 7)),
+    mark(halfYearly.id, EXAM_SUBJECT_IDS.maths, sixA[4], null, "absent"),
+    ...[IDS.diya, collegeStudentId(1)].map((s, n) => mark(endSemester.id, EXAM_SUBJECT_IDS.mechanics, s, 72 - n * 20)),
   ];
 }

@@ -1,7 +1,7 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoGatePass } from "../types";
 import { gatePassId } from "./family-gate";
-import { IDS } from "./people";
+import { STAFF } from "./roster";
 
 const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).toISOString();
 
@@ -12,7 +12,7 @@ export function seedStaffGatePasses(today: string): DemoGatePass[] {
   const pass = (n: number, day: number, fields: Partial<DemoGatePass>): DemoGatePass => ({
     id: gatePassId(20 + n),
     childId: null,
-    staffId: IDS.teacher,
+    staffId: STAFF.teacher,
     number: `GP-${990 + n}`,
     status: "pending",
     out_on: shiftDay(today, day),

@@ -1,12 +1,14 @@
 import { shiftDay } from "../../rules/days";
-import type { DemoCampus } from "../types";
-import { SECTION_IDS } from "./attendance";
+import { currentYear, staffCard, type Roster } from "../roster";
+import type { DemoStore } from "../types";
 import { IDS } from "./people";
+import { SECTION_IDS, STAFF } from "./roster";
 import { LESSON_SUBJECT_IDS, lecturerWeek } from "./timetable";
 
 // The staff home's answers, dated from the demo's today. The teacher has classes every working
-// day, a cover today and duties of every kind the duties card draws; the librarian has a record but no classes and no
-// duties; the office has classes only on another weekday; the owner has no staff record.
+// day, a cover today and duties of every kind the duties card draws; the librarian has a record
+// but no classes and no duties; the office has classes only on another weekday; the owner and the
+// clerk have no staff record.
 
 const PERIODS = [
   { id: "5a1f0000-0000-4000-8000-000000000001", name: "Period 1", kind: "class", starts_at: "08:00", ends_at: "08:40" },
@@ -54,23 +56,14 @@ function teacherLessons() {
   ]);
 }
 
-type Staff = { designation: string; campus_name: string } | null;
+type Store = Roster & Pick<DemoStore, "lectureSlots">;
 
-export function staffOf(userId: string): Staff {
-  if (userId === IDS.teacher) return { designation: "Mathematics teacher", campus_name: "Demo School, Main Campus" };
-  if (userId === IDS.staff) return { designation: "Librarian", campus_name: "Demo School, Main Campus" };
-  if (userId === IDS.office) return { designation: "Office manager", campus_name: "Demo School, Main Campus" };
-  if (userId === IDS.twoStep) return { designation: "Principal", campus_name: "Demo School, Main Campus" };
-  if (userId === IDS.clerk) return { designation: "Front desk clerk", campus_name: "Demo School, Main Campus" };
-  if (userId === IDS.lecturer) return { designation: "Assistant professor of physics", campus_name: "Demo College" };
-  return null;
-}
-
-export function staffTimetable(userId: string, today: string) {
-  const staff = staffOf(userId);
-  const base = { staff, today, year: { name: "2026-27" }, days: WORKING_DAYS, periods: PERIODS };
+export function staffTimetable(store: Store, userId: string, today: string) {
+  const staff = staffCard(store, userId);
+  const year = currentYear(store);
+  const base = { staff, today, year: year && { name: year.name }, days: WORKING_DAYS, periods: PERIODS };
   if (!staff) return { ...base, lessons: [], covers: [], duties: [] };
-  if (userId === IDS.lecturer) return { ...base, ...lecturerWeek(today) };
+  if (userId === IDS.lecturer) return { ...base, ...lecturerWeek(store, STAFF.lecturer, today) };
   if (userId === IDS.teacher) {
     return {
       ...base,
@@ -104,8 +97,8 @@ export function staffTimetable(userId: string, today: string) {
   return { ...base, lessons: [], covers: [], duties: [] };
 }
 
-export function staffDuties(userId: string, today: string) {
-  const staff = staffOf(userId);
+export function staffDuties(store: Roster, userId: string, today: string) {
+  const staff = staffCard(store, userId);
   if (!staff) return { staff: null, today, duties: [] };
   if (userId !== IDS.teacher) return { staff, today, duties: [] };
   return {
@@ -119,29 +112,10 @@ export function staffDuties(userId: string, today: string) {
       { kind: "transport", title: "DL 1PC 4521", detail: "Route 3, Green Park", starts_at: "07:00", ends_at: "15:40" },
       { kind: "club", title: "Maths club", detail: 18, on_date: shiftDay(today, 2), starts_at: "14:00", ends_at: "15:00", role: "Puzzle hour" },
       { kind: "committee", title: "Anti-bullying committee", role: "secretary" },
-      { kind: "house", title: "Tagore House" },
+      { kind: "house", title: "Tagore" },
       { kind: "phd", title: "Ravi Menon", detail: "Graph colourings of planar maps", role: "co_supervisor" },
       { kind: "task", title: "Upload Term 2 question paper", detail: "Lakshmi Menon", on_date: shiftDay(today, 3), role: "redo", ref: "7a5c0000-0000-4000-8000-000000000001" },
     ],
   };
 }
 
-// The office's figures, as the dashboard gives them for the campuses a user sees.
-export function dashboard(campuses: DemoCampus[]) {
-  return {
-    totals: { students: 1248, teaching: 64, office: 12, support: 18, classes: 14, sections: 38 },
-    campuses: campuses.map(({ id, name }) => ({ id, name })),
-    year: "2026-27",
-  };
-}
-
-export function analytics() {
-  return {
-    totals: {
-      attendance: { students: { recent: 91.46 }, staff: { recent: 96 } },
-      fees: { outstanding: 1_234_500, overdue: 245_000 },
-      admissions: { applied: [12, 30, 8] },
-    },
-    attendanceDays: 30,
-  };
-}

@@ -1,57 +1,13 @@
 import { isSunday, type LeaveKindKey } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
-import type { DemoLeaveAllowance, DemoLeaveYear, DemoStaffLeave, DemoStaffMark, DemoStaffRecord } from "../types";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
-import { IDS } from "./people";
+import type { DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "../types";
+import { STAFF } from "./roster";
 
-export const staffId = (n: number) => `57af0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 export const staffLeaveId = (n: number) => `1eaf0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
-
-// The staff with a record; the clerk's sign-in has none. Staff without a sign-in still take leave.
-export const STAFF = {
-  teacher: staffId(1),
-  librarian: staffId(2),
-  office: staffId(3),
-  principal: staffId(4),
-  owner: staffId(5),
-  exams: staffId(6),
-  sports: staffId(7),
-  physics: staffId(8),
-  lab: staffId(9),
-  chemistry: staffId(10),
-  driver: staffId(11),
-  accounts: staffId(12),
-} as const;
-
-export function seedStaffRecords(): DemoStaffRecord[] {
-  const school = SCHOOL_CAMPUS_ID;
-  const college = COLLEGE_CAMPUS_ID;
-  return [
-    { id: STAFF.teacher, userId: IDS.teacher, full_name: "Meera Iyer", designation: "Teacher", campusId: school },
-    { id: STAFF.librarian, userId: IDS.staff, full_name: "Suresh Nair", designation: "Librarian", campusId: school },
-    { id: STAFF.office, userId: IDS.office, full_name: "Anita Desai", designation: "Office manager", campusId: school },
-    { id: STAFF.principal, userId: IDS.twoStep, full_name: "Lakshmi Menon", designation: "Principal", campusId: school },
-    { id: STAFF.owner, userId: IDS.owner, full_name: "Rajesh Kapoor", designation: "Director", campusId: school },
-    { id: STAFF.exams, userId: IDS.examViewer, full_name: "Rohan Das", designation: "Exam coordinator", campusId: school },
-    { id: STAFF.sports, userId: null, full_name: "Vikram Singh", designation: "Sports teacher", campusId: school },
-    { id: STAFF.physics, userId: null, full_name: "Farah Khan", designation: "Lecturer, Physics", campusId: college },
-    { id: STAFF.lab, userId: null, full_name: "Arjun Reddy", designation: "Lab assistant", campusId: college },
-    { id: STAFF.chemistry, userId: null, full_name: "Kavya Pillai", designation: "Lecturer, Chemistry", campusId: college },
-    { id: STAFF.driver, userId: null, full_name: "Deepak Joshi", designation: "Driver", campusId: school },
-    { id: STAFF.accounts, userId: null, full_name: "Sunita Rao", designation: "Accountant", campusId: school },
-  ];
-}
-
-// The academic year that holds today, April to March.
-export function seedLeaveYear(today: string): DemoLeaveYear {
-  const year = Number(today.slice(0, 4));
-  const start = today.slice(5) >= "04-01" ? year : year - 1;
-  return { name: `${start}-${String((start + 1) % 100).padStart(2, "0")}`, from: `${start}-04-01`, to: `${start + 1}-03-31` };
-}
 
 // Casual, sick and earned leave for everyone; Meera Iyer is two casual days over, and has taken
 // leave without pay, which has no limit.
-export function seedLeaveAllowances(records: DemoStaffRecord[]): DemoLeaveAllowance[] {
+export function seedLeaveAllowances(staff: ReadonlyMap<string, DemoStaffMember>): DemoLeaveAllowance[] {
   const fixed: [LeaveKindKey, number][] = [
     ["casual", 12],
     ["sick", 10],
@@ -63,7 +19,7 @@ export function seedLeaveAllowances(records: DemoStaffRecord[]): DemoLeaveAllowa
     [STAFF.office]: { casual: 3, earned: 5 },
   };
   return [
-    ...records.flatMap((r) =>
+    ...[...staff.values()].flatMap((r) =>
       fixed.map(([kind, allowed]) => ({ staffId: r.id, kind, allowed, takenBefore: taken[r.id]?.[kind] ?? 0 })),
     ),
     { staffId: STAFF.teacher, kind: "unpaid", allowed: null, takenBefore: 3 },

@@ -1,15 +1,15 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoSection, DemoStudentLeave } from "../types";
-import { SECTION_IDS } from "./attendance";
+import { SECTION_IDS } from "./roster";
 import { leaveId } from "./family-leave";
 
 // Requests of students on the class registers, for the class teacher: one for today over a taken
-// register where the student is marked absent, one still waiting on a guardian, decided ones, and
-// enough of Class 8 C's waiting to run over a page.
-export function seedRegisterLeave(now: Date, today: string, sections: readonly DemoSection[]): DemoStudentLeave[] {
+// register where the student is marked absent, one still waiting on a guardian, decided ones (one
+// of them today's, marked leave on the register), and enough of Class 8 C's waiting to run over a page.
+export function seedRegisterLeave(now: Date, today: string, sections: ReadonlyMap<string, DemoSection>): DemoStudentLeave[] {
   const at = now.toISOString();
   const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
-  const pupil = (section: string, n: number) => sections.find((s) => s.id === section)?.students[n]?.id ?? "";
+  const pupil = (section: string, n: number) => sections.get(section)?.studentIds[n] ?? "";
   let n = 100;
   const leave = (studentId: string, from: number, to: number, fields: Partial<DemoStudentLeave>): DemoStudentLeave => {
     n += 1;
@@ -55,5 +55,12 @@ export function seedRegisterLeave(now: Date, today: string, sections: readonly D
   const class8 = Array.from({ length: 9 }, (_, i) =>
     leave(pupil(SECTION_IDS.class8c, i), 2 + i, 2 + i, { reason: "Family function", guardian_by: "A guardian" }),
   );
-  return [...named, ...class8];
+  // Esha Rao's leave, approved before the register was taken this morning.
+  const approvedToday = leave(pupil(SECTION_IDS.class7b, 1), 0, 0, {
+    status: "approved",
+    reason: "Eye check-up",
+    teacher_by: "Meera Iyer",
+    teacher_at: hoursAgo(20),
+  });
+  return [...named, ...class8, approvedToday];
 }

@@ -1,6 +1,7 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoTask, DemoTaskPart } from "../types";
 import { IDS } from "./people";
+import { STAFF } from "./roster";
 
 // The office's tasks, dated from the demo's today. The teacher's parts run over two pages in each
 // view and meet every state: overdue, due today, urgent, waiting for review, sent back with a note,
@@ -19,10 +20,8 @@ export function seedTaskParts(now: Date, today: string): DemoTaskPart[] {
     n += 1;
     return {
       id: taskPartId(n),
-      staffUserId: null,
-      childId: null,
-      name: "",
-      ref: null,
+      staffId: null,
+      studentId: null,
       status: "todo",
       response: null,
       submitted_at: null,
@@ -42,9 +41,9 @@ export function seedTaskParts(now: Date, today: string): DemoTaskPart[] {
     };
   };
   const day = (d: number) => shiftDay(today, d);
-  const meera = { staffUserId: IDS.teacher, name: "Meera Iyer", ref: "EMP-014" };
-  const aarav = { childId: IDS.aarav, name: "Aarav Sharma", ref: "DS1001" };
-  const diya = { childId: IDS.diya, name: "Diya Sharma", ref: "DC2001" };
+  const meera = { staffId: STAFF.teacher };
+  const aarav = { studentId: IDS.aarav };
+  const diya = { studentId: IDS.diya };
   const fillers = (from: number, count: number, seed: (i: number) => PartSeed) => Array.from({ length: count }, (_, i) => part(seed(from + i)));
 
   return [

@@ -1,8 +1,12 @@
 import { shiftDay } from "../../rules/days";
-import type { DemoOnlineLink } from "../types";
-import { SECTION_IDS } from "./attendance";
-import { LAB_TEACHER, seedLectureSections, seedLectureSlots } from "./lectures";
-import { IDS } from "./people";
+import { sectionLabel, type Roster } from "../roster";
+import type { DemoOnlineLink, DemoStore } from "../types";
+import { SECTION_IDS, STAFF } from "./roster";
+
+const sectionName = (store: Roster, id: string) => {
+  const section = store.sections.get(id);
+  return section ? sectionLabel(store, section) : "";
+};
 
 // The class subjects of the school's lessons; their online class links live in the store.
 export const LESSON_SUBJECT_IDS = {
@@ -27,17 +31,16 @@ const COLLEGE_PERIODS = [
 
 // The college lecturer's week from his own lecture slots (the lab he only helps in stays free),
 // with a cover for the lab's teacher in two days and an exam room this afternoon.
-export function lecturerWeek(today: string) {
-  const sections = seedLectureSections();
-  const lessons = seedLectureSlots()
-    .filter((slot) => slot.teacherId === IDS.lecturer)
+export function lecturerWeek(store: Roster & Pick<DemoStore, "lectureSlots">, lecturerId: string, today: string) {
+  const lessons = store.lectureSlots
+    .filter((slot) => slot.teacherId === lecturerId)
     .map((slot) => ({
       id: slot.id,
       day: slot.weekday,
       period_id: COLLEGE_PERIODS.find((p) => p.name === slot.period)!.id,
       subject: slot.subject,
       code: slot.code,
-      section: sections.find((s) => s.id === slot.sectionId)?.name ?? "",
+      section: sectionName(store, slot.sectionId),
       section_id: slot.sectionId,
       class_subject_id: slot.classSubjectId,
       room: slot.room,
@@ -56,7 +59,7 @@ export function lecturerWeek(today: string) {
         section: "B.Sc. Physics, Year 1 A",
         starts_at: "12:00",
         ends_at: "13:30",
-        for_teacher: LAB_TEACHER.name,
+        for_teacher: store.staff.get(STAFF.physics)?.full_name ?? "",
         room: null,
       },
     ],

@@ -7,6 +7,7 @@ import { formatDay, formatRupees } from "../../portal-words/format";
 import { todayInIndia } from "../../rules/attendance";
 import { feesAnswer, payOnline } from "../routes/family";
 import { redeemHandoff } from "../routes/web-handoff";
+import { childOf } from "../roster";
 import type { DemoStore, DemoUser } from "../types";
 import { escapeHtml, page } from "./page";
 
@@ -38,8 +39,9 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
   const childPage = (c: Context, store: DemoStore) => {
     const user = visitor(c, store);
     if (!user) return { refusal: notSignedIn(c, store) };
-    const child = store.children.find((ch) => ch.id === c.req.param("childId"));
-    if (user.kind === "staff" || !child || !user.childIds.includes(child.id)) {
+    const id = c.req.param("childId") ?? "";
+    const child = user.kind !== "staff" && user.childIds.includes(id) ? childOf(store, id) : null;
+    if (!child) {
       return { refusal: html(c, store, "Not your child", `<p>This child isn't linked to your account.</p>`, 403) };
     }
     return { child };

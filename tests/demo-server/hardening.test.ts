@@ -1,6 +1,6 @@
 import { createDemoApp } from "../../demo-server/app";
 import { LOCK_MS, MAX_FAILED_LOGINS, noteFailure } from "../../demo-server/routes/auth";
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const DAY = "2026-06-01";

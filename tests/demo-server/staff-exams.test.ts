@@ -1,4 +1,4 @@
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
 import { demoClient } from "./client";
 

@@ -1,4 +1,4 @@
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { IDS } from "../../demo-server/seed/people";
 import { LESSON_SUBJECT_IDS } from "../../demo-server/seed/timetable";
 import { demoClient } from "./client";

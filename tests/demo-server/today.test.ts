@@ -1,6 +1,6 @@
 import { todayInIndia } from "../../rules/attendance";
 import { createDemoApp } from "../../demo-server/app";
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { demoClock } from "../../demo-server/seed/today";
 
 afterEach(() => {

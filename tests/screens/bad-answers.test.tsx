@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { slotId } from "../../demo-server/seed/lectures";
 import { payslipId } from "../../demo-server/seed/payslips";
 import { IDS } from "../../demo-server/seed/people";

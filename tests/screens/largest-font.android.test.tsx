@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { router } from "expo-router";
 import { Dimensions, PixelRatio } from "react-native";
 
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { useDemoApi } from "../support/demo-fetch";
 import { LARGEST_FONT_SCALE, largeTextFaults } from "../support/large-text";
 import { storeSchool, storeSignedIn } from "../support/signed-in";

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-rout
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 

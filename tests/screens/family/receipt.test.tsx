@@ -38,7 +38,7 @@ describe("the fee receipt", () => {
       "Admission no.: DS1001",
       "Class: Class 6 A, 2026-27",
       "Towards: Term 2 fees (INV-0002)",
-      "Paid by: Cheque, Cheque 204518, State Bank of India",
+      "Paid by: Cheque, 204518, State Bank of India",
       "Received by: Anita Desai",
       "Amount received: ₹5,000 (Rupees five thousand only)",
       "Still to pay on this invoice: ₹7,000. This is a computer-made receipt.",

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { request } from "../../../frame/api";
 import { apiPath } from "../../../frame/paths";
 import { useDemoApi } from "../../support/demo-fetch";

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import { BackHandler, RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { useDemoApi } from "../../support/demo-fetch";
 import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";

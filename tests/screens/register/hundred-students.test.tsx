@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn } from "../../support/signed-in";
 import { markButton, saveButton } from "./helpers";

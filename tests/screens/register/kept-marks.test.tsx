@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { IDS } from "../../../demo-server/seed/people";
 import { heldMarksKey } from "../../../frame/device/types";
 import { useDemoApi } from "../../support/demo-fetch";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../../demo-server/seed/staff-exams";
 import { useDemoApi } from "../../support/demo-fetch";
 import { pathsAfterStart } from "../tab-routes";

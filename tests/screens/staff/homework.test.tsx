@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { Alert, type AlertButton } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { workId } from "../../../demo-server/seed/family-learning";
 import { IDS } from "../../../demo-server/seed/people";

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Linking, RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
 import { LESSON_SUBJECT_IDS } from "../../../demo-server/seed/timetable";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";

@@ -1,0 +1,29 @@
+import { isSunday } from "../rules/attendance";
+import { shiftDay } from "../rules/days";
+import type { DemoCalendarEntry } from "./types";
+
+// Whether a campus works on a day, from the calendar's holidays and vacations and from the day
+// itself (Sundays): the registers, the homes' classes of the day and the seeds all ask here.
+
+// The name of what keeps the campus shut on the day, or null on a school day.
+export function dayOffOn(entries: readonly DemoCalendarEntry[], campusId: string | null, day: string): string | null {
+  const off = entries.find(
+    (e) =>
+      (e.kind === "holiday" || e.kind === "vacation") &&
+      (e.campus_id === null || e.campus_id === campusId) &&
+      e.starts_on <= day &&
+      day <= e.ends_on,
+  );
+  if (off) return off.title;
+  return isSunday(day) ? "Sunday" : null;
+}
+
+export const isSchoolDay = (entries: readonly DemoCalendarEntry[], campusId: string | null, day: string) =>
+  dayOffOn(entries, campusId, day) === null;
+
+// How many of the days from `from` to `to` the campus works.
+export function schoolDaysBetween(entries: readonly DemoCalendarEntry[], campusId: string | null, from: string, to: string): number {
+  let n = 0;
+  for (let day = from; day <= to; day = shiftDay(day, 1)) if (isSchoolDay(entries, campusId, day)) n++;
+  return n;
+}
