@@ -27,3 +27,19 @@ export function schoolDaysBetween(entries: readonly DemoCalendarEntry[], campusI
   for (let day = from; day <= to; day = shiftDay(day, 1)) if (isSchoolDay(entries, campusId, day)) n++;
   return n;
 }
+
+// The n-th school day from a day: 0 is the day itself or the first school day after it; a
+// negative n counts back before it. Seeds date their records by it, so a record's school days
+// stay what it says whatever today is.
+export function schoolDayFrom(entries: readonly DemoCalendarEntry[], campusId: string | null, from: string, n: number): string {
+  const step = n < 0 ? -1 : 1;
+  let day = n < 0 ? shiftDay(from, -1) : from;
+  let left = Math.abs(n);
+  for (;;) {
+    if (isSchoolDay(entries, campusId, day)) {
+      if (left === 0 || (n < 0 && left === 1)) return day;
+      left -= 1;
+    }
+    day = shiftDay(day, step);
+  }
+}

@@ -1,17 +1,22 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoStudentLeave } from "../types";
+import { schoolDayFrom } from "../school-days";
+import type { DemoCalendarEntry, DemoStudentLeave } from "../types";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 
 export const leaveId = (n: number) => `1ea70000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
 // Aarav's requests in every status, two of them his own and waiting on his guardian; one of Diya's.
-export function seedStudentLeave(now: Date, today: string): DemoStudentLeave[] {
+// The offsets count school days, so each request covers the school days it says.
+export function seedStudentLeave(now: Date, today: string, calendar: readonly DemoCalendarEntry[]): DemoStudentLeave[] {
   const at = now.toISOString();
-  const leave = (n: number, from: number, to: number, fields: Partial<DemoStudentLeave>): DemoStudentLeave => ({
+  const leave = (n: number, from: number, to: number, fields: Partial<DemoStudentLeave>): DemoStudentLeave => {
+    const campusId = fields.student_id === IDS.diya ? COLLEGE_CAMPUS_ID : SCHOOL_CAMPUS_ID;
+    const fromDate = schoolDayFrom(calendar, campusId, today, from);
+    return {
     id: leaveId(n),
     student_id: IDS.aarav,
-    from_date: shiftDay(today, from),
-    to_date: shiftDay(today, to),
+    from_date: fromDate,
+    to_date: schoolDayFrom(calendar, campusId, fromDate, to - from),
     reason: "Family wedding",
     status: "teacher",
     // Asked by the parent, who agrees by asking.
@@ -23,7 +28,8 @@ export function seedStudentLeave(now: Date, today: string): DemoStudentLeave[] {
     teacher_by: null,
     teacher_note: null,
     ...fields,
-  });
+    };
+  };
   return [
     leave(1, 6, 8, { status: "guardian", reason: "Cousin's wedding in Jaipur", requested_by_id: IDS.student, guardian_by: null, guardian_at: null }),
     leave(2, 13, 13, { status: "guardian", reason: "Dentist", requested_by_id: IDS.student, guardian_by: null, guardian_at: null }),

@@ -53,7 +53,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const calendarEntries = seedCalendarEntries(today);
   const exams = seedExams(today, sections);
   const staffLeave = seedStaffLeave(now(), today);
-  const studentLeave = [...seedStudentLeave(now(), today), ...seedRegisterLeave(now(), today, sections)];
+  const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
   const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
   return {

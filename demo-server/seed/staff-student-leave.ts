@@ -1,23 +1,31 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoSection, DemoStudentLeave } from "../types";
+import { schoolDayFrom } from "../school-days";
+import type { DemoCalendarEntry, DemoSection, DemoStudentLeave } from "../types";
+import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { SECTION_IDS } from "./roster";
 import { leaveId } from "./family-leave";
 
 // Requests of students on the class registers, for the class teacher: one for today over a taken
 // register where the student is marked absent, one still waiting on a guardian, decided ones (one
 // of them today's, marked leave on the register), and enough of Class 8 C's waiting to run over a page.
-export function seedRegisterLeave(now: Date, today: string, sections: ReadonlyMap<string, DemoSection>): DemoStudentLeave[] {
+// The offsets count school days, so each request covers the school days it says.
+export function seedRegisterLeave(
+  now: Date,
+  today: string,
+  sections: ReadonlyMap<string, DemoSection>,
+  calendar: readonly DemoCalendarEntry[],
+): DemoStudentLeave[] {
   const at = now.toISOString();
   const hoursAgo = (h: number) => new Date(now.getTime() - h * 3_600_000).toISOString();
   const pupil = (section: string, n: number) => sections.get(section)?.studentIds[n] ?? "";
   let n = 100;
   const leave = (studentId: string, from: number, to: number, fields: Partial<DemoStudentLeave>): DemoStudentLeave => {
     n += 1;
+    const fromDate = schoolDayFrom(calendar, SCHOOL_CAMPUS_ID, today, from);
     return {
       id: leaveId(n),
       student_id: studentId,
-      from_date: shiftDay(today, from),
-      to_date: shiftDay(today, to),
+      from_date: fromDate,
+      to_date: schoolDayFrom(calendar, SCHOOL_CAMPUS_ID, fromDate, to - from),
       reason: "Unwell",
       status: "teacher",
       // Asked on the family's side by a guardian without a sign-in here.

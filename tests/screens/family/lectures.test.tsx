@@ -7,7 +7,7 @@ import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
 import { TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
 // A Wednesday, 11:30 in India: Mechanics has marking open since this morning.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const MECHANICS = lectureId(3);
 const school = { school: DEMO_SCHOOL.address };
 
@@ -17,7 +17,7 @@ async function openCode(): Promise<string> {
     method: "POST",
     body: { login: "lecturer@demo.test", password: "demo1234", as: "staff", client: "app" },
   });
-  const answer = await request<{ register: { self_code: string } }>({ ...school, token }, `/lectures/${slotId(3, 1)}?date=2026-12-30`);
+  const answer = await request<{ register: { self_code: string } }>({ ...school, token }, `/lectures/${slotId(3, 1)}?date=2026-12-23`);
   return answer.register.self_code;
 }
 

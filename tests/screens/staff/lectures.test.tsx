@@ -6,8 +6,8 @@ import { layOutTall } from "../../support/lay-out";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
-// Wednesday 30 Dec 2026, 11:30 in India; the working day before is Tuesday the 29th.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, 11:30 in India; the working day before is Tuesday the 22nd.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const MECHANICS = slotId(3, 1);
 const ELECTROMAGNETISM = slotId(3, 2);
 const TUESDAY_LAB = slotId(2, 4);
@@ -31,7 +31,7 @@ describe("lecture registers", () => {
   test("the day's lectures open on the server's day; a step back asks for that day and offers the way forward", async () => {
     await storeSignedIn("lecturer");
     const view = renderRouter(TAB_ROUTES, { initialUrl: "/staff/lectures" });
-    await screen.findByText("Wed, 30 Dec 2026");
+    await screen.findByText("Wed, 23 Dec 2026");
     expect(texts().slice(texts().indexOf("‹ Previous day") + 1, texts().lastIndexOf("Not taken") + 1)).toEqual([
       "Mechanics · B.Sc. Physics, Year 1 A",
       "Period 1, 09:00 to 09:50 · Room 101",
@@ -50,21 +50,21 @@ describe("lecture registers", () => {
 
     fireEvent.press(screen.getByText("‹ Previous day"));
     expect(screen.getByRole("progressbar", { name: "Loading…" })).toBeOnTheScreen();
-    await screen.findByText("Tue, 29 Dec 2026");
+    await screen.findByText("Tue, 22 Dec 2026");
     expect(screen.getByText("Period 1, 09:00 to 09:50 · Room 101 · 3 of 5 present")).toBeOnTheScreen();
     expect(screen.getAllByText("Taken")).toHaveLength(2);
     fireEvent.press(screen.getByText("Next day ›"));
-    await screen.findByText("Wed, 30 Dec 2026");
-    expect(pathsAfterStart(api.requests)).toEqual(["GET /me/lectures", "GET /me/lectures?date=2026-12-29", "GET /me/lectures?date=2026-12-30"]);
+    await screen.findByText("Wed, 23 Dec 2026");
+    expect(pathsAfterStart(api.requests)).toEqual(["GET /me/lectures", "GET /me/lectures?date=2026-12-22", "GET /me/lectures?date=2026-12-23"]);
 
     fireEvent.press(screen.getByText("Mechanics · B.Sc. Physics, Year 1 A"));
     await screen.findByText("Students mark themselves");
     expect(view.getPathname()).toBe(`/staff/lectures/${MECHANICS}`);
-    expect(view.getSearchParams()).toMatchObject({ date: "2026-12-30" });
+    expect(view.getSearchParams()).toMatchObject({ date: "2026-12-23" });
   });
 
   test("with a student marked by the code the rest start absent; a new code posts to the lecture's id and seeds again", async () => {
-    await openRegister(MECHANICS, "2026-12-30", "Students mark themselves");
+    await openRegister(MECHANICS, "2026-12-23", "Students mark themselves");
     expect(screen.getByText("Read this out in class. Students enter it in their app until 12:30 pm. Then check the register below and save it.")).toBeOnTheScreen();
     expect(screen.getByText("Roll 1 · DC2101 · marked themselves")).toBeOnTheScreen();
     expect(screen.getByText("DC2105")).toBeOnTheScreen();
@@ -78,9 +78,9 @@ describe("lecture registers", () => {
     await waitFor(() => expect(pathsAfterStart(api.requests)).toHaveLength(2));
     expect(pathsAfterStart(api.requests)).toEqual([
       `POST /lectures/${lectureId(3)}/self-mark`,
-      `GET /lectures/${MECHANICS}?date=2026-12-30`,
+      `GET /lectures/${MECHANICS}?date=2026-12-23`,
     ]);
-    expect(api.requests[0].body).toEqual({ date: "2026-12-30" });
+    expect(api.requests[0].body).toEqual({ date: "2026-12-23" });
     await waitFor(() => expect(checked("Late")[1]).toBe(false));
     expect(screen.getByText("Read this out in class. Students enter it in their app until 11:45 am. Then check the register below and save it.")).toBeOnTheScreen();
     // The code is read out digit by digit.
@@ -89,22 +89,22 @@ describe("lecture registers", () => {
   });
 
   test("a save posts every student in order to the lecture's id, says the counts and reads as taken", async () => {
-    await openRegister(MECHANICS, "2026-12-30", "Students mark themselves");
+    await openRegister(MECHANICS, "2026-12-23", "Students mark themselves");
     fireEvent.press(radios("Late")[2]);
     fireEvent.press(saveButton());
     expect(await screen.findByText("Saved: 1 present, 3 absent.")).toBeOnTheScreen();
     const save = api.requests.find((r) => r.method === "POST" && r.path.startsWith("/lectures/"));
     expect(save?.path).toBe(`/lectures/${lectureId(3)}`);
     expect(save?.body).toEqual({
-      date: "2026-12-30",
+      date: "2026-12-23",
       entries: ["present", "absent", "late", "absent", "absent"].map((status) => ({ studentId: expect.any(String), status })),
     });
-    expect(await screen.findByText("Taken by Arvind Kulkarni on 30 Dec 2026, 11:30.")).toBeOnTheScreen();
+    expect(await screen.findByText("Taken by Arvind Kulkarni on 23 Dec 2026, 11:30.")).toBeOnTheScreen();
     expect(saveButton()).toHaveAccessibleName("Save changes");
   });
 
   test("without any mark the save waits; everyone present fills the gaps; a failed save or code keeps every mark", async () => {
-    await openRegister(ELECTROMAGNETISM, "2026-12-30", "Let students mark themselves");
+    await openRegister(ELECTROMAGNETISM, "2026-12-23", "Let students mark themselves");
     expect(screen.getByText("3 students aren't marked yet.")).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     fireEvent.press(radios("Absent")[0]);
@@ -130,8 +130,8 @@ describe("lecture registers", () => {
   });
 
   test("a register the user may not take shows its marks locked, with the taken banner and nothing to change", async () => {
-    await openRegister(TUESDAY_LAB, "2026-12-29", "Taken by Farah Khan on 29 Dec 2026, 13:31.");
-    expect(screen.getByText("Tue, 29 Dec 2026 · Period 4, 12:00 to 13:30 · Lab 2")).toBeOnTheScreen();
+    await openRegister(TUESDAY_LAB, "2026-12-22", "Taken by Farah Khan on 22 Dec 2026, 13:31.");
+    expect(screen.getByText("Tue, 22 Dec 2026 · Period 4, 12:00 to 13:30 · Lab 2")).toBeOnTheScreen();
     expect(checked("Absent")).toEqual([false, true, false, false, false]);
     expect(radios("Present").every((r) => r.props.accessibilityState?.disabled === true)).toBe(true);
     for (const gone of ["Students mark themselves", "Mark everyone present", "Save changes"]) expect(screen.queryByText(gone)).toBeNull();
@@ -141,7 +141,7 @@ describe("lecture registers", () => {
 
 describe.each([
   ["bare", "/staff/lectures", "Your campus takes attendance once a day"],
-  ["teacher-marked", `/staff/lectures/${ELECTROMAGNETISM}?date=2026-12-30`, "Mark everyone present"],
+  ["teacher-marked", `/staff/lectures/${ELECTROMAGNETISM}?date=2026-12-23`, "Mark everyone present"],
 ] as const)("a college seeded %s", (seed, url, shown) => {
   useDemoApi({ now: NOW, seed });
 

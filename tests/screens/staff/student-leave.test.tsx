@@ -6,7 +6,7 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { pathsAfterStart } from "../tab-routes";
 import { openAs, radios, texts } from "./helpers";
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 // Nikhil Jain's day off today, over a register that marks him absent; Meher Kaur's waits on a guardian.
 const NIKHIL = leaveId(101);
 const ROHAN = leaveId(102);
@@ -21,7 +21,7 @@ describe("student leave, the class teacher's side", () => {
     await openAs("office", "/staff/student-leave", "Nikhil Jain, Class 7 B");
     expect(lastGet()).toBe("GET /student-leave?view=waiting&page=1");
     expect(radios()).toEqual(["All campuses", "Demo School, Main Campus", "Demo College", "Waiting (12)", "Decided", "All"]);
-    expect(texts()).toContain("30 Dec 2026 · 1 school day · Fever");
+    expect(texts()).toContain("23 Dec 2026 · 1 school day · Fever");
     expect(screen.queryByRole("button", { name: "Previous" })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Next" }));
     await screen.findByRole("button", { name: "Previous" });
@@ -52,12 +52,12 @@ describe("student leave, the class teacher's side", () => {
     await openAs("teacher", `/staff/student-leave/${NIKHIL}`, "Leave for Nikhil Jain");
     expect(texts()).toEqual(
       expect.arrayContaining([
-        "Class 7 B · 30 Dec 2026",
+        "Class 7 B · 23 Dec 2026",
         "Waiting for class teacher",
-        "30 Dec 2026, 1 school day",
+        "23 Dec 2026, 1 school day",
         "Meera Iyer",
         "2 approved in the past year, 3 school days",
-        "30 Dec 2026: Absent",
+        "23 Dec 2026: Absent",
         "Approving turns days marked absent into leave.",
       ]),
     );
@@ -69,7 +69,7 @@ describe("student leave, the class teacher's side", () => {
       "Nikhil Jain's leave is approved. The student and their guardians were told. 1 day marked absent is now leave.",
     );
     expect(api.requests[0]).toMatchObject({ method: "POST", path: `/student-leave/${NIKHIL}/approve`, body: { note: "Get well soon" } });
-    await screen.findByText("30 Dec 2026: Leave");
+    await screen.findByText("23 Dec 2026: Leave");
     expect(screen.queryByText("Your decision")).toBeNull();
     expect(screen.queryByText("Approving turns days marked absent into leave.")).toBeNull();
     expect(texts().find((t) => t.startsWith("Meera Iyer, "))).toMatch(/: "Get well soon"$/);
@@ -95,7 +95,7 @@ describe("student leave, the class teacher's side", () => {
     expect(screen.getByText("A guardian hasn't agreed to this yet. Once one does, the class teacher can approve it.")).toBeOnTheScreen();
     expect(screen.getByText("Not yet agreed")).toBeOnTheScreen();
     expect(screen.getByText("None approved in the past year")).toBeOnTheScreen();
-    expect(screen.getByText("30 Dec 2026 to 01 Jan 2027, 3 school days")).toBeOnTheScreen();
+    expect(screen.getByText("23 Dec 2026 to 25 Dec 2026, 3 school days")).toBeOnTheScreen();
     expect(screen.queryByText("Your decision")).toBeNull();
   });
 
