@@ -78,6 +78,10 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await page.getByText("Lectures", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Share the summary" }).waitFor();
   await checkAxe(page, "a payslip");
+  // No share sheet in a desktop browser: the summary is copied.
+  await page.getByRole("button", { name: "Share the summary" }).click();
+  await page.getByText("Copied. You can paste it wherever you need it.").waitFor();
+  await checkAxe(page, "a payslip, copied");
   await closeClean(watched);
 });
 
