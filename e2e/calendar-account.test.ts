@@ -53,6 +53,12 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await page.getByRole("button", { name: / ›$/ }).click();
   await page.getByRole("button", { name: "This month" }).waitFor();
   assert.notEqual(await month.textContent(), shown);
+  // The day arrow keeps its face and is named for the day it picks.
+  const nextDay = page.getByRole("button", { name: /^Next day, / });
+  assert.equal(await nextDay.textContent(), "›");
+  const picked = ((await nextDay.getAttribute("aria-label")) ?? "").slice("Next day, ".length);
+  await nextDay.click();
+  await page.getByText(`Timetable for ${picked}`).waitFor();
   await page.getByRole("button", { name: "This month" }).click();
   await page.getByRole("heading", { level: 1, name: shown }).waitFor();
   await back(page);

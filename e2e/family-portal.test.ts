@@ -52,6 +52,12 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await page.getByText("Cheque, 204518, State Bank of India").waitFor();
   await page.getByText("Amount received").waitFor();
   await checkAxe(page, "fee receipt");
+  // A desktop browser has no share sheet: the receipt is copied, and the screen says so.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: BASE_URL });
+  await page.getByRole("button", { name: "Share the receipt" }).click();
+  await page.getByText("Copied. You can paste it wherever you need it.").waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Fee receipt\n.*\nReceipt no\.: R-1042\n/);
+  await checkAxe(page, "fee receipt, copied");
   await back(page);
 
   await openFromMore(page, "Homework");

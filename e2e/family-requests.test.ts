@@ -3,6 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { todayInIndia } from "../rules/attendance";
+import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { moreRow } from "./support/more";
@@ -55,7 +57,8 @@ test("a parent asks for a correction of the child's data, and the student sees i
   assert.deepEqual(thrown, []);
 });
 
-// A parent asks for a gate pass for today and cancels one; the student sees the new pass.
+// A parent asks for a gate pass for tomorrow (today's leaving time may have gone by) and cancels
+// one; the day field takes no day gone by; the student sees the new pass.
 test("a parent asks for a gate pass and cancels one, and the student sees the pass", async () => {
   const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
@@ -64,6 +67,12 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   await page.getByText(/^GP-1003 · .* · Left at 10:15, back at 12:40$/).waitFor();
   await checkAxe(page, "gate passes");
   await page.getByLabel("Reason").fill("Fever");
+  const today = todayInIndia();
+  const day = page.getByLabel(/^Day: /);
+  await day.fill(shiftDay(today, -1));
+  assert.equal(await day.inputValue(), today);
+  await day.fill(shiftDay(today, 1));
+  await page.getByLabel(`Day: ${shiftDay(today, 1)}`).waitFor();
   await page.getByLabel("Leaving at").fill("14:30");
   await page.getByLabel("Who collects your child").fill("Sunita Sharma");
   await page.getByRole("button", { name: "Send the request" }).click();

@@ -3,6 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
+import { todayInIndia } from "../rules/attendance";
+import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { moreRow } from "./support/more";
@@ -76,6 +78,10 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await page.getByText("Lectures", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Share the summary" }).waitFor();
   await checkAxe(page, "a payslip");
+  // No share sheet in a desktop browser: the summary is copied.
+  await page.getByRole("button", { name: "Share the summary" }).click();
+  await page.getByText("Copied. You can paste it wherever you need it.").waitFor();
+  await checkAxe(page, "a payslip, copied");
   await closeClean(watched);
 });
 
@@ -100,6 +106,10 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await page.getByText("Your gate passes").waitFor();
   await checkAxe(page, "my gate passes");
   await page.getByLabel("Reason").fill("Bank work from the browser");
+  // Tomorrow: today's 15:30 may have gone by.
+  const tomorrow = shiftDay(todayInIndia(), 1);
+  await page.getByLabel(/^Day: /).fill(tomorrow);
+  await page.getByLabel(`Day: ${tomorrow}`).waitFor();
   await page.getByLabel("Going out at").fill("15:30");
   await page.getByRole("button", { name: "Ask for a gate pass" }).click();
   await page.getByText(/^Gate pass GP-\d+ is sent for approval\. You'll see the answer here\.$/).waitFor();

@@ -3,6 +3,8 @@ import { color, radius, space, text, weight } from "./theme";
 
 export type ButtonProps = {
   label: string;
+  // What assistive technology says where the face alone doesn't say it (an arrow).
+  spoken?: string;
   onPress: () => void;
   kind?: "primary" | "secondary" | "danger";
   busy?: boolean;
@@ -25,14 +27,14 @@ const LOOKS = {
   },
 } as const;
 
-export function Button({ label, onPress, kind = "primary", busy = false, disabled = false }: ButtonProps) {
+export function Button({ label, spoken, onPress, kind = "primary", busy = false, disabled = false }: ButtonProps) {
   const look = LOOKS[kind];
   // Busy counts as disabled, so a change cannot be started twice.
   const off = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken ?? label}
       aria-disabled={off}
       aria-busy={busy}
       disabled={off}

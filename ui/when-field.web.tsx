@@ -26,9 +26,12 @@ function openPicker(event: MouseEvent<HTMLInputElement>) {
 
 export function WhenField(props: WhenFieldProps) {
   const { mode, value, onChange, min, error } = props;
-  // An emptied or half-typed input is not a pick; clearing goes through the clear button.
+  const earliest = mode === "date" ? min : undefined;
+  // An emptied or half-typed input is not a pick; clearing goes through the clear button. The
+  // browser's picker keeps to the earliest day, but a day typed into the input need not.
   const picked = (event: ChangeEvent<HTMLInputElement>) => {
-    if (event.currentTarget.value) onChange(event.currentTarget.value);
+    const day = event.currentTarget.value;
+    if (day && !(earliest && day < earliest)) onChange(day);
   };
   return (
     <WhenFrame field={props}>
@@ -37,7 +40,7 @@ export function WhenField(props: WhenFieldProps) {
         <input
           type={mode}
           value={value}
-          min={mode === "date" ? min : undefined}
+          min={earliest}
           aria-label={whenSpoken(props)}
           onChange={picked}
           onClick={openPicker}

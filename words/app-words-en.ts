@@ -7,6 +7,8 @@ export const en = {
     loading: "Loading…",
     loadError: "This couldn't be loaded.",
     saveError: "This couldn't be saved.",
+    shareError: "This couldn't be shared. Please try again.",
+    copied: "Copied. You can paste it wherever you need it.",
     unavailable: "This isn't available yet. Please try again later.",
     offline: "Can't reach Tolvana. Check your internet connection and try again.",
     signedOut: "Your session has ended. Please sign in again.",

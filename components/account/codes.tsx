@@ -1,17 +1,14 @@
-import { Share, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { Banner } from "../../ui/banner";
 import { Button } from "../../ui/button";
+import { ShareButton } from "../../ui/share-button";
 import { color, radius, space, text, weight } from "../../ui/theme";
 import { TWO_STEP_TEXTS } from "./two-step-texts";
 
 type Props = { codes: readonly string[]; onSaved: () => void };
 
 export function Codes({ codes, onSaved }: Props) {
-  const share = () => {
-    // Nothing to say when the share sheet is closed or the browser has none.
-    Share.share({ message: `${TWO_STEP_TEXTS.codesTitle}\n${codes.join("\n")}` }).catch(() => undefined);
-  };
   return (
     <>
       <Banner tone="warning" text={TWO_STEP_TEXTS.saveNow} />
@@ -22,7 +19,7 @@ export function Codes({ codes, onSaved }: Props) {
           </Text>
         ))}
       </View>
-      <Button label={TWO_STEP_TEXTS.saveSomewhere} kind="secondary" onPress={share} />
+      <ShareButton label={TWO_STEP_TEXTS.saveSomewhere} text={`${TWO_STEP_TEXTS.codesTitle}\n${codes.join("\n")}`} />
       <Button label={TWO_STEP_TEXTS.saved} onPress={onSaved} />
     </>
   );

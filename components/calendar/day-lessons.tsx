@@ -30,10 +30,22 @@ export function DayLessons({ day, month, weeks, events, words, onPick }: Props) 
     <Card title={words.timetableFor(dayLabel(day, words))}>
       <View style={styles.arrows}>
         <View style={styles.arrow}>
-          <Button label="‹" kind="secondary" disabled={!before.startsWith(month)} onPress={() => onPick(before)} />
+          <Button
+            label="‹"
+            spoken={words.previousDay(dayLabel(before, words))}
+            kind="secondary"
+            disabled={!before.startsWith(month)}
+            onPress={() => onPick(before)}
+          />
         </View>
         <View style={styles.arrow}>
-          <Button label="›" kind="secondary" disabled={!after.startsWith(month)} onPress={() => onPick(after)} />
+          <Button
+            label="›"
+            spoken={words.nextDay(dayLabel(after, words))}
+            kind="secondary"
+            disabled={!after.startsWith(month)}
+            onPress={() => onPick(after)}
+          />
         </View>
       </View>
       {weeks.map((week, i) => {

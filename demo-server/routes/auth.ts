@@ -109,6 +109,10 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return c.json({ message: "This sign-in has expired. Please sign in again." }, 401);
     const login = user.login.toLowerCase();
     if (locked(login)) return c.json({}, 429);
+    // Nothing typed is no try at the code.
+    if (typeof body.code !== "string" || body.code.trim() === "") {
+      return c.json({ message: "Enter the code from your authenticator app, or a recovery code.", field: "code" }, 400);
+    }
     if (!codeWorks(user, body.code)) {
       failOnce(login);
       return c.json({ message: "That code didn't work. Check it and try again.", field: "code" }, 400);

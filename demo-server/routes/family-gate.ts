@@ -2,6 +2,7 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
+import { normalPhone } from "../../rules/text-channels";
 import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
 import { familyChild } from "./family";
 import { askPass, passProblem } from "./gate-passes";
@@ -41,8 +42,7 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
       "pickupRelation",
       "pickupPhone",
     ].map((key) => textOf(body[key]));
-    const today = todayInIndia(store.now());
-    const problem = passProblem({ reason, outOn, outTime, backTime }, today, {
+    const problem = passProblem({ reason, outOn, outTime, backTime }, store.now(), {
       reason: "Say why your child is leaving.",
       outTime: "Choose when your child leaves.",
       backTime: "The time back must be after the time of leaving.",
@@ -51,6 +51,9 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
     if (pickupName.trim() === "") return fieldError(c, "pickupName", "Say who collects your child.");
     if (pickupName.length > 80) return fieldError(c, "pickupName", "Keep the name to 80 characters.");
     if (pickupRelation.length > 30) return fieldError(c, "pickupRelation", "Keep the relation to 30 characters.");
+    if (pickupPhone.trim() !== "" && !normalPhone(pickupPhone)) {
+      return fieldError(c, "pickupPhone", "Give their phone number, such as 98765 43210.");
+    }
     const pass = askPass(
       store,
       { childId: child.id, staffId: null },

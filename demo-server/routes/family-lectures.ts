@@ -65,6 +65,8 @@ export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
     if ((wrongCodes.get(tries) ?? 0) >= MAX_WRONG_CODES) return c.json(TOO_MANY, 429);
     const body = await jsonBody(c);
     const code = typeof body.code === "string" ? body.code : "";
+    // Only a code of four digits is a try at the code.
+    if (!/^\d{4}$/.test(code)) return c.json({ message: "Type the four-digit code your teacher reads out." }, 400);
     if (code !== lecture.self_code) {
       wrongCodes.set(tries, (wrongCodes.get(tries) ?? 0) + 1);
       return fieldError(c, "code", "That code isn't right. Check it with your teacher.");

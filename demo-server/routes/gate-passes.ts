@@ -1,5 +1,7 @@
 import { randomBytes } from "node:crypto";
 
+import { todayInIndia } from "../../rules/attendance";
+import { clockInIndia } from "../../rules/gate-passes";
 import type { DemoGatePass, DemoStore } from "../types";
 
 // Gate passes as a guardian asks for a child's and a member of staff for their own.
@@ -11,11 +13,13 @@ type Times = { reason: string; outOn: string; outTime: string; backTime: string 
 // What the asker is told when the reason or a time is missing, in their own terms.
 type Asks = { reason: string; outTime: string; backTime: string };
 
-export function passProblem({ reason, outOn, outTime, backTime }: Times, today: string, asks: Asks): Problem | null {
+export function passProblem({ reason, outOn, outTime, backTime }: Times, now: Date, asks: Asks): Problem | null {
+  const today = todayInIndia(now);
   if (reason.trim() === "") return { field: "reason", message: asks.reason };
   if (reason.length > 200) return { field: "reason", message: "Keep the reason to 200 characters." };
   if (!DAY.test(outOn) || outOn < today) return { field: "outOn", message: "Choose today or a later day." };
   if (!TIME.test(outTime)) return { field: "outTime", message: asks.outTime };
+  if (outOn === today && outTime < clockInIndia(now)) return { field: "outTime", message: "Choose a time later than now." };
   if (backTime !== "" && (!TIME.test(backTime) || backTime <= outTime)) return { field: "backTime", message: asks.backTime };
   return null;
 }

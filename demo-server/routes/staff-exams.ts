@@ -123,8 +123,9 @@ export function staffExamRoutes(app: DemoApp, store: DemoStore) {
       let value: number | null = null;
       if (status === "present" && typed !== null && String(typed).trim() !== "") {
         const text = String(typed).trim();
-        value = /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN;
+        value = /^-?\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN;
         if (Number.isNaN(value)) return c.json({ message: "Write the marks as a number.", field }, 400);
+        if (value < 0) return c.json({ message: "The marks can't be below 0.", field }, 400);
         if (value > subject.max_marks) return c.json({ message: `The marks can't be above ${subject.max_marks}.`, field }, 400);
       }
       marks.push({ examId: exam.id, subjectId: subject.id, studentId, status: status as DemoExamMark["status"], marks: value });

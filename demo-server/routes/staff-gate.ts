@@ -47,7 +47,7 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (!staffId) return c.json(NO_RECORD, 403);
     const body = await jsonBody(c);
     const [reason, outOn, outTime, backTime] = ["reason", "outOn", "outTime", "backTime"].map((key) => textOf(body[key]));
-    const problem = passProblem({ reason, outOn, outTime, backTime }, today(), {
+    const problem = passProblem({ reason, outOn, outTime, backTime }, store.now(), {
       reason: "Say why you are going out.",
       outTime: "Choose when you are going out.",
       backTime: "The time back must be after the time of going out.",

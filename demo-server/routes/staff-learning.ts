@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { Context } from "hono";
 
+import { todayInIndia } from "../../rules/attendance";
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
 import type { ActionKey } from "../../rules/modules";
 import { recordAudit } from "../audit-log";
@@ -187,6 +188,10 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     }
     const result = checked(body);
     if ("failure" in result) return c.json(result.failure, 400);
+    // Work already set may keep a day gone by; new work is due from today on.
+    if (result.values.due_on && result.values.due_on < todayInIndia(store.now())) {
+      return c.json({ message: "Choose today or a later day.", field: "dueOn" }, 400);
+    }
     const work: DemoClassWork = {
       id: randomUUID(),
       sectionId: pair.section_id,
@@ -276,8 +281,9 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const remark = typeof body.remark === "string" ? body.remark.trim() : "";
     let marks: number | null = null;
     if (work.max_marks !== null && marksText) {
-      marks = /^\d+(\.\d{1,2})?$/.test(marksText) ? Number(marksText) : NaN;
+      marks = /^-?\d+(\.\d{1,2})?$/.test(marksText) ? Number(marksText) : NaN;
       if (Number.isNaN(marks)) return c.json({ message: "Write the marks as a number.", field: "marks" }, 400);
+      if (marks < 0) return c.json({ message: "The marks can't be below 0.", field: "marks" }, 400);
       if (marks > work.max_marks) return c.json({ message: `The marks can't be above ${work.max_marks}.`, field: "marks" }, 400);
     }
     if (remark.length > MAX_REMARK) return c.json({ message: `Keep the remark to ${MAX_REMARK} characters.`, field: "remark" }, 400);

@@ -3,7 +3,7 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 
 import { LEAVE_KIND_KEYS, leaveDays, leaveKind, type LeaveKindKey } from "../../rules/attendance";
-import { LEAVE_STATUS } from "../../portal-words/attendance";
+import { LEAVE_STATUS, daysWord } from "../../portal-words/attendance";
 import type { LeaveStatus } from "../../portal-words/display-types";
 import { todayInIndia } from "../../rules/attendance";
 import { recordAudit } from "../audit-log";
@@ -27,6 +27,11 @@ const isKind = (value: unknown): value is LeaveKindKey => typeof value === "stri
 const daysOf = (r: DemoStaffLeave) => leaveDays(r.from_date, r.to_date, r.half_day);
 // What the audit log reads of a leave request.
 const leaveFacts = (r: DemoStaffLeave, staff: DemoStaffMember) => ({ kind: r.kind, fromDate: r.from_date, fullName: staff.full_name, campusId: staff.campusId });
+// What is left of a kind too short for a request, before what to do about it.
+const tooFew = (left: number, kind: LeaveKindKey) =>
+  left <= 0
+    ? `No ${leaveKind(kind)?.name} is left.`
+    : `Only ${daysWord(left)} of ${leaveKind(kind)?.name} ${left <= 1 ? "is" : "are"} left.`;
 
 export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
   const campusName = (id: string) => campusOf(store, id)?.name ?? "";
@@ -194,11 +199,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       if (!isKind(kind)) return fieldError(c, "kind", "Choose a kind of leave.");
       const left = room(staff.id, kind, leave.id);
       if (left !== null && left < daysOf(leave)) {
-        return fieldError(
-          c,
-          "kind",
-          `Only ${Math.max(left, 0)} days of ${leaveKind(kind)?.name} are left. Approve it as another kind, such as leave without pay.`,
-        );
+        return fieldError(c, "kind", `${tooFew(left, kind)} Approve it as another kind, such as leave without pay.`);
       }
       leave.kind = kind;
       // The leave takes the place of the register's marks on its days.
@@ -259,7 +260,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (clash) return fieldError(c, "fromDate", "You have already asked for leave on some of these days.");
     const left = room(staff.id, kind);
     if (left !== null && left < days) {
-      return fieldError(c, "kind", `Only ${Math.max(left, 0)} days of ${leaveKind(kind)?.name} are left. Choose another kind.`);
+      return fieldError(c, "kind", `${tooFew(left, kind)} Choose another kind.`);
     }
     const id = `1eaf0000-0000-4000-8000-${randomBytes(6).toString("hex")}`;
     const asked: DemoStaffLeave = {

@@ -34,3 +34,9 @@ export type PushStatus = "unavailable" | "denied" | "on" | "off";
 
 // The data a tapped notification carries; its `url` is a path of the web portal, unchecked.
 export type TappedNotification = { url?: unknown };
+
+// What came of sharing a text: the share sheet took it, the clipboard holds it (a browser with no
+// share sheet), or the user closed the sheet. A share that fails throws.
+export type ShareOutcome = "shared" | "copied" | "closed";
+
+export type TextShare = { shareText: (text: string) => Promise<ShareOutcome> };

@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
-import { Share } from "react-native";
 
 import { isCancelled, receiptFacts, receiptNote, receiptShareText } from "../../components/family/receipt-lines";
 import { RECEIPT_ANSWER } from "../../components/family/receipt-types";
@@ -10,13 +9,13 @@ import { useSignedIn } from "../../frame/session";
 import { feesWords } from "../../portal-words/fees-words";
 import { Banner } from "../../ui/banner";
 import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
 import { Card } from "../../ui/card";
 import { Facts } from "../../ui/facts";
 import { Failure } from "../../ui/failure";
 import { Loading } from "../../ui/loading";
 import { PageHeader } from "../../ui/page-header";
 import { Screen } from "../../ui/screen";
+import { ShareButton } from "../../ui/share-button";
 import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useLanguage } from "../../words/use-language";
@@ -52,11 +51,7 @@ export default function ReceiptScreen() {
           <Facts items={receiptFacts(receipt, texts)} />
           {cancelled ? null : <Body muted>{note}</Body>}
         </Card>
-        <Button
-          kind="secondary"
-          label={words.fees.shareReceipt}
-          onPress={() => void Share.share({ message: receiptShareText(receipt, texts) }).catch(() => undefined)}
-        />
+        <ShareButton label={words.fees.shareReceipt} text={receiptShareText(receipt, texts)} />
       </>
     );
   }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Share } from "react-native";
 
 import type { PayslipRecord } from "../../components/payslip-record";
 import { PayslipView } from "../../components/payslip-view";
+import { shares } from "../support/fake-share";
 
 type Detail = PayslipRecord["detail"];
 
@@ -159,12 +159,8 @@ describe("the payslip view", () => {
   });
 
   test("the summary shares five lines and nothing more", () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     render(<PayslipView p={payslip()} />);
     fireEvent.press(screen.getByRole("button", { name: "Share the summary" }));
-    expect(share).toHaveBeenCalledWith({
-      message: "Payslip for October 2026\nMeera Iyer (EMP-0104)\nGross pay: ₹1,000\nDeductions: ₹250\nNet pay: ₹750",
-    });
-    share.mockRestore();
+    expect(shares.texts).toEqual(["Payslip for October 2026\nMeera Iyer (EMP-0104)\nGross pay: ₹1,000\nDeductions: ₹250\nNet pay: ₹750"]);
   });
 });

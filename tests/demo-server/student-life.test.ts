@@ -84,7 +84,7 @@ describe("a student's clubs, drives, PhD and lectures", () => {
     const register = async () => (await send("GET", `/lectures/${slotId(2, 1)}?date=2026-07-14`, undefined, lecturer)).body;
     const { self_code: code } = (await register()).register;
     const mark = (body: object) => send("POST", `/family/lectures/${lectureId(3)}/mark`, body, diya);
-    expect(await mark({ code: "" })).toMatchObject({ status: 400, body: { field: "code" } });
+    expect(await mark({ code: "" })).toEqual({ status: 400, body: { message: "Type the four-digit code your teacher reads out." } });
     expect(await mark({ code })).toEqual({ status: 200, body: { subject: "Mechanics" } });
     expect(await mark({ code })).toMatchObject({ status: 409 });
     expect((await register()).students.find((s: { full_name: string }) => s.full_name === "Diya Sharma")).toMatchObject({

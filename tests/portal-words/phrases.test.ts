@@ -33,6 +33,8 @@ phrases("calendarWords", calendarWords, [
   [(w) => w.previousMonth("Feb 2025"), "Previous month, Feb 2025", "पिछला महीना, Feb 2025"],
   [(w) => w.seeLessons("05 Mar"), "See the lessons on 05 Mar", "05 Mar के पीरियड देखें"],
   [(w) => w.timetableFor("05 Mar"), "Timetable for 05 Mar", "05 Mar की समय-सारणी"],
+  [(w) => w.previousDay("Tue, 04 Mar"), "Previous day, Tue, 04 Mar", "पिछला दिन, Tue, 04 Mar"],
+  [(w) => w.nextDay("Thu, 06 Mar"), "Next day, Thu, 06 Mar", "अगला दिन, Thu, 06 Mar"],
   [(w) => w.room("12B"), "Room 12B", "कमरा 12B"],
 ]);
 

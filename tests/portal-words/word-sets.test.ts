@@ -11,7 +11,7 @@ import { expectSameShape } from "../support/word-parity";
 
 test.each([
   ["chatsWords", chatsWords, 45],
-  ["calendarWords", calendarWords, 39],
+  ["calendarWords", calendarWords, 41],
   ["studentLeaveWords", studentLeaveWords, 37],
   ["taskWords", taskWords, 17],
 ])("%s has %p entries and the same shape, key order included, in Hindi", (_name, set, size) => {

@@ -4,16 +4,19 @@ import { WhenField } from "../../ui/when-field.web";
 const typed = (value: string) => ({ currentTarget: { value } });
 
 describe("WhenField in the browser", () => {
-  test("the browser's date input carries the value, the earliest day and the spoken label; a pick writes it", () => {
+  test("the browser's date input carries the value, the earliest day and the spoken label; a pick from the earliest day on writes it", () => {
     const onChange = jest.fn();
     render(<WhenField label="From" mode="date" value="2024-03-05" min="2024-03-01" onChange={onChange} />);
     expect(screen.getByText("05 Mar 2024")).toBeOnTheScreen();
     const input = screen.getByLabelText("From: 2024-03-05");
     expect(input.props).toMatchObject({ type: "date", value: "2024-03-05", min: "2024-03-01" });
     fireEvent(input, "change", typed("2024-03-09"));
-    // An emptied or half-typed input is no pick.
+    // An emptied or half-typed input is no pick, nor a day before the earliest.
     fireEvent(input, "change", typed(""));
-    expect(onChange.mock.calls).toEqual([["2024-03-09"]]);
+    fireEvent(input, "change", typed("2024-02-29"));
+    fireEvent(input, "change", typed("0002-03-05"));
+    fireEvent(input, "change", typed("2024-03-01"));
+    expect(onChange.mock.calls).toEqual([["2024-03-09"], ["2024-03-01"]]);
   });
 
   test("a time input takes no earliest day and shows its placeholder until set", () => {

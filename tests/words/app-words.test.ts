@@ -11,10 +11,10 @@ function leaves(tree: object, path = ""): [string, unknown][] {
   });
 }
 
-test("Hindi has the English shape, 180 leaves in sixteen groups", () => {
+test("Hindi has the English shape, 182 leaves in sixteen groups", () => {
   expectSameShape(en, hi);
   expect(Object.keys(en)).toHaveLength(16);
-  expect(leaves(en)).toHaveLength(180);
+  expect(leaves(en)).toHaveLength(182);
 });
 
 test("only the Latin-script words stay the same in Hindi", () => {

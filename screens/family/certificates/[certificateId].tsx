@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from "expo-router";
-import { Share } from "react-native";
 
 import { CERTIFICATE_ANSWER } from "../../../components/family/certificates/certificate-types";
 import { useParentBack } from "../../../components/use-parent-back";
@@ -8,7 +7,6 @@ import { CERTIFICATE_TONES } from "../../../portal-words/certificates";
 import { certificatesWords } from "../../../portal-words/certificates-words";
 import { Badge } from "../../../ui/badge";
 import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
 import { Card } from "../../../ui/card";
 import { Facts } from "../../../ui/facts";
 import { Failure } from "../../../ui/failure";
@@ -16,6 +14,7 @@ import { formatDay } from "../../../ui/format";
 import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
 import { Screen } from "../../../ui/screen";
+import { ShareButton } from "../../../ui/share-button";
 import { Title } from "../../../ui/title";
 import { useLanguage, usePortalWords } from "../../../words/use-language";
 import { useChildLoad } from "../../../components/use-child-load";
@@ -56,11 +55,7 @@ export default function Certificate() {
         <Card>
           <Body muted>{app.certificate.checkNote}</Body>
           <Body>{verifyUrl}</Body>
-          <Button
-            label={app.certificate.share}
-            kind="secondary"
-            onPress={() => void Share.share({ message: `${label}, ${c.serial ?? ""}: ${verifyUrl}` }).catch(() => undefined)}
-          />
+          <ShareButton label={app.certificate.share} text={`${label}, ${c.serial ?? ""}: ${verifyUrl}`} />
         </Card>
       </>
     );

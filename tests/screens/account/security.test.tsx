@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
-import { Linking, RefreshControl, Share } from "react-native";
+import { Linking, RefreshControl } from "react-native";
 
 import { totp } from "../../../demo-server/totp";
 import { useDemoApi } from "../../support/demo-fetch";
+import { shares } from "../../support/fake-share";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { renderApp, until } from "../app-routes";
 import { pathsAfterStart } from "../tab-routes";
@@ -60,7 +61,6 @@ describe("security", () => {
 
   test("off → set-up → six digits → codes → I've saved them → on, the codes kept through a pull-down", async () => {
     const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    const shared = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     await open();
     expect(screen.getByText("Off")).toBeOnTheScreen();
     expect(button("Set up two-step sign-in")).toBeDisabled();
@@ -89,7 +89,7 @@ describe("security", () => {
     await until(() => expect(pathsAfterStart(api.requests).filter((p) => p === "GET /account/security")).toHaveLength(2));
     expect(screen.getByText(codes[0])).toBeOnTheScreen();
     fireEvent.press(button("Save them somewhere safe"));
-    expect(shared).toHaveBeenCalledWith({ message: `Tolvana recovery codes\n${codes.join("\n")}` });
+    expect(shares.texts).toEqual([`Tolvana recovery codes\n${codes.join("\n")}`]);
 
     fireEvent.press(button("I've saved them"));
     await seen("On");

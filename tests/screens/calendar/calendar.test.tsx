@@ -64,17 +64,20 @@ describe("the calendar", () => {
     expect(screen.getByText("Timetable for Wed, 30 Dec")).toBeOnTheScreen();
     // The winter break lies on today.
     expect(screen.getByText("Winter break: no lessons.")).toBeOnTheScreen();
-    fireEvent.press(button("›"));
+    // The arrows keep their faces and say which day they pick.
+    expect([screen.getByText("‹"), screen.getByText("›")]).toHaveLength(2);
+    fireEvent.press(button("Next day, Thu, 31 Dec"));
     expect(screen.getByText("Timetable for Thu, 31 Dec")).toBeOnTheScreen();
-    expect(button("›")).toBeDisabled();
+    expect(button("Previous day, Wed, 30 Dec")).toBeEnabled();
+    expect(button("Next day, Fri, 01 Jan")).toBeDisabled();
     fireEvent.press(button("January 2027 ›"));
     await screen.findByText("Timetable for Fri, 01 Jan");
-    expect(button("‹")).toBeDisabled();
-    fireEvent.press(button("›"));
-    fireEvent.press(button("›"));
+    expect(button("Previous day, Thu, 31 Dec")).toBeDisabled();
+    fireEvent.press(button("Next day, Sat, 02 Jan"));
+    fireEvent.press(button("Next day, Sun, 03 Jan"));
     expect(screen.getByText("Timetable for Sun, 03 Jan")).toBeOnTheScreen();
     expect(screen.getByText("No lessons on this day.")).toBeOnTheScreen();
-    fireEvent.press(button("›"));
+    fireEvent.press(button("Next day, Mon, 04 Jan"));
     expect(screen.getByText("Mathematics")).toBeOnTheScreen();
     expect(screen.getByText("Period 1 · 8:00 am to 8:40 am · Class 6 A · Room 12")).toBeOnTheScreen();
   });
@@ -171,6 +174,9 @@ describe("the calendar in November", () => {
   test("in Hindi, Hindi weekdays with English months, and the Hindi span", async () => {
     await open("collegeStudent", "नवंबर 2026");
     expect(screen.getByText("शुक्र, 20 Nov की समय-सारणी")).toBeOnTheScreen();
+    fireEvent.press(button("अगला दिन, शनि, 21 Nov"));
+    expect(screen.getByText("शनि, 21 Nov की समय-सारणी")).toBeOnTheScreen();
+    expect(button("पिछला दिन, शुक्र, 20 Nov")).toBeEnabled();
     fireEvent.press(button("दिसंबर 2026 ›"));
     await screen.findByText("बुध, 02 Dec");
     expect(screen.getAllByText("कार्यक्रम · 02 Dec से 03 Dec 2026 तक")).toHaveLength(2);

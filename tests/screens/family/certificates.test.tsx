@@ -1,9 +1,9 @@
-import { Share } from "react-native";
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { certificateId } from "../../../demo-server/seed/family-certificates";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
+import { shares } from "../../support/fake-share";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
@@ -77,7 +77,6 @@ describe("the family's certificates", () => {
   });
 
   test("the certificate: its facts, date of birth only when held, and the check link shared as text", async () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     await open();
     fireEvent.press(screen.getByText(/^BON-2026-0042, issued/));
     await screen.findByText("Aarav Sharma, BON-2026-0042");
@@ -100,8 +99,7 @@ describe("the family's certificates", () => {
     const url = `https://demo.localhost/check/${certificateId(2)}`;
     expect(screen.getByText(url)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Share the check link" }));
-    expect(share).toHaveBeenCalledWith({ message: `Bonafide certificate, BON-2026-0042: ${url}` });
-    share.mockRestore();
+    expect(shares.texts).toEqual([`Bonafide certificate, BON-2026-0042: ${url}`]);
   });
 
   test("a certificate without a purpose shows Not given and no date of birth", async () => {

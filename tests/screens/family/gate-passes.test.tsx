@@ -84,7 +84,7 @@ describe("the family's gate passes", () => {
     await open();
     expect(screen.getByRole("button", { name: "Day: 2026-12-30" })).toHaveTextContent("30 Dec 2026");
     fireEvent.changeText(screen.getByLabelText("Reason"), " Fever ");
-    pickTime(/^Leaving at/, 9, 45);
+    pickTime(/^Leaving at/, 12, 45);
     pickTime(/^Back by/, 13, 5);
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
     fireEvent.changeText(screen.getByLabelText("Who collects your child"), "Sunita Sharma");
@@ -95,7 +95,7 @@ describe("the family's gate passes", () => {
     expect(api.requests[0].body).toEqual({
       reason: " Fever ",
       outOn: "2026-12-30",
-      outTime: "09:45",
+      outTime: "12:45",
       backTime: "",
       pickupName: "Sunita Sharma",
       pickupRelation: "",
@@ -103,7 +103,7 @@ describe("the family's gate passes", () => {
     });
     expect(screen.getByLabelText("Reason").props.value).toBe("");
     expect(screen.getByRole("button", { name: "Leaving at: Choose a time" })).toBeOnTheScreen();
-    expect(await screen.findByText("30 Dec 2026, 09:45, not coming back")).toBeOnTheScreen();
+    expect(await screen.findByText("30 Dec 2026, 12:45, not coming back")).toBeOnTheScreen();
   });
 
   test.each([

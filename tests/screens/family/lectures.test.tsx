@@ -64,7 +64,7 @@ describe("a college student's lectures", () => {
     fireEvent.changeText(field, "12");
     api.requests.length = 0;
     fireEvent.press(screen.getByRole("button", { name: "Mark me present" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent("That code isn't right. Check it with your teacher.");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Type the four-digit code your teacher reads out.");
     expect(api.requests).toEqual([expect.objectContaining({ method: "POST", path: `/family/lectures/${MECHANICS}/mark`, body: { code: "12" } })]);
     expect(screen.getByLabelText("Code for Mechanics").props.value).toBe("12");
   });

@@ -1,8 +1,8 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { Share } from "react-native";
 
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
+import { shares } from "../../support/fake-share";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
@@ -24,10 +24,8 @@ const cardTexts = () => {
 
 describe("the fee receipt", () => {
   const api = useDemoApi({ now: NOW });
-  afterEach(() => jest.restoreAllMocks());
 
   test("a cheque with its reference: the facts in order, what is still to pay, and the same lines shared", async () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     await openReceipt(IDS.aarav, 3);
     const lines = [
       "Fee receipt",
@@ -53,7 +51,7 @@ describe("the fee receipt", () => {
     ]);
     expect(pathsAfterStart(api.requests)).toEqual([`GET /family/children/${IDS.aarav}/receipts/${payment(3)}`]);
     fireEvent.press(screen.getByRole("button", { name: "Share the receipt" }));
-    expect(share).toHaveBeenCalledWith({ message: lines.join("\n") });
+    expect(shares.texts).toEqual([lines.join("\n")]);
   });
 
   test.each([
@@ -72,7 +70,6 @@ describe("the fee receipt", () => {
   });
 
   test("a cancelled receipt is marked in its title and carries its note in a danger banner; the share keeps the plain title", async () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
     await openReceipt(IDS.diya, 12);
     const note = "This payment was cancelled: The cheque bounced. The receipt is no longer valid.";
     expect(screen.getByRole("header", { name: "Fee receipt (cancelled)" })).toBeOnTheScreen();
@@ -80,7 +77,7 @@ describe("the fee receipt", () => {
     // Only in the banner, not again under the facts.
     expect(screen.getAllByText(note)).toHaveLength(1);
     fireEvent.press(screen.getByRole("button", { name: "Share the receipt" }));
-    const shared = share.mock.calls[0][0].message?.split("\n") ?? [];
+    const shared = shares.texts[0].split("\n");
     expect(shared[0]).toBe("Fee receipt");
     expect(shared[shared.length - 1]).toBe(note);
     expect(shared).not.toContain(expect.stringMatching(/^Received by/));

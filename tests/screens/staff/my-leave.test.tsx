@@ -79,7 +79,7 @@ describe("my leave", () => {
     fireEvent.changeText(screen.getByLabelText("Reason"), "Trip");
     fireEvent(screen.getByRole("switch", { name: "Half day" }), "valueChange", true);
     fireEvent.press(screen.getByRole("button", { name: "Ask for leave" }));
-    await screen.findByText("Only 0 days of Casual leave (CL) are left. Choose another kind.");
+    await screen.findByText("No Casual leave (CL) is left. Choose another kind.");
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.getByLabelText("Reason").props.value).toBe("Trip");
     expect(screen.getByRole("switch", { name: "Half day" })).toBeChecked();
