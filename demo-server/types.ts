@@ -13,6 +13,8 @@ export type Scenario = "default" | "bare" | "teacher-marked";
 export type DemoUser = {
   id: string;
   login: string;
+  // The sign-in's email: staff sign in with theirs; families and students by phone or number.
+  email: string | null;
   kind: "guardian" | "student" | "staff";
   fullName: string;
   language: string;

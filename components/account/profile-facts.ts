@@ -13,7 +13,7 @@ function genderOf(gender: string | null, words: ProfileWords): string | null {
 const day = (value: string | null) => (value ? formatDate(value) : null);
 const aadhaar = (last4: string | null, words: ProfileWords) => (last4 ? words.aadhaarEnding(last4) : null);
 
-function studentFacts(s: StudentProfile, email: string, words: ProfileWords): Fact[] {
+function studentFacts(s: StudentProfile, email: string | null, words: ProfileWords): Fact[] {
   const { labels } = words;
   const e = s.enrolment;
   return [
@@ -33,7 +33,7 @@ function studentFacts(s: StudentProfile, email: string, words: ProfileWords): Fa
   ];
 }
 
-function staffFacts(s: StaffProfile, email: string, words: ProfileWords): Fact[] {
+function staffFacts(s: StaffProfile, email: string | null, words: ProfileWords): Fact[] {
   const { labels } = words;
   return [
     [labels.fullName, s.full_name],

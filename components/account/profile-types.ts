@@ -36,5 +36,5 @@ const STAFF = record({
 export type StaffProfile = Answer<typeof STAFF>;
 
 // GET /me/profile
-export const PROFILE_ANSWER = record({ email: text, student: missing(STUDENT), staff: missing(STAFF) });
+export const PROFILE_ANSWER = record({ email: nullable(text), student: missing(STUDENT), staff: missing(STAFF) });
 export type ProfileAnswer = Answer<typeof PROFILE_ANSWER>;

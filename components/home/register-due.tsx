@@ -12,11 +12,12 @@ import { REGISTERS_DUE, type RegistersAnswer } from "./staff-types";
 
 type Section = RegistersAnswer["sections"][number];
 
-// The sections still to take today, or none when today isn't a register day.
+// The sections still to take today, or none when today isn't a register day; a section with
+// nobody in it has no register to take.
 function openRegisters(answer: RegistersAnswer | null): Section[] {
   if (!answer || !answer.year || answer.date !== answer.today) return [];
   if (answer.daysOff && Object.hasOwn(answer.daysOff, answer.today)) return [];
-  return answer.sections.filter((section) => !section.taken);
+  return answer.sections.filter((section) => !section.taken && section.students !== 0);
 }
 
 function registersDetail(open: readonly Section[]): string {

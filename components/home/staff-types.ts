@@ -70,7 +70,7 @@ export const REGISTERS_DUE = record({
   date: text,
   today: text,
   daysOff: missing(mapOf(text)),
-  sections: list(record({ id: text, class_name: text, section_name: text, taken: flag })),
+  sections: list(record({ id: text, class_name: text, section_name: text, taken: flag, students: missing(count) })),
 });
 export type RegistersAnswer = Answer<typeof REGISTERS_DUE>;
 

@@ -109,7 +109,7 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return refusal;
     const linked = linkedOf(user);
     return c.json({
-      email: user.login,
+      email: user.email,
       ...(linked?.student ? { student: studentProfile(store, linked.student) } : {}),
       ...(linked?.staff ? { staff: staffProfile(store, linked.staff) } : {}),
     });

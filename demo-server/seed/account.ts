@@ -14,6 +14,7 @@ export function seedAccountUsers(): DemoUser[] {
     {
       id: UNLINKED_STUDENT_ID,
       login: "DS1099",
+      email: null,
       kind: "student",
       fullName: "Rohit Malhotra",
       language: "en",

@@ -44,11 +44,12 @@ function every(modules: readonly string[]): Record<string, string[]> {
   return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
 }
 
-type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks"> &
+type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks" | "email"> &
   Partial<DemoUser> & { passwordHash: string };
 
 function user(seeded: Seeded): DemoUser {
-  return { twoStepCode: null, mustChangePassword: false, childIds: [], helpDesks: [], ...seeded };
+  const email = seeded.kind === "staff" ? seeded.login : null;
+  return { email, twoStepCode: null, mustChangePassword: false, childIds: [], helpDesks: [], ...seeded };
 }
 
 export function seedUsers(): DemoUser[] {

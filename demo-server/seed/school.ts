@@ -52,7 +52,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const staff = seedStaff();
   const calendarEntries = seedCalendarEntries(today);
   const exams = seedExams(today, sections);
-  const staffLeave = seedStaffLeave(now(), today);
+  const staffLeave = seedStaffLeave(now(), today, calendarEntries);
   const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
   const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
@@ -98,7 +98,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     calendarEntries,
     leaveAllowances: seedLeaveAllowances(staff),
     staffLeave,
-    staffMarks: seedStaffMarks(staffLeave),
+    staffMarks: seedStaffMarks(staffLeave, staff, calendarEntries, today),
     clubs: seedClubs(),
     clubMemberships: seedClubMemberships(now()),
     clubActivities: seedClubActivities(now()),

@@ -17,6 +17,7 @@ const every = (modules: readonly string[]) => Object.fromEntries(modules.map((m)
 
 function staffUser(seeded: Pick<DemoUser, "id" | "login" | "fullName" | "isOwner" | "passwordHash">): DemoUser {
   return {
+    email: seeded.login,
     kind: "staff",
     language: "en",
     campusIds: null,

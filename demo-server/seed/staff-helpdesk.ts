@@ -10,6 +10,7 @@ export const DESK_IDS = {
 } as const;
 
 const desk = (seeded: Pick<DemoUser, "id" | "login" | "fullName" | "campusIds" | "permissions" | "passwordHash">): DemoUser => ({
+  email: seeded.login,
   kind: "staff",
   language: "en",
   isOwner: false,

@@ -1,7 +1,11 @@
-import { isSunday, type LeaveKindKey } from "../../rules/attendance";
+import type { LeaveKindKey } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
-import type { DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "../types";
+import { isSchoolDay, schoolDayFrom } from "../school-days";
+import type { DemoCalendarEntry, DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "../types";
+import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { STAFF } from "./roster";
+
+const REGISTER_WEEKS = 4;
 
 export const staffLeaveId = (n: number) => `1eaf0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
@@ -29,13 +33,10 @@ export function seedLeaveAllowances(staff: ReadonlyMap<string, DemoStaffMember>)
 // Leave in every status: waiting (the office manager's own among them, and the librarian's over
 // days already marked on the staff register), approved over more than a page, not approved
 // (one with no decider's name) and withdrawn.
-export function seedStaffLeave(now: Date, today: string): DemoStaffLeave[] {
+export function seedStaffLeave(now: Date, today: string, calendar: readonly DemoCalendarEntry[]): DemoStaffLeave[] {
   const at = (daysAgo: number) => new Date(now.getTime() - daysAgo * 86_400_000).toISOString();
-  // A working day n days from today, moved off a Sunday.
-  const day = (n: number) => {
-    const d = shiftDay(today, n);
-    return isSunday(d) ? shiftDay(d, 1) : d;
-  };
+  // The n-th school day from today, so that each request covers the working days it says.
+  const day = (n: number) => schoolDayFrom(calendar, SCHOOL_CAMPUS_ID, today, n);
   let n = 0;
   const leave = (staff: string, kind: LeaveKindKey, from: number, length: number, fields: Partial<DemoStaffLeave>): DemoStaffLeave => {
     n += 1;
@@ -45,7 +46,7 @@ export function seedStaffLeave(now: Date, today: string): DemoStaffLeave[] {
       staffId: staff,
       kind,
       from_date: first,
-      to_date: shiftDay(first, length - 1),
+      to_date: schoolDayFrom(calendar, SCHOOL_CAMPUS_ID, first, length - 1),
       half_day: false,
       reason: "Family function",
       status: "pending",
@@ -94,11 +95,32 @@ export function seedStaffLeave(now: Date, today: string): DemoStaffLeave[] {
   ];
 }
 
-// The librarian was marked present and then absent on the days of his waiting request.
-export function seedStaffMarks(leave: DemoStaffLeave[]): DemoStaffMark[] {
+// The staff register over the last few weeks' school days: present as a rule, now and then away
+// or for half the day, and no mark on a day of approved leave. The librarian was marked present
+// and then absent on the days of his waiting request.
+export function seedStaffMarks(
+  leave: readonly DemoStaffLeave[],
+  staff: ReadonlyMap<string, DemoStaffMember>,
+  calendar: readonly DemoCalendarEntry[],
+  today: string,
+): DemoStaffMark[] {
   const waiting = leave[0];
+  const onLeave = (staffId: string, d: string) =>
+    leave.some((r) => r.staffId === staffId && r.status === "approved" && r.from_date <= d && d <= r.to_date);
+  const marks: DemoStaffMark[] = [];
+  let n = 0;
+  for (let d = shiftDay(today, -1); d >= shiftDay(today, -7 * REGISTER_WEEKS); d = shiftDay(d, -1)) {
+    if (d === waiting.from_date || d === waiting.to_date) continue;
+    [...staff.values()].forEach((member, i) => {
+      if (member.status !== "active" || !isSchoolDay(calendar, member.campusId, d) || onLeave(member.id, d)) return;
+      const status = (n + i * 7) % 31 === 0 ? "absent" : (n + i * 3) % 37 === 0 ? "half_day" : "present";
+      marks.push({ staffId: member.id, on_date: d, status });
+    });
+    n += 1;
+  }
   return [
     { staffId: waiting.staffId, on_date: waiting.from_date, status: "present" },
     { staffId: waiting.staffId, on_date: waiting.to_date, status: "absent" },
+    ...marks,
   ];
 }

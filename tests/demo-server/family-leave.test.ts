@@ -2,7 +2,7 @@ import { leaveId } from "../../demo-server/seed/family-leave";
 import { IDS } from "../../demo-server/seed/people";
 import { demoClient } from "./client";
 
-const ASK = { studentId: IDS.aarav, fromDate: "2026-07-29", toDate: "2026-07-30", reason: "Wedding" };
+const ASK = { studentId: IDS.aarav, fromDate: "2026-08-04", toDate: "2026-08-05", reason: "Wedding" };
 
 describe("student leave, the family's side", () => {
   test("a student's request waits on the guardian, who agrees; it then waits on the class teacher", async () => {
@@ -11,7 +11,7 @@ describe("student leave, the family's side", () => {
     expect(await send("POST", "/family/leave", ASK, student)).toMatchObject({ status: 201, body: { status: "guardian" } });
     const guardian = await signIn("9800000001", "guardian");
     const mine = (await send("GET", "/family/leave", undefined, guardian)).body.requests.find(
-      (r: { from_date: string }) => r.from_date === "2026-07-29",
+      (r: { from_date: string }) => r.from_date === "2026-08-04",
     );
     expect(mine).toMatchObject({ status: "guardian", can_agree: true, days: 2 });
     const agreed = await send("POST", `/family/leave/${mine.id}/agree`, { note: "Fine" }, guardian);

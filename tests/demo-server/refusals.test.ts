@@ -1,4 +1,4 @@
-import { SECTION_IDS } from "../../demo-server/seed/attendance";
+import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { workId } from "../../demo-server/seed/family-learning";
 import { lectureId, slotId } from "../../demo-server/seed/lectures";
 import { IDS } from "../../demo-server/seed/people";

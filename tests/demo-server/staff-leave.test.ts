@@ -46,8 +46,8 @@ describe("staff leave", () => {
       leave: { full_name: "Suresh Nair", status: "pending", requested_by: "Suresh Nair", days: 2 },
       year: { name: "2026-27" },
       marked: [
-        { on_date: "2026-07-13", status: "present" },
-        { on_date: "2026-07-14", status: "absent" },
+        { on_date: "2026-07-11", status: "present" },
+        { on_date: "2026-07-13", status: "absent" },
       ],
       own: false,
     });

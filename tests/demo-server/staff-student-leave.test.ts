@@ -37,7 +37,7 @@ describe("student leave, the class teacher's side", () => {
     expect(before).toMatchObject({
       request: { can_decide: true, class_teacher_name: "Meera Iyer", guardian_note: "He was sick all night" },
       marks: [{ date: TODAY, status: "absent" }],
-      earlier: { approved: 2, days: 1 },
+      earlier: { approved: 2, days: 4 },
     });
     expect((await send("POST", `/student-leave/${NIKHIL}/approve`, { note: "Get well" }, teacher)).body).toEqual({ absencesMadeLeave: 1 });
     const register = (await send("GET", `/attendance/sections/${SECTION_IDS.class7b}?date=${TODAY}`, undefined, teacher)).body;

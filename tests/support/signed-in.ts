@@ -25,6 +25,11 @@ export const DEMO_ACCOUNTS = {
   deskView: { login: "deskview@demo.test", as: "staff" },
   noCampus: { login: "nocampus@demo.test", as: "staff" },
   unlinkedStudent: { login: "DS1099", as: "student" },
+  gate: { login: "gate@demo.test", as: "staff" },
+  transport: { login: "transport@demo.test", as: "staff" },
+  tasks: { login: "tasks@demo.test", as: "staff" },
+  usersAdmin: { login: "usersadmin@demo.test", as: "staff" },
+  noTexts: { login: "notexts@demo.test", as: "staff" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

@@ -8,7 +8,7 @@ import { renderApp, until } from "../app-routes";
 import { textsOnScreen } from "../tab-routes";
 
 describe("my profile", () => {
-  const api = useDemoApi();
+  const api = useDemoApi({ now: () => new Date("2026-12-23T06:00:00Z") });
 
   async function open(account: DemoAccount, heading = "Kept by the office") {
     await storeSignedIn(account);
@@ -30,12 +30,12 @@ describe("my profile", () => {
     await open("student");
     expect(facts()).toEqual([
       "Name", "Aarav Sharma",
-      "Sign-in email", "DS1001",
+      "Sign-in email", "Not given",
       "Admission number", "DS1001",
       "Class", "Class 6 A, 2026-27",
       "Roll number", "12",
       "Campus", "Demo School, Main Campus",
-      "Date of birth", "09 May 2014",
+      "Date of birth", "21 Apr 2014",
       "Gender", "Male",
       "Admitted on", "01 Apr 2020",
       "PEN", "21234567890",
@@ -53,10 +53,16 @@ describe("my profile", () => {
     expect(api.requests).toHaveLength(1);
   });
 
-  test("no enrolment shows Not given; a university number gets its line; an odd blood group goes back as stored", async () => {
+  test("no enrolment shows Not given", async () => {
+    await open("pastScholar");
+    const texts = textsOnScreen(screen.getAllByText(/./));
+    expect(texts.slice(texts.indexOf("Class"), texts.indexOf("Class") + 4)).toEqual(["Class", "Not given", "Roll number", "Not given"]);
+  });
+
+  test("a university number gets its line; an odd blood group goes back as stored", async () => {
     await open("collegeStudent", "कार्यालय द्वारा रखा गया");
     const texts = textsOnScreen(screen.getAllByText(/./));
-    expect(texts.slice(texts.indexOf("कक्षा"), texts.indexOf("कक्षा") + 4)).toEqual(["कक्षा", "नहीं दिया गया", "रोल नंबर", "नहीं दिया गया"]);
+    expect(texts.slice(texts.indexOf("कक्षा"), texts.indexOf("कक्षा") + 4)).toEqual(["कक्षा", "B.Sc. Physics, Year 1 A, 2026-27", "रोल नंबर", "7"]);
     expect(texts).toContain("DU/2026/04571");
     expect(screen.getByRole("button", { name: "रक्त समूह: चुनें" })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "बदलाव सहेजें" }));
@@ -76,8 +82,8 @@ describe("my profile", () => {
       "Joined on", "01 Jun 2019",
       "Date of birth", "14 Mar 1986",
       "Gender", "N",
-      "PAN", "ABCPM1234K",
-      "UAN", "100200300400",
+      "PAN", "Not given",
+      "UAN", "100987654321",
       "ESIC number", "3100123456",
       "Aadhaar", "Not given",
     ]);

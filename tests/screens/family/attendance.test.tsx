@@ -6,7 +6,7 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
 
-// Wednesday 30 Dec 2026, 11:30 in India.
+// Wednesday 30 Dec 2026, 11:30 in India, the first day of the winter break: the latest register is yesterday's.
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const asked = (childId: string, month?: string) =>
   `GET /family/children/${childId}/attendance${month ? `?month=${month}` : ""}`;
@@ -18,7 +18,7 @@ const monthShown = () => screen.getAllByRole("header").map((h) => h.props.childr
 async function openAttendance() {
   await storeSignedIn("guardian");
   renderRouter(TAB_ROUTES, { initialUrl: "/family/attendance" });
-  await screen.findByText("Wed, 30 Dec 2026");
+  await screen.findByText("Tue, 29 Dec 2026");
 }
 
 async function step(button: () => unknown, to: string) {
@@ -37,7 +37,8 @@ describe("the child's attendance", () => {
     expect(earlier()).toBeEnabled();
     expect(later()).toBeDisabled();
     const rows = screen.getAllByText(/^\w{3}, \d\d \w{3} 2026$/).map((t) => t.props.children);
-    expect(rows.slice(0, 3)).toEqual(["Wed, 30 Dec 2026", "Tue, 29 Dec 2026", "Mon, 28 Dec 2026"]);
+    // Christmas and the Sunday after it have no register.
+    expect(rows.slice(0, 3)).toEqual(["Tue, 29 Dec 2026", "Mon, 28 Dec 2026", "Sat, 26 Dec 2026"]);
     expect(rows.at(-1)).toBe("Tue, 01 Dec 2026");
     for (const badge of ["✓ Present", "L Leave", "½ Half day", "✕ Absent", "! Late"]) {
       expect(screen.getAllByText(badge).length).toBeGreaterThan(0);
@@ -80,7 +81,8 @@ describe("the child's attendance", () => {
 
   test("a month with no register taken shows every total at 0 and the empty state", async () => {
     await openAttendance();
-    for (const name of ["November", "October", "September", "August", "July"]) await step(earlier, `${name} 2026`);
+    // The whole of June is the summer break.
+    for (const name of ["November", "October", "September", "August", "July", "June"]) await step(earlier, `${name} 2026`);
     expect(screen.getByText("No attendance taken this month")).toBeOnTheScreen();
     expect(screen.getByText("Days show here once the class register is taken.")).toBeOnTheScreen();
     for (const mark of ["Present", "Absent", "Leave", "Late", "Half day"]) expect(screen.getByLabelText(`${mark}: 0`)).toBeOnTheScreen();

@@ -18,7 +18,7 @@ describe("a family portal answer that lacks what the screen reads", () => {
   useDemoApi({ now: NOW });
 
   test.each([
-    ["attendance: days of null", "/family/attendance", `${CHILD}/attendance`, { month: "2026-12", first: "2026-01", last: "2026-12", counts: {}, days: null }, "Wed, 30 Dec 2026"],
+    ["attendance: days of null", "/family/attendance", `${CHILD}/attendance`, { month: "2026-12", first: "2026-01", last: "2026-12", counts: {}, days: null }, "Tue, 29 Dec 2026"],
     ["receipt: no amount", `/family/receipt?childId=${IDS.aarav}&paymentId=${PAYMENT}`, `${CHILD}/receipts/${PAYMENT}`, { receipt: { receipt_no: "R-1" } }, "Amount received"],
     ["homework: rows of {}", "/family/homework", `${CHILD}/learning`, { today: "2026-12-30", work: [{}] }, "Exercise 4.2"],
     ["homework item: no work", `/family/homework/${workId(2)}`, `${CHILD}/learning/${workId(2)}`, { today: "2026-12-30", answer: null }, "Write a letter to a friend"],

@@ -11,7 +11,8 @@ jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, 11:30 in India.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 
 describe("student leave, the family's side", () => {
   const api = useDemoApi({ now: NOW });
@@ -30,21 +31,22 @@ describe("student leave, the family's side", () => {
   test("waiting requests show only as cards; the rows leave a turned-down guardian's part out", async () => {
     await open();
     expect(screen.getAllByText("Waiting for you to agree")).toHaveLength(2);
-    expect(screen.getByText("Aarav Sharma · 12 Jan 2027 · 1 school day")).toBeOnTheScreen();
+    expect(screen.getByText("Aarav Sharma · 13 Jan 2027 · 1 school day")).toBeOnTheScreen();
     expect(screen.getByText("Aarav Sharma · 05 Jan to 07 Jan 2027 · 3 school days")).toBeOnTheScreen();
+    // The parent's own requests carry their agreement.
     expect(rows()).toEqual([
-      "19 Jan to 20 Jan 2027 · 2 school days",
-      "Grandmother's birthday",
+      "21 Jan to 22 Jan 2027 · 2 school days",
+      "Grandmother's birthday · Priya Sharma agreed",
       "Waiting for class teacher",
       "Cancel the request",
-      "20 Dec to 21 Dec 2026 · 1 school day",
+      "11 Dec to 12 Dec 2026 · 2 school days",
       'Fever · Priya Sharma agreed: "He has a fever" · Meera Iyer: "Get well soon"',
       "Approved",
-      "10 Dec 2026 · 1 school day",
+      "30 Nov 2026 · 1 school day",
       "Cricket match",
       "Not approved",
-      "30 Nov to 01 Dec 2026 · 2 school days",
-      "Trip",
+      "18 Nov to 19 Nov 2026 · 2 school days",
+      "Trip · Priya Sharma agreed",
       "Cancelled",
     ]);
     expect(screen.getByText("Dentist")).toBeOnTheScreen();
@@ -68,8 +70,8 @@ describe("student leave, the family's side", () => {
     await open();
     // Two waiting cards and the form.
     expect(screen.getAllByText("Class teacher: Meera Iyer")).toHaveLength(3);
-    expect(screen.getByRole("button", { name: "From: 2026-12-30" })).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "To: 2026-12-30" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "From: 2026-12-23" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "To: 2026-12-23" })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText("Reason"), " Wedding ");
     api.requests.length = 0;
     fireEvent.press(screen.getByRole("button", { name: "Send the request" }));
@@ -77,14 +79,14 @@ describe("student leave, the family's side", () => {
     expect(api.requests[0]).toMatchObject({
       method: "POST",
       path: "/family/leave",
-      body: { studentId: IDS.aarav, fromDate: "2026-12-30", toDate: "2026-12-30", reason: " Wedding " },
+      body: { studentId: IDS.aarav, fromDate: "2026-12-23", toDate: "2026-12-23", reason: " Wedding " },
     });
     expect(screen.getByLabelText("Reason").props.value).toBe("");
   });
 
   test("To follows a chosen From until it is chosen itself", async () => {
     await open();
-    fireEvent.press(screen.getByRole("button", { name: "From: 2026-12-30" }));
+    fireEvent.press(screen.getByRole("button", { name: "From: 2026-12-23" }));
     const opened = (DateTimePickerAndroid.open as jest.Mock).mock.calls.at(-1)[0];
     const picked = new Date(2027, 0, 4, 12, 0);
     act(() => opened.onValueChange({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
@@ -107,16 +109,16 @@ describe("student leave, the family's side", () => {
   test("a switch filters what is held without a request", async () => {
     await open();
     fireEvent.press(screen.getByRole("button", { name: "Diya" }));
-    expect(await screen.findByText("Lab exam elsewhere · Suresh Nair")).toBeOnTheScreen();
+    expect(await screen.findByText("Lab exam elsewhere · Priya Sharma agreed · Suresh Nair")).toBeOnTheScreen();
     expect(screen.queryByText("Waiting for you to agree")).toBeNull();
     expect(screen.getByText("No class teacher set yet. The school office decides.")).toBeOnTheScreen();
     expect(pathsAfterStart(api.requests)).toEqual(["GET /family/leave"]);
   });
 
-  test("a child not in a class shows why and no form", async () => {
-    await open("dueGuardian");
+  test("a student not in a class shows why and no form", async () => {
+    await open("pastScholar");
     expect(
-      screen.getByText("Ishaan Verma isn't in a class this year yet, so leave can't be asked for. Please ask the school office."),
+      screen.getByText("Tara Bose isn't in a class this year yet, so leave can't be asked for. Please ask the school office."),
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText("Reason")).toBeNull();
   });

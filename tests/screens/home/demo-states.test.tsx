@@ -28,27 +28,6 @@ describe("the demo school's other families and the second institution", () => {
     expect(pathsAfterStart(api.requests)).toEqual([]);
   });
 
-  test("a child with fees due soon, on the bus home after missing the morning one", async () => {
-    await storeSignedIn("dueGuardian");
-    renderRouter(TAB_ROUTES, { initialUrl: "/" });
-    expect(await screen.findByText("Fees due 05 Jan 2027")).toBeOnTheScreen();
-    expect(screen.getByText("₹14,000")).toBeOnTheScreen();
-    expect(screen.queryByText("Fees overdue")).toBeNull();
-    expect(await screen.findByText("Didn't get on the bus")).toBeOnTheScreen();
-    expect(screen.getByText("On the bus since 2:35 pm")).toBeOnTheScreen();
-    expect(pathsAfterStart(api.requests)).not.toContain(`GET ${ISHAAN}/photo?v=1`);
-
-    // A receipt for each way the office records a payment.
-    act(() => router.navigate("/fees"));
-    expect(await screen.findByText("Receipt R-1050, 15 Dec 2026")).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Receipt /).map((t) => t.props.children)).toEqual([
-      "Receipt R-1050, 15 Dec 2026",
-      "Receipt R-1012, 08 Jun 2026",
-      "Receipt R-1011, 03 Jun 2026",
-    ]);
-    expect(screen.getByText("Total fees ₹24,000 · Paid ₹24,000")).toBeOnTheScreen();
-  });
-
   test("the owner of the one-campus institution sees its glance titled At a glance", async () => {
     const school = `hills.${PLATFORM_DOMAIN}`;
     const { token } = await request<{ token: string }>({ school }, "/auth/login", {
@@ -62,5 +41,31 @@ describe("the demo school's other families and the second institution", () => {
     expect(await screen.findByText("At a glance")).toBeOnTheScreen();
     expect(screen.getByText("Hello, Gurpreet")).toBeOnTheScreen();
     expect(api.requests.every((r) => r.headers["x-tolvana-school"] === school)).toBe(true);
+  });
+});
+
+describe("a school afternoon", () => {
+  // Tuesday 29 Dec 2026, 15:00 in India: the bus home has left.
+  const api = useDemoApi({ now: () => new Date("2026-12-29T09:30:00Z") });
+
+  test("a child with fees due soon, on the bus home after missing the morning one", async () => {
+    await storeSignedIn("dueGuardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("Fees due 04 Jan 2027")).toBeOnTheScreen();
+    expect(screen.getByText("₹14,000")).toBeOnTheScreen();
+    expect(screen.queryByText("Fees overdue")).toBeNull();
+    expect(await screen.findByText("Didn't get on the bus")).toBeOnTheScreen();
+    expect(screen.getByText("On the bus since 2:35 pm")).toBeOnTheScreen();
+    expect(pathsAfterStart(api.requests)).not.toContain(`GET ${ISHAAN}/photo?v=1`);
+
+    // A receipt for each way the office records a payment.
+    act(() => router.navigate("/fees"));
+    expect(await screen.findByText("Receipt R-1050, 14 Dec 2026")).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Receipt /).map((t) => t.props.children)).toEqual([
+      "Receipt R-1050, 14 Dec 2026",
+      "Receipt R-1012, 07 Jun 2026",
+      "Receipt R-1011, 02 Jun 2026",
+    ]);
+    expect(screen.getByText("Total fees ₹24,000 · Paid ₹24,000")).toBeOnTheScreen();
   });
 });

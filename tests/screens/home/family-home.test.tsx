@@ -3,12 +3,15 @@ import { router } from "expo-router";
 import { Image, Linking } from "react-native";
 
 import { IDS } from "../../../demo-server/seed/people";
+import { SECTION_IDS } from "../../../demo-server/seed/roster";
+import { request } from "../../../frame/api";
+import { apiPath } from "../../../frame/paths";
 import { useDemoApi } from "../../support/demo-fetch";
 import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, photoAddress, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
 
-// Wednesday 30 Dec 2026, 11:30 in India.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, 11:30 in India; Class 6 A's register isn't taken yet today.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const AARAV = `/family/children/${IDS.aarav}`;
 const DIYA = `/family/children/${IDS.diya}`;
 
@@ -26,22 +29,23 @@ describe("the family home", () => {
     expect(screen.getByRole("header", { name: "Aarav Sharma" })).toBeOnTheScreen();
     expect(screen.getByText("Hello, Priya")).toBeOnTheScreen();
     expect(screen.getByText("Class 6 A, roll 12 · Demo School, Main Campus")).toBeOnTheScreen();
-    // Attendance: today's badge, the figures, the latest six days oldest first, the tiles.
-    expect(screen.getByText("✓ Present today")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Attendance this year: 89.7%")).toHaveTextContent("89.7%");
-    expect(screen.getByText("143.5 of 160 days · 11 days absent")).toBeOnTheScreen();
+    // Attendance from the registers: no badge before today's is taken, the year's figures, the
+    // latest six register days oldest first, the tiles.
+    expect(screen.queryByText(/today$/)).toBeNull();
+    expect(screen.getByLabelText("Attendance this year: 86.3%")).toHaveTextContent("86.3%");
+    expect(screen.getByText("160.5 of 186 days · 16 days absent")).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^\d\d \w{3} 2026: /).map((cell) => cell.props.accessibilityLabel)).toEqual([
-      "24 Dec 2026: Late",
-      "25 Dec 2026: Absent",
-      "26 Dec 2026: Present",
-      "28 Dec 2026: Half day",
-      "29 Dec 2026: Leave",
-      "30 Dec 2026: Present",
+      "16 Dec 2026: Late",
+      "17 Dec 2026: Absent",
+      "18 Dec 2026: Present",
+      "19 Dec 2026: Half day",
+      "21 Dec 2026: Present",
+      "22 Dec 2026: Present",
     ]);
     // Sunday had no register; the short weekday heads each cell.
-    expect(within(screen.getByLabelText("24 Dec 2026: Late")).getByText("Thu")).toBeOnTheScreen();
+    expect(within(screen.getByLabelText("16 Dec 2026: Late")).getByText("Wed")).toBeOnTheScreen();
     expect(screen.getByText("✓ present · ✕ absent · L leave · ! late · ½ half day")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Present: 140")).toHaveTextContent("140✓ Present");
+    expect(screen.getByLabelText("Present: 131")).toHaveTextContent("131✓ Present");
     // Fees overdue, taken online.
     expect(screen.getByText("₹19,000")).toBeOnTheScreen();
     expect(screen.getByText("Fees overdue")).toBeOnTheScreen();
@@ -61,11 +65,25 @@ describe("the family home", () => {
     for (const badge of ["Due in 1 day", "Due in 5 days", "2 days late", "Fine of ₹20 to pay at the library"]) {
       expect(screen.getByText(badge)).toBeOnTheScreen();
     }
-    expect(screen.getByText("Returned 20 Dec 2026")).toBeOnTheScreen();
+    expect(screen.getByText("Returned 13 Dec 2026")).toBeOnTheScreen();
 
     expect(pathsAfterStart(api.requests)).toEqual([`GET ${AARAV}`, `GET ${AARAV}/fees`, ...extras(AARAV)]);
     const overview = api.requests.find((r) => r.path === AARAV);
     expect(overview?.headers["x-tolvana-school"]).toBe(DEMO_SCHOOL.address);
+  });
+
+  test("today's mark shows once the class teacher has taken today's register", async () => {
+    const teacher = await storeSignedIn("teacher");
+    const credentials = { school: DEMO_SCHOOL.address, token: teacher };
+    const register = await request<{ date: string; students: { id: string }[] }>(credentials, apiPath("attendance", "sections", SECTION_IDS.class6a));
+    await request(credentials, apiPath("attendance", "sections", SECTION_IDS.class6a), {
+      method: "POST",
+      body: { date: register.date, entries: register.students.map((s) => ({ studentId: s.id, status: "present" })) },
+    });
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("✓ Present today")).toBeOnTheScreen();
+    expect(screen.getByLabelText("23 Dec 2026: Present")).toBeOnTheScreen();
   });
 
   test("the cards lead to their screens and links open with the system", async () => {
@@ -165,5 +183,17 @@ describe("the family home at a school without optional modules", () => {
     expect(screen.getByText("Hello, Aarav")).toBeOnTheScreen();
     expect(screen.queryByLabelText("Choose a child")).toBeNull();
     expect(pathsAfterStart(api.requests)).toEqual([`GET ${AARAV}`, `GET ${AARAV}/fees`]);
+  });
+});
+
+describe("the family home on a day of the winter break", () => {
+  // Wednesday 30 Dec 2026, the break's first day in the demo school's calendar.
+  useDemoApi({ now: () => new Date("2026-12-30T06:00:00Z") });
+
+  test("has no classes today", async () => {
+    await storeSignedIn("guardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("No classes today.")).toBeOnTheScreen();
+    expect(screen.queryByText("Meera Iyer · Room 12")).toBeNull();
   });
 });

@@ -9,8 +9,8 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES } from "../tab-routes";
 
-// Wednesday 30 Dec 2026, 11:30 in India.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, 11:30 in India.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 
 describe("the staff home", () => {
   const api = useDemoApi({ now: NOW });
@@ -26,9 +26,10 @@ describe("the staff home", () => {
     await screen.findByText("Tasks to do");
 
     expect(screen.getByRole("header", { name: "Hello, Meera" })).toBeOnTheScreen();
-    expect(screen.getByText("Wednesday, 30 Dec 2026")).toBeOnTheScreen();
-    expect(screen.getByText("3 registers not taken")).toBeOnTheScreen();
-    expect(screen.getByText("Class 6 A, Class 8 C, Class 9 D")).toBeOnTheScreen();
+    expect(screen.getByText("Wednesday, 23 Dec 2026")).toBeOnTheScreen();
+    expect(screen.getByText("2 registers not taken")).toBeOnTheScreen();
+    // Class 9 D has nobody in it, so no register to take.
+    expect(screen.getByText("Class 6 A, Class 8 C")).toBeOnTheScreen();
     expect(screen.getByText("Mathematics teacher · Demo School, Main Campus")).toBeOnTheScreen();
     // Today: two lessons in period order, then the cover; no note while a cover falls today.
     expect(screen.getByText("08:00–08:40 · Period 1 · Room 12")).toBeOnTheScreen();
@@ -52,7 +53,7 @@ describe("the staff home", () => {
     expect(screen.getAllByText(new RegExp(`^(${headings.join("|")})$`)).map((t) => t.props.children)).toEqual(headings);
     expect(screen.queryByText("Classes taught")).toBeNull();
     expect(screen.getByText("Tomorrow, Morning sitting · 40 students")).toBeOnTheScreen();
-    expect(screen.getByText("Due 02 Jan 2027 · Sent back to redo · From Lakshmi Menon")).toBeOnTheScreen();
+    expect(screen.getByText("Due 26 Dec 2026 · Sent back to redo · From Lakshmi Menon")).toBeOnTheScreen();
     // No office rights: no glance is asked for.
     expect(screen.queryByText("At a glance")).toBeNull();
     // The reminder and the duties refresh on their first display too.
@@ -89,16 +90,16 @@ describe("the staff home", () => {
   test("with one register open, the reminder opens that register; coming back to the tab refreshes it", async () => {
     const token = await storeSignedIn("teacher");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
-    await screen.findByText("3 registers not taken");
-    for (const section of [SECTION_IDS.class6a, SECTION_IDS.class8c]) await takeRegister(token, section);
+    await screen.findByText("2 registers not taken");
+    await takeRegister(token, SECTION_IDS.class6a);
     act(() => router.navigate("/more"));
     await screen.findByRole("header", { name: "More" });
     act(() => router.navigate("/"));
 
     expect(await screen.findByText("Register not taken")).toBeOnTheScreen();
-    expect(screen.getByText("Class 9 D")).toBeOnTheScreen();
+    expect(screen.getByText("Class 8 C")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Take it" }));
-    expect(push).toHaveBeenLastCalledWith(`/register/${SECTION_IDS.class9d}`);
+    expect(push).toHaveBeenLastCalledWith(`/register/${SECTION_IDS.class8c}`);
     const asked = pathsAfterStart(api.requests);
     expect(asked.filter((p) => p === "GET /me/duties")).toHaveLength(3);
     expect(asked.filter((p) => p === "GET /me/timetable")).toHaveLength(1);
@@ -114,23 +115,23 @@ describe("the staff home", () => {
     expect(screen.queryByText("Today's classes")).toBeNull();
     expect(screen.getByText("Academic year 2026-27")).toBeOnTheScreen();
     for (const tile of [
-      "1,248, Students",
-      "64, Teachers",
-      "30, Office and support staff",
-      "14, Classes · 38 sections",
-      "91.5%, Students present, last 30 days",
-      "96%, Staff present, last 30 days",
-      "₹12,34,500, Fees to collect",
-      "₹2,45,000, Fees overdue",
+      "121, Students",
+      "9, Teachers",
+      "6, Office and support staff",
+      "15, Classes · 10 sections",
+      "94.5%, Students present, last 30 days",
+      "95%, Staff present, last 30 days",
+      "₹33,000, Fees to collect",
+      "₹7,000, Fees overdue",
       "50, Applications, 12 months",
     ]) {
       expect(screen.getByLabelText(tile)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByLabelText("₹12,34,500, Fees to collect"));
-    fireEvent.press(screen.getByLabelText("1,248, Students"));
+    fireEvent.press(screen.getByLabelText("₹33,000, Fees to collect"));
+    fireEvent.press(screen.getByLabelText("121, Students"));
     fireEvent.press(screen.getByText("Leave waiting for approval"));
     expect(push.mock.calls).toEqual([["/office/fees"], ["/office/students"], ["/staff/leave-requests"]]);
-    expect(screen.getByLabelText("64, Teachers")).not.toHaveProp("accessibilityRole", "button");
+    expect(screen.getByLabelText("9, Teachers")).not.toHaveProp("accessibilityRole", "button");
     expect(pathsAfterStart(api.requests)).not.toContain("GET /me/duties");
     expect(pathsAfterStart(api.requests)).toEqual(
       expect.arrayContaining(["GET /me/timetable", "GET /attendance", "GET /dashboard", "GET /dashboard/analytics"]),
@@ -146,26 +147,25 @@ describe("the staff home", () => {
     expect(screen.getByText("1 period a week")).toBeOnTheScreen();
     expect(screen.getByText("Thu 08:45–09:25")).toBeOnTheScreen();
     expect(await screen.findByText("Fees to collect")).toBeOnTheScreen();
-    expect(screen.getByLabelText("96%, Staff present, last 30 days")).toBeOnTheScreen();
+    expect(screen.getByLabelText("95%, Staff present, last 30 days")).toBeOnTheScreen();
   });
 
   test("the principal, viewing students and staff but not payments, sees no fee tiles", async () => {
     await storeSignedIn("principal");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
-    expect(await screen.findByLabelText("96%, Staff present, last 30 days")).toBeOnTheScreen();
-    expect(screen.getByText("1,248")).toBeOnTheScreen();
+    expect(await screen.findByLabelText("95%, Staff present, last 30 days")).toBeOnTheScreen();
+    expect(screen.getByText("121")).toBeOnTheScreen();
     expect(screen.queryByText("Fees to collect")).toBeNull();
     expect(screen.queryByText("Fees overdue")).toBeNull();
   });
 
-  test("a member of staff with no permissions at all gets the staff record and nothing of the office", async () => {
+  test("a member of staff with no permissions and no staff record sees the banner and nothing of the office", async () => {
     await storeSignedIn("clerk");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
-    expect(await screen.findByText("You have no classes on the timetable.")).toBeOnTheScreen();
-    expect(screen.getByText("Front desk clerk · Demo School, Main Campus")).toBeOnTheScreen();
-    expect(await screen.findByText(/^Nothing else is assigned to you yet/)).toBeOnTheScreen();
+    expect(await screen.findByText("Your staff record isn't linked to this sign-in yet. Please ask the school office.")).toBeOnTheScreen();
+    expect(screen.queryByText("You have no classes on the timetable.")).toBeNull();
     expect(screen.queryByText("At a glance")).toBeNull();
-    expect(pathsAfterStart(api.requests).sort()).toEqual(["GET /me/duties", "GET /me/duties", "GET /me/timetable"]);
+    expect(pathsAfterStart(api.requests)).toEqual(["GET /me/timetable"]);
   });
 
   test("a librarian sees no classes and no duties, and asks for no registers or figures", async () => {

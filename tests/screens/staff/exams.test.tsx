@@ -123,7 +123,7 @@ describe("exams and their marks", () => {
     [
       "on a published exam",
       "office" as const,
-      marksUrl(EXAM_IDS.endSemester, EXAM_SUBJECT_IDS.mechanics, "5ec710a0-0000-4000-8000-000000002001"),
+      marksUrl(EXAM_IDS.endSemester, EXAM_SUBJECT_IDS.mechanics, SECTION_IDS.year1),
       "Mechanics, B.Sc. Physics, Year 1 A",
       null,
       "These results are published, so the marks can't be changed.",

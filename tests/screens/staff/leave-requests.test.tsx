@@ -7,7 +7,7 @@ import { recordAlerts } from "../register/helpers";
 import { pathsAfterStart } from "../tab-routes";
 import { openAs, radios, texts } from "./helpers";
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 // The librarian's two days over marked register days; the office manager's own; the teacher's unpaid day.
 const LIBRARIAN = staffLeaveId(1);
 const OFFICE_OWN = staffLeaveId(2);
@@ -35,8 +35,8 @@ describe("staff leave decisions", () => {
     ]);
     expect(texts()).toEqual(
       expect.arrayContaining([
-        "28 Dec 2026 to 29 Dec 2026 · 2 days · Librarian, Demo School, Main Campus",
-        "31 Dec 2026 (half day) · ½ day · Sports teacher, Demo School, Main Campus",
+        "21 Dec 2026 to 22 Dec 2026 · 2 days · Librarian, Demo School, Main Campus",
+        "24 Dec 2026 (half day) · ½ day · Sports teacher, Demo School, Main Campus",
       ]),
     );
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
@@ -55,10 +55,10 @@ describe("staff leave decisions", () => {
 
   test("approving as another kind: the register's marks are named first, and the decision replaces them", async () => {
     await openAs("office", `/staff/leave-requests/${LIBRARIAN}`, "Suresh Nair: Casual leave (CL)");
-    expect(screen.getByText("28 Dec 2026 to 29 Dec 2026 · 2 days, not counting Sundays")).toBeOnTheScreen();
+    expect(screen.getByText("21 Dec 2026 to 22 Dec 2026 · 2 days, not counting Sundays")).toBeOnTheScreen();
     expect(
       screen.getByText(
-        "Already marked in the staff register: 28 Dec 2026 present, 29 Dec 2026 absent. Approving replaces these marks with the leave.",
+        "Already marked in the staff register: 21 Dec 2026 present, 22 Dec 2026 absent. Approving replaces these marks with the leave.",
       ),
     ).toBeOnTheScreen();
     expect(factOf("Casual leave (CL)")).toBe("8 left of 12 · 4 taken");

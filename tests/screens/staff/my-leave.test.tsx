@@ -11,7 +11,7 @@ jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const UNPAID_WAITING = staffLeaveId(3);
 
 async function open(account: DemoAccount = "teacher") {
@@ -32,9 +32,9 @@ describe("my leave", () => {
     expect(factOf("Leave without pay (LWP)")).toBe("No limit · 3 taken, 1 waiting");
     expect(texts()).toEqual(
       expect.arrayContaining([
-        "Leave without pay (LWP): 02 Jan 2027",
+        "Leave without pay (LWP): 28 Dec 2026",
         "1 day · Visa appointment in Chennai",
-        "Casual leave (CL): 30 Nov 2026",
+        "Casual leave (CL): 18 Nov 2026",
       ]),
     );
     expect(texts().find((t) => t.startsWith("1 day · Parent-teacher"))).toMatch(/^1 day · Parent-teacher meeting at my son's school · Lakshmi Menon, \d\d \w{3} 2026$/);

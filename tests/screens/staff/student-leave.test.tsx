@@ -56,7 +56,7 @@ describe("student leave, the class teacher's side", () => {
         "Waiting for class teacher",
         "23 Dec 2026, 1 school day",
         "Meera Iyer",
-        "2 approved in the past year, 3 school days",
+        "2 approved in the past year, 4 school days",
         "23 Dec 2026: Absent",
         "Approving turns days marked absent into leave.",
       ]),
@@ -95,7 +95,7 @@ describe("student leave, the class teacher's side", () => {
     expect(screen.getByText("A guardian hasn't agreed to this yet. Once one does, the class teacher can approve it.")).toBeOnTheScreen();
     expect(screen.getByText("Not yet agreed")).toBeOnTheScreen();
     expect(screen.getByText("None approved in the past year")).toBeOnTheScreen();
-    expect(screen.getByText("23 Dec 2026 to 25 Dec 2026, 3 school days")).toBeOnTheScreen();
+    expect(screen.getByText("23 Dec to 26 Dec 2026, 3 school days")).toBeOnTheScreen();
     expect(screen.queryByText("Your decision")).toBeNull();
   });
 
