@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
+import { auditLogRoutes } from "./routes/audit-log";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -111,6 +112,7 @@ function schoolApp(store: DemoStore): DemoApp {
   taskRoutes(app, store);
   accountRoutes(app, store);
   calendarRoutes(app, store);
+  auditLogRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

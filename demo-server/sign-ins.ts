@@ -21,6 +21,12 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Helpdesk, read-only", login: "deskview@demo.test", password: DEMO_PASSWORD },
   { who: "Helpdesk, no campus", login: "nocampus@demo.test", password: DEMO_PASSWORD },
   { who: "Student not linked to a record", login: "DS1099", password: DEMO_PASSWORD },
+  { who: "Exams and marks, view only", login: "exams@demo.test", password: DEMO_PASSWORD },
+  { who: "Gate guard, Main Campus", login: "gate@demo.test", password: DEMO_PASSWORD },
+  { who: "Transport, read only", login: "transport@demo.test", password: DEMO_PASSWORD },
+  { who: "Gives tasks, nothing else", login: "tasks@demo.test", password: DEMO_PASSWORD },
+  { who: "Users manager, Main Campus", login: "usersadmin@demo.test", password: DEMO_PASSWORD },
+  { who: "Messages without texts", login: "notexts@demo.test", password: DEMO_PASSWORD },
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];

@@ -7,13 +7,12 @@ import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoE
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
 import { childOf } from "../roster";
+import { holds, officeUser } from "./office-user";
 
 const MAX_DIRECT_MESSAGE = 4000;
 const PEOPLE_FOUND = 20;
 
-function oversees(user: DemoUser): boolean {
-  return user.kind === "staff" && (user.permissions.messages ?? []).includes("approve");
-}
+const oversees = (user: DemoUser) => holds(user, "messages", "approve");
 
 function newer(a: { created_at: string }, b: { created_at: string }) {
   return a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
@@ -108,9 +107,8 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/direct-chats/all", (c) => {
-    const me = signedIn(c);
-    if (!me) return refused(c);
-    if (!oversees(me)) return c.json({ message: "Only those who oversee messages can read every conversation." }, 403);
+    const { refusal } = officeUser(c, store, "messages", "approve");
+    if (refusal) return refusal;
     const chats = store.directChats.filter((ch) => ch.messages.length > 0).sort((x, y) => newer(lastOf(x), lastOf(y)));
     return c.json({
       chats: chats.map((ch) => ({
@@ -187,9 +185,8 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/direct-chats/:id", (c) => {
-    const me = signedIn(c);
-    if (!me) return refused(c);
-    if (!oversees(me)) return c.json({ message: "Only those who oversee messages can read this conversation." }, 403);
+    const { refusal, user: me } = officeUser(c, store, "messages", "approve");
+    if (refusal) return refusal;
     const chat = store.directChats.find((ch) => ch.id === c.req.param("id"));
     if (!chat) return c.json({ message: "This conversation isn't there." }, 404);
     return c.json({

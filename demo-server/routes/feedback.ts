@@ -1,3 +1,4 @@
+import { recordAudit } from "../audit-log";
 import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
 
@@ -14,6 +15,7 @@ import { mentionsIn, readLength } from "../../rules/mentions";
 import type { DemoApp, DemoEnv, DemoFeedback, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
+import { holds } from "./office-user";
 
 export const FEEDBACK_PAGE = 20;
 const STAFF_VIEWS = ["all", ...FEEDBACK_STATUSES, "tagged", "mine"];
@@ -31,7 +33,7 @@ const taggedIn = (item: DemoFeedback, userId: string) =>
 // Families read what they wrote and what they are tagged in; staff read everything.
 const canRead = (user: DemoUser, item: DemoFeedback) =>
   user.kind === "staff" || item.authorId === user.id || taggedIn(item, user.id);
-const canManage = (user: DemoUser) => user.kind === "staff" && (user.permissions.feedback ?? []).includes("edit");
+const canManage = (user: DemoUser) => holds(user, "feedback", "edit");
 const canComment = (item: DemoFeedback) => item.status !== "closed";
 
 function inView(user: DemoUser, item: DemoFeedback, view: string): boolean {
@@ -185,11 +187,12 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
   app.post("/feedback/:id/status", async (c) => {
     const { refusal, user, item } = access(c);
     if (refusal) return refusal;
-    if (!canManage(user)) return c.json({ message: "You don't have access to this." }, 403);
+    if (!canManage(user)) return c.json({ message: "You don't have access to feedback." }, 403);
     const status = textOf((await jsonBody(c)).status);
     if (!(FEEDBACK_STATUSES as readonly string[]).includes(status)) return fieldError(c, "status", "Choose where it stands.");
     item.status = status;
     touch(item);
+    recordAudit(store, user, "feedback", "feedback.status", { feedback: `F-${item.number}`, title: item.title, status });
     return c.json({ ok: true });
   });
 }

@@ -2,9 +2,12 @@ import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
 
 import { HELP_STATUSES, HELP_TOPICS, helpStatusAfter, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
+import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoEnv, DemoHelpTicket, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
+import { holds } from "./office-user";
+import { cursorPage } from "./pages";
 
 export const HELP_PAGE = 20;
 const DESK_VIEWS = ["open", "mine", "answered", "resolved", "closed"];
@@ -14,16 +17,13 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const includes = (values: readonly string[], value: string) => values.includes(value);
 
 // A page of the list after the cursor; a cursor no longer in the list gives null.
-function pageOf(listed: DemoHelpTicket[], before: string | undefined) {
-  const start = before ? listed.findIndex((t) => t.id === before) + 1 : 0;
-  if (before && start === 0) return null;
-  const page = listed.slice(start, start + HELP_PAGE);
-  return { page, next: start + HELP_PAGE < listed.length ? page[page.length - 1].id : null };
-}
+const pageOf = (listed: DemoHelpTicket[], before: string | undefined) => cursorPage(listed, before, HELP_PAGE, (t) => t.id);
 
 export function helpRoutes(app: DemoApp, store: DemoStore) {
-  const viewer = (user: DemoUser) => user.kind === "staff" && (user.permissions.help_center ?? []).includes("view");
-  const manager = (user: DemoUser) => user.kind === "staff" && (user.permissions.help_center ?? []).includes("edit");
+  const viewer = (user: DemoUser) => holds(user, "help_center", "view");
+  const manager = (user: DemoUser) => holds(user, "help_center", "edit");
+  // What the audit log reads of a question.
+  const facts = (ticket: DemoHelpTicket) => ({ ticket: `HC-${ticket.number}`, subject: ticket.subject, campusId: ticket.campusId });
   const member = (user: DemoUser, campusId: string) =>
     store.helpDeskMembers.find((m) => m.userId === user.id && m.campusId === campusId) ?? null;
   const onDesk = (user: DemoUser, ticket: DemoHelpTicket) => !!member(user, ticket.campusId) || viewer(user);
@@ -155,6 +155,7 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     ticket.messages.push({ id: randomUUID(), authorId: user.id, author_name: user.fullName, body: text, created_at: when, from_desk: !mine });
     ticket.status = helpStatusAfter(mine ? "student" : "desk", ticket.status);
     touch(ticket);
+    if (!mine) recordAudit(store, user, "help_ticket", "help.reply", facts(ticket));
     return c.json({ ok: true });
   });
 
@@ -168,6 +169,7 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     if (!allowed) return c.json({ message: "You don't have access to this." }, 403);
     ticket.status = status;
     touch(ticket);
+    recordAudit(store, user, "help_ticket", "help.status", { ...facts(ticket), status });
     return c.json({ ok: true });
   });
 
@@ -181,6 +183,8 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     }
     ticket.assigned_to = userId === "" ? null : userId;
     touch(ticket);
+    const to = assignees(ticket).find((a) => a.id === userId)?.name ?? null;
+    recordAudit(store, user, "help_ticket", "help.assign", { ...facts(ticket), to });
     return c.json({ ok: true });
   });
 }

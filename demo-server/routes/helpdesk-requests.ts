@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { HELPDESK_CATEGORIES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
 import type { DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import { cursorPage } from "./pages";
 
 // The office's helpdesk requests as both sides keep them: a family or a member of staff asks, the office answers.
 const PAGE = 10;
@@ -25,8 +26,8 @@ export const familyFields = (r: DemoHelpdeskRequest) => ({
 
 export function pageOf(rows: DemoHelpdeskRequest[], before: string) {
   const after = rows.sort((a, b) => cursorOf(b).localeCompare(cursorOf(a))).filter((r) => before === "" || cursorOf(r) < before);
-  const page = after.slice(0, PAGE);
-  return { page, next: after.length > PAGE ? cursorOf(page[page.length - 1]) : "" };
+  const { page, next } = cursorPage(after, undefined, PAGE, cursorOf) ?? { page: [], next: null };
+  return { page, next: next ?? "" };
 }
 
 // Office notes are shown only to the office.

@@ -5,6 +5,7 @@ import type { Context } from "hono";
 import { todayInIndia } from "../../rules/attendance";
 import { lectureCode } from "../../rules/staff-shifts";
 import { isoWeekday } from "../../rules/timetable";
+import { recordAudit } from "../audit-log";
 import { sectionLabel, sectionStudents, staffOfUser } from "../roster";
 import type { DemoApp, DemoEnv, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
 import { signedInUser } from "./auth";
@@ -59,6 +60,14 @@ export function lectureOn(store: DemoStore, slot: DemoLectureSlot, date: string)
   store.lectures.push(lecture);
   return lecture;
 }
+
+// What the audit log reads of a lecture.
+const lectureFacts = (store: DemoStore, slot: DemoLectureSlot, lecture: DemoLecture) => ({
+  subject: slot.subject,
+  section: sectionName(store, slot),
+  date: lecture.date,
+  campusId: slot.campusId,
+});
 
 // The slot's teacher and assistants are staff records; a user is one through their sign-in.
 const seesSlot = (staffId: string | null, slot: DemoLectureSlot) =>
@@ -162,11 +171,12 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
   };
 
   app.post("/lectures/:lectureId/self-mark", async (c) => {
-    const { refusal, lecture, slot } = await takenLecture(c);
+    const { refusal, user, lecture, slot } = await takenLecture(c);
     if (refusal) return refusal;
     if (!settingOf(store, slot.campusId).selfMark) return c.json(NO_SELF_MARKING, 403);
     lecture.self_code = lectureCode();
     lecture.self_until = new Date(store.now().getTime() + CODE_MINUTES * 60_000).toISOString();
+    recordAudit(store, user, "lecture", "lecture.self_mark", lectureFacts(store, slot, lecture));
     return c.json({ self_code: lecture.self_code, self_until: lecture.self_until });
   });
 
@@ -187,9 +197,11 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
       const own = marks[studentId]?.source === "self" && marks[studentId].status === status;
       marks[studentId] = { status, source: own ? "self" : "teacher" };
     }
+    const retaken = lecture.taken_at !== null;
     lecture.marks = marks;
     lecture.taken_at = store.now().toISOString();
     lecture.taken_by = user.fullName;
+    recordAudit(store, user, "lecture", retaken ? "lecture.update" : "lecture.take", lectureFacts(store, slot, lecture));
     const count = (status: string) => Object.values(marks).filter((m) => m.status === status).length;
     return c.json({ present: count("present"), late: count("late"), absent: count("absent") });
   });

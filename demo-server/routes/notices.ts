@@ -1,22 +1,20 @@
 import type { Context } from "hono";
 
 import { NOTICE_PAGE } from "../seed/notices";
-import type { DemoApp, DemoEnv, DemoNotice, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "../audit-log";
+import type { DemoApp, DemoEnv, DemoNotice, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
+import { holds, officeUser } from "./office-user";
+import { cursorPage } from "./pages";
 
 const NOT_FOUND = { message: "This notice isn't there any more." };
 
-function mayMessages(user: DemoUser, action: string): boolean {
-  return user.kind === "staff" && (user.permissions.messages ?? []).includes(action);
-}
-
-// Newest first; the cursor is the id of the last row of the page before.
+// Newest first; the cursor is the id of the last row of the page before, and a page after a
+// notice no longer listed is empty.
 function page(notices: DemoNotice[], after: string | undefined) {
-  const start = after ? notices.findIndex((n) => n.id === after) + 1 : 0;
-  const rows = start === 0 && after ? [] : notices.slice(start, start + NOTICE_PAGE);
-  const more = start + NOTICE_PAGE < notices.length;
-  return { rows, next: more && rows.length > 0 ? rows[rows.length - 1].id : "" };
+  const found = cursorPage(notices, after, NOTICE_PAGE, (n) => n.id);
+  return { rows: found?.page ?? [], next: found?.next ?? "" };
 }
 
 export function noticesRoutes(app: DemoApp, store: DemoStore) {
@@ -61,24 +59,24 @@ export function noticesRoutes(app: DemoApp, store: DemoStore) {
       if (!notice) return c.json(NOT_FOUND, 404);
       if (!notice.seenBy.includes(user.id)) notice.seenBy.push(user.id);
       const { title, published_at, published_by_name, is_important, body } = notice;
-      const reach = mayMessages(user, "view")
+      const reach = holds(user, "messages", "view")
         ? { readCount: notice.seenBy.length, audience: store.users.filter((u) => !u.mustChangePassword).length }
         : undefined;
       return c.json({
         notice: { title, published_at, published_by_name, is_important, body },
         ...(reach ? { reach } : {}),
-        canWithdraw: !notice.withdrawn && mayMessages(user, "delete"),
+        canWithdraw: !notice.withdrawn && holds(user, "messages", "delete"),
       });
     });
   }
 
   app.post("/notices/:id/withdraw", (c) => {
-    const user = signedInUser(c, store);
-    if (!user) return refused(c);
-    if (!mayMessages(user, "delete")) return c.json({ message: "You can't withdraw notices." }, 403);
+    const { refusal, user } = officeUser(c, store, "messages", "delete");
+    if (refusal) return refusal;
     const notice = shown().find((n) => n.id === c.req.param("id"));
     if (!notice) return c.json(NOT_FOUND, 404);
     notice.withdrawn = true;
+    recordAudit(store, user, "notice", "withdraw", { title: notice.title });
     return c.json({});
   });
 }

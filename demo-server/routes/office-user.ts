@@ -1,12 +1,12 @@
 import type { Context } from "hono";
 
-import { OPTIONAL_MODULES, type ActionKey, type ModuleKey } from "../../rules/modules";
+import { MODULE_LABELS, OPTIONAL_MODULES, type ActionKey, type ModuleKey } from "../../rules/modules";
 import type { DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
-const DENIED = { message: "You don't have access to this." };
 const SWITCHED_OFF = { message: "This isn't switched on at the school." };
+const denied = (module: ModuleKey) => ({ message: `You don't have access to ${MODULE_LABELS[module].toLowerCase()}.` });
 
 type Decided = { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser };
 
@@ -22,6 +22,6 @@ export function officeUser(c: Context<DemoEnv>, store: DemoStore, module: Module
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
   if (!switchedOn(store, module)) return { refusal: c.json(SWITCHED_OFF, 403) };
-  if (!holds(user, module, action)) return { refusal: c.json(DENIED, 403) };
+  if (!holds(user, module, action)) return { refusal: c.json(denied(module), 403) };
   return { user };
 }

@@ -1,16 +1,17 @@
 import type { Context } from "hono";
 
 import { HELPDESK_STATUSES } from "../../rules/request-desks";
+import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
 import { jsonBody, refused } from "./input";
+import { holds, officeUser } from "./office-user";
 
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 const NOT_FOUND = { message: "There is no such request." };
 const CLOSED = { message: "This request is closed. Open it again from its status first." };
 const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-const rights = (user: DemoUser) => (user.kind === "staff" ? (user.permissions.helpdesk ?? []) : []);
 
 const listed = (r: DemoHelpdeskRequest) => ({
   ...familyFields(r),
@@ -37,8 +38,10 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     return child?.campusId ?? raiser?.campusIds?.[0] ?? store.campuses[0].id;
   };
   const worksDesk = (user: DemoUser, campusId: string) =>
-    rights(user).includes("view") && userCampuses(user).some((campus) => campus.id === campusId);
-  const answersDesk = (user: DemoUser, campusId: string) => worksDesk(user, campusId) && rights(user).includes("edit");
+    holds(user, "helpdesk", "view") && userCampuses(user).some((campus) => campus.id === campusId);
+  const answersDesk = (user: DemoUser, campusId: string) => worksDesk(user, campusId) && holds(user, "helpdesk", "edit");
+  // What the audit log reads of a request.
+  const facts = (r: DemoHelpdeskRequest) => ({ request: `H-${r.number}`, subject: r.subject, campusId: campusOf(r) });
 
   const staffUser = (c: Context<DemoEnv>) => {
     const user = signedInUser(c, store);
@@ -60,9 +63,8 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
   };
 
   app.get("/helpdesk", (c) => {
-    const { refusal, user } = staffUser(c);
+    const { refusal, user } = officeUser(c, store, "helpdesk", "view");
     if (refusal) return refusal;
-    if (!rights(user).includes("view")) return c.json({ message: "You don't have access to the helpdesk." }, 403);
     const campusId = c.req.query("campusId") ?? "";
     const view = c.req.query("view") ?? "open";
     if (!VIEWS.includes(view)) return c.json({ message: "This list can't be shown." }, 400);
@@ -124,6 +126,7 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     // The asker's message sends it back to the office; the office's answer waits on the asker.
     if (raiser) request.status = "open";
     else if (!internal) request.status = "answered";
+    if (!raiser) recordAudit(store, user, "helpdesk_request", internal ? "helpdesk.note" : "helpdesk.reply", { ...facts(request), from: "office" });
     return c.json({ ok: true }, 201);
   });
 
@@ -142,11 +145,12 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     }
     request.status = status as DemoHelpdeskRequest["status"];
     request.updated_at = store.now().toISOString();
+    if (canAnswer) recordAudit(store, user, "helpdesk_request", "helpdesk.status", { ...facts(request), status });
     return c.json({ ok: true });
   });
 
   app.post("/helpdesk/:id/assign", async (c) => {
-    const { refusal, request, canAnswer } = reached(c);
+    const { refusal, request, canAnswer, user } = reached(c);
     if (refusal) return refusal;
     if (!canAnswer) return c.json({ message: "You can read this request but not change it." }, 403);
     const body = await jsonBody(c);
@@ -157,6 +161,7 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     request.assigned_to = to?.id ?? null;
     request.assignee_name = to?.fullName ?? null;
     request.updated_at = store.now().toISOString();
+    recordAudit(store, user, "helpdesk_request", "helpdesk.assign", { ...facts(request), to: to?.fullName ?? null });
     return c.json({ ok: true });
   });
 }

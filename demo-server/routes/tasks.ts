@@ -6,6 +6,7 @@ import { staffOfUser } from "../roster";
 import type { DemoApp, DemoEnv, DemoStore, DemoTaskPart, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
+import { cursorPage } from "./pages";
 
 const PAGE = 10;
 const NOT_YOURS = { message: "This task isn't one of yours." };
@@ -50,12 +51,9 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       const rows = store.taskParts
         .filter((p) => mine(user, p) && finished(p) === (view === "finished"))
         .sort(order(view));
-      const before = c.req.query("before");
-      const start = before ? rows.findIndex((p) => p.id === before) + 1 : 0;
-      if (before && start === 0) return c.json({ message: "This page is no longer there. Please reload." }, 400);
-      const page = rows.slice(start, start + PAGE);
-      const next = start + PAGE < rows.length ? page[page.length - 1].id : null;
-      return c.json({ parts: page.map((p) => shown(store, p)), next, today: todayInIndia(store.now()) });
+      const found = cursorPage(rows, c.req.query("before"), PAGE, (p) => p.id);
+      if (!found) return c.json({ message: "This page is no longer there. Please reload." }, 400);
+      return c.json({ parts: found.page.map((p) => shown(store, p)), next: found.next, today: todayInIndia(store.now()) });
     });
 
     const partOf = (c: Context<DemoEnv>): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {

@@ -1,8 +1,9 @@
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import { MAX_ONLINE_CLASS_URL, onlineClassProvider } from "../../rules/online-class";
+import { MAX_ONLINE_CLASS_URL, ONLINE_CLASS_PROVIDER_LABELS, onlineClassProvider } from "../../rules/online-class";
 import { staffTimetable } from "../seed/staff-home";
+import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoEnv, DemoOnlineLink, DemoStore } from "../types";
 import { signedInUser } from "./auth";
 import { jsonBody, refused } from "./input";
@@ -41,16 +42,19 @@ export function timetableRoutes(app: DemoApp, store: DemoStore) {
     const sectionId = c.req.param("sectionId");
     const body = await jsonBody(c);
     const classSubjectId = typeof body.classSubjectId === "string" ? body.classSubjectId : "";
-    const teaches = staffTimetable(store, user.id, todayInIndia(store.now())).lessons.some(
+    const lesson = staffTimetable(store, user.id, todayInIndia(store.now())).lessons.find(
       (l) => l.section_id === sectionId && l.class_subject_id === classSubjectId,
     );
-    if (!teaches) return c.json(NOT_YOURS, 403);
+    if (!lesson) return c.json(NOT_YOURS, 403);
     if (typeof body.url !== "string") return c.json(BAD_LINK, 400);
     const url = body.url.trim();
     if (url.length > MAX_ONLINE_CLASS_URL) return c.json({ message: "Keep the link to 500 characters.", field: "url" }, 400);
     if (url !== "" && !onlineClassProvider(url)) return c.json(BAD_LINK, 400);
     store.onlineLinks = store.onlineLinks.filter((l) => l.sectionId !== sectionId || l.classSubjectId !== classSubjectId);
     if (url !== "") store.onlineLinks.push({ sectionId, classSubjectId, url });
+    const provider = url === "" ? null : onlineClassProvider(url);
+    const facts = { section: lesson.section, subject: lesson.subject, service: provider && ONLINE_CLASS_PROVIDER_LABELS[provider] };
+    recordAudit(store, user, "online_class_link", url === "" ? "online_link.clear" : "online_link.set", facts);
     return c.json({ sectionId, classSubjectId, url: url || null });
   });
 }
