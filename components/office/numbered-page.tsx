@@ -16,8 +16,9 @@ export function pageCount(total: number, size: number): number {
 
 type Props = { page: number; total: number; pageSize: number; loading: boolean; onPage: (page: number) => void };
 
-// "Newer" and "Older" under a page's rows, inside their card. Page 1 is the newest. It only says
-// which page was chosen; the screen puts it in its query. Presses wait while a page loads.
+// "Newer" and "Older" under a page's rows: the last line of their list, so inside their card. Page 1
+// is the newest. It only says which page was chosen; the screen puts it in its query. Presses wait
+// while a page loads.
 export function NumberedPage({ page, total, pageSize: size, loading, onPage }: Props) {
   const pages = pageCount(total, size);
   if (page <= 1 && page >= pages) return null;
