@@ -12,7 +12,7 @@ import type { Option } from "../../ui/option";
 import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { ALL_CAMPUSES, userCampuses } from "./campuses";
+import { ALL_CAMPUSES, userCampuses } from "../campus-options";
 import { Paging } from "./paging";
 
 type Listed = { id: string };
