@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { totp } from "../demo-server/totp";
 import { checkAxe } from "./support/axe";
-import { launch } from "./support/browser";
+import { demoNow, launch } from "./support/browser";
 import { moreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -89,7 +89,7 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   await key.waitFor();
   await checkAxe(page, "two-step set-up");
   const secret = ((await key.textContent()) ?? "").replace(/ /g, "");
-  await page.getByLabel("Code from the app").fill(totp(secret, new Date()));
+  await page.getByLabel("Code from the app").fill(totp(secret, demoNow()));
   await page.getByRole("button", { name: "Turn on two-step sign-in" }).click();
   await page.getByText(/^Save these recovery codes now\./).waitFor();
   const codes = await page.getByText(/^[0-9a-f]{4}-[0-9a-f]{4}$/).allTextContents();
@@ -101,7 +101,7 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   const other = await watchedPage(browser);
   await chooseSchool(other.page);
   await signIn(other.page, "Student", "DS1099");
-  await other.page.getByLabel("Code", { exact: true }).fill(totp(secret, new Date()));
+  await other.page.getByLabel("Code", { exact: true }).fill(totp(secret, demoNow()));
   await other.page.getByRole("button", { name: "Verify" }).click();
   await other.page.getByRole("tab", { name: /More/ }).waitFor();
   const otherToken = await storedToken(other.page);

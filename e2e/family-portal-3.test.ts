@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { lectureWords } from "../portal-words/lecture-words";
 import { checkAxe } from "./support/axe";
-import { BASE_URL, launch } from "./support/browser";
+import { BASE_URL, demoNow, launch } from "./support/browser";
 import { moreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -96,7 +96,7 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   assert.ok(!watched.console.some((m) => /Error|Warning/.test(m)), watched.console.join("\n"));
 });
 
-const india = new Date(Date.now() + 19_800_000);
+const india = new Date(demoNow().getTime() + 19_800_000);
 const sunday = india.getUTCDay() === 0;
 
 // The teacher reads out the code in class; the student types it in and the register shows her own mark.

@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
-import { launch } from "./support/browser";
+import { demoNow, launch } from "./support/browser";
 import { moreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
@@ -67,7 +67,7 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   await page.getByText(/^GP-1003 · .* · Left at 10:15, back at 12:40$/).waitFor();
   await checkAxe(page, "gate passes");
   await page.getByLabel("Reason").fill("Fever");
-  const today = todayInIndia();
+  const today = todayInIndia(demoNow());
   const day = page.getByLabel(/^Day: /);
   await day.fill(shiftDay(today, -1));
   assert.equal(await day.inputValue(), today);

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
-import { BASE_URL, launch } from "./support/browser";
+import { BASE_URL, demoContext, launch } from "./support/browser";
 import { PASSWORD } from "./support/watch";
 
 let browser: Browser;
@@ -51,7 +51,7 @@ async function tabThrough(page: Page, count: number): Promise<string[]> {
 }
 
 test("the start with the keyboard alone: Tab in reading order, a visible focus, Enter submits, each new screen starts at its top", async () => {
-  const page = await browser.newPage();
+  const page = await (await demoContext(browser)).newPage();
   await page.goto(BASE_URL + "/");
   await page.getByLabel(/^School's short name/).waitFor();
   assert.equal((await focused(page)).main, true, "the chooser opens with the focus at its top");

@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { hi } from "../words/app-words";
 import { checkAxe } from "./support/axe";
-import { launch } from "./support/browser";
+import { demoContext, launch } from "./support/browser";
 import { checkLayout, zoomText } from "./support/layout";
 import { moreRow } from "./support/more";
 import { chooseSchool, signIn } from "./support/watch";
@@ -30,7 +30,7 @@ const SETUPS = [
 type Setup = (typeof SETUPS)[number];
 
 async function open(setup: Setup): Promise<Page> {
-  const context = await browser.newContext({ viewport: setup.viewport });
+  const context = await demoContext(browser, { viewport: setup.viewport });
   if (setup.zoom) await zoomText(context);
   return context.newPage();
 }

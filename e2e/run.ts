@@ -7,7 +7,8 @@ import { finishWebExport } from "../demo-server/finish-export";
 const port = process.env.E2E_PORT || "8090";
 const url = `http://127.0.0.1:${port}`;
 // The page calls the API at its own origin: nothing of the port goes into the build.
-const env = { ...process.env, EXPO_PUBLIC_WEBSITE_URL: "/site/{address}", PORT: port, E2E_URL: url };
+// The walks meet the school on one of its working days (a Wednesday in term), whatever the real day is.
+const env = { ...process.env, DEMO_TODAY: process.env.DEMO_TODAY || "2027-01-13", EXPO_PUBLIC_WEBSITE_URL: "/site/{address}", PORT: port, E2E_URL: url };
 
 function waitForServer(deadline: number): Promise<void> {
   return fetch(url + "/").then(

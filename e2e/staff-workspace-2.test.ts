@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
-import { launch } from "./support/browser";
+import { demoNow, launch } from "./support/browser";
 import { moreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
@@ -107,7 +107,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await checkAxe(page, "my gate passes");
   await page.getByLabel("Reason").fill("Bank work from the browser");
   // Tomorrow: today's 15:30 may have gone by.
-  const tomorrow = shiftDay(todayInIndia(), 1);
+  const tomorrow = shiftDay(todayInIndia(demoNow()), 1);
   await page.getByLabel(/^Day: /).fill(tomorrow);
   await page.getByLabel(`Day: ${tomorrow}`).waitFor();
   await page.getByLabel("Going out at").fill("15:30");

@@ -1,7 +1,9 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+
+import { demoClock } from "../../demo-server/seed/today";
 
 // Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser.
 export function chromiumPath(): string {
@@ -28,8 +30,19 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+// The demo server's now: the run pins it to one school day (DEMO_TODAY) at the real time of day.
+export const demoNow = demoClock(process.env.DEMO_TODAY);
+
+// A browser context whose clock reads what the demo server's does, so a page's own "today" is the
+// server's too.
+export async function demoContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.clock.setSystemTime(demoNow());
+  return context;
+}
+
 export async function openApp(browser: Browser, path = "/"): Promise<Page> {
-  const page = await browser.newPage();
+  const page = await (await demoContext(browser)).newPage();
   await page.goto(BASE_URL + path);
   return page;
 }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 
 import type { Browser, Page } from "playwright-core";
 
-import { BASE_URL } from "./browser";
+import { BASE_URL, demoContext } from "./browser";
 
 export const PASSWORD = "demo1234";
 export const CODE = "246810";
@@ -12,7 +12,7 @@ export const CODE = "246810";
 export type Watched = { page: Page; console: string[]; close: () => Promise<void> };
 
 export async function watchedPage(browser: Browser): Promise<Watched> {
-  const context = await browser.newContext();
+  const context = await demoContext(browser);
   const page = await context.newPage();
   const messages: string[] = [];
   page.on("console", (message) => messages.push(message.text()));
