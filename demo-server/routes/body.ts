@@ -1,0 +1,49 @@
+import { createMiddleware } from "hono/factory";
+import * as v from "valibot";
+
+import type { DemoEnv } from "../types";
+
+type Field = { path: string; message: string };
+
+// A failed check of a body as the app reads it: the first field's message, that field, and every
+// field at fault when there are several ("entries.2.marks", "values.date").
+function errorBody(issues: readonly v.BaseIssue<unknown>[]) {
+  const fields: Field[] = issues.map((issue) => ({
+    path: (issue.path ?? []).map((item) => String(item.key)).join("."),
+    message: issue.message,
+  }));
+  const [first] = fields;
+  return { message: first.message, field: first.path || null, ...(fields.length > 1 ? { fields } : {}) };
+}
+
+const NOT_AN_OBJECT = { message: "The request body must be a JSON object." };
+
+// The request's JSON body, checked against the route's schema before the route runs, so a route
+// decides on a body it has already read and nothing reads the body after a check. No body counts
+// as an empty object; a field of the wrong type is a 400 naming it, never an empty value.
+export function body<S extends v.GenericSchema<Record<string, unknown>, unknown>>(schema: S) {
+  return createMiddleware<DemoEnv & { Variables: { body: v.InferOutput<S> } }>(async (c, next) => {
+    const raw = await c.req.text();
+    let value: unknown = {};
+    if (raw.trim() !== "") {
+      try {
+        value = JSON.parse(raw);
+      } catch {
+        return c.json(NOT_AN_OBJECT, 400);
+      }
+    }
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return c.json(NOT_AN_OBJECT, 400);
+    const checked = v.safeParse(schema, value, { abortPipeEarly: true });
+    if (!checked.success) return c.json(errorBody(checked.issues), 400);
+    c.set("body", checked.output);
+    await next();
+  });
+}
+
+// Fields as the forms send them, each with the message a wrong type answers. A text left out is
+// the empty text, which the route's own checks then refuse where one is needed; `kept` is a field
+// of a partial save, whose absence keeps what is stored.
+export const text = (message: string) => v.optional(v.string(message), "");
+export const kept = (message: string) => v.optional(v.string(message));
+// A check box that travels as "on" or "".
+export const onOff = (message: string) => v.optional(v.picklist(["on", ""], message), "");

@@ -1,0 +1,46 @@
+import { Hono } from "hono";
+import * as v from "valibot";
+
+import { body, kept, onOff, text } from "../../demo-server/routes/body";
+import type { DemoEnv } from "../../demo-server/types";
+
+const NOTE = v.object({
+  reason: v.pipe(text("Say why."), v.trim(), v.nonEmpty("Say why.")),
+  note: kept("The note must be a text."),
+  internal: onOff("Say whether it is a note."),
+  entries: v.optional(v.array(v.object({ marks: v.union([v.string(), v.number()], "Write the marks as a number.") }))),
+});
+
+const app = new Hono<DemoEnv>();
+app.post("/steps", body(NOTE), (c) => c.json({ got: c.var.body }));
+const send = async (raw: string | undefined) => {
+  const response = await app.request("/steps", { method: "POST", headers: { "content-type": "application/json" }, body: raw });
+  return { status: response.status, body: await response.json() };
+};
+
+describe("a route's declared body", () => {
+  test.each([
+    ["a good body, trimmed as the schema says", { reason: " Fever " }, 200, { got: { reason: "Fever", internal: "" } }],
+    ["a field of the wrong type", { reason: 12 }, 400, { message: "Say why.", field: "reason" }],
+    ["a check box that is no on or empty", { reason: "x", internal: true }, 400, { message: "Say whether it is a note.", field: "internal" }],
+    ["a list entry's field", { reason: "x", entries: [{ marks: "4" }, { marks: [1] }] }, 400, { message: "Write the marks as a number.", field: "entries.1.marks" }],
+    [
+      "several fields at fault",
+      { reason: "", note: 3 },
+      400,
+      { message: "Say why.", field: "reason", fields: [{ path: "reason", message: "Say why." }, { path: "note", message: "The note must be a text." }] },
+    ],
+  ])("%s", async (_case, sent, status, answer) => {
+    expect(await send(JSON.stringify(sent))).toEqual({ status, body: answer });
+  });
+
+  test.each([
+    ["no body at all", undefined, 400, "Say why."],
+    ["a list", "[1]", 400, "The request body must be a JSON object."],
+    ["no JSON", "reason=x", 400, "The request body must be a JSON object."],
+  ])("%s", async (_case, raw, status, message) => {
+    const answer = await send(raw);
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toBe(message);
+  });
+});
