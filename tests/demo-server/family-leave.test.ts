@@ -28,3 +28,26 @@ describe("student leave, the family's side", () => {
     expect((await send("POST", `/family/leave/${step}`, { note: "" }, await signIn(login, as))).status).toBe(status);
   });
 });
+
+describe("a request's days", () => {
+  // Tue 14 Jul 2026 is the demo's today here; Sunday the 19th and Independence Day fall on days off.
+  test.each([
+    ["a Sunday alone", "2026-07-19", "2026-07-19", 400],
+    ["a holiday alone", "2026-08-15", "2026-08-15", 400],
+    ["a week across a Sunday", "2026-07-17", "2026-07-20", 201],
+  ])("%s", async (_case, fromDate, toDate, status) => {
+    const { send, signIn } = demoClient();
+    const guardian = await signIn("9800000001", "guardian");
+    const answer = await send("POST", "/family/leave", { studentId: IDS.aarav, fromDate, toDate, reason: "Trip" }, guardian);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body).toEqual({ message: "These days hold no school day. Choose days the school is open.", field: "toDate" });
+  });
+
+  test("the parent's own request carries their agreement, the class teacher's name and its school days", async () => {
+    const { send, signIn } = demoClient();
+    const guardian = await signIn("9800000001", "guardian");
+    await send("POST", "/family/leave", { studentId: IDS.aarav, fromDate: "2026-07-17", toDate: "2026-07-20", reason: "Family trip" }, guardian);
+    const mine = (await send("GET", "/family/leave", undefined, guardian)).body.requests.find((r: { reason: string }) => r.reason === "Family trip");
+    expect(mine).toMatchObject({ status: "teacher", guardian_by: "Priya Sharma", class_teacher_name: "Meera Iyer", days: 3 });
+  });
+});
