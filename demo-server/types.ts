@@ -394,6 +394,8 @@ export type DemoExamSubject = {
   pass_marks: number;
   exam_date: string | null;
   is_elective: boolean;
+  // A course's credits at a campus that grades by grade point averages; none otherwise.
+  credits: number | null;
   // An elective's takers by student id; everyone in the section takes the rest.
   takers: string[] | null;
 };

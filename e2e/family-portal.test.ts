@@ -91,7 +91,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await back(page);
 
   await openFromMore(page, "Academic record");
-  await page.getByText("42.5 credits of 160, 1 backlog open").waitFor();
+  await page.getByText("12.5 credits of 160, 1 backlog open").waitFor();
   await checkAxe(page, "academic record");
 
   await assertNothingLeaked(watched, [await storedToken(page)]);

@@ -30,6 +30,7 @@ const subject = (piece: Partial<DemoExamSubject> & Pick<DemoExamSubject, "id" | 
   pass_marks: 33,
   exam_date: null,
   is_elective: false,
+  credits: null,
   takers: null,
   ...piece,
 });
@@ -106,7 +107,7 @@ export function seedExams(today: string, sections: ReadonlyMap<string, DemoSecti
       ends_on: day(-30),
       counts_to_result: true,
       sectionIds: [SECTION_IDS.year1],
-      subjects: [subject({ id: EXAM_SUBJECT_IDS.mechanics, name: "Mechanics", code: "PHY101", pass_marks: 40, exam_date: day(-40) })],
+      subjects: [subject({ id: EXAM_SUBJECT_IDS.mechanics, name: "Mechanics", code: "PHY101", pass_marks: 40, exam_date: day(-40), credits: 4 })],
     },
   ];
 }
