@@ -84,7 +84,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await back(page);
 
   await openFromMore(page, "Report card");
-  await page.getByText("200/300 · 66.7% · Grade B1").waitFor();
+  await page.getByText("59/80 · 73.8% · Grade B1").waitFor();
   await checkAxe(page, "results");
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("No results published yet").waitFor();

@@ -1,8 +1,61 @@
 import { cgpa, overallResult, scaleFor, subjectResult } from "../../rules/grades";
 import { classOfStudent, currentYear } from "../roster";
-import { childReport, PROGRAMME_CREDITS, transcriptTerms, type TranscriptCourse } from "../seed/family-results";
+import { PROGRAMME_CREDITS, transcriptTerms, type TranscriptCourse } from "../seed/family-results";
 import type { DemoApp, DemoChild, DemoStore } from "../types";
 import { familyChild } from "./family";
+import { attendanceSummary } from "./family-attendance";
+import { sectionExams, sitsPaper } from "./family-exams";
+
+type Entry = { status: string; marks: number | null; max: number };
+type Subject = { id: string; name: string; credits: number | null; exams: Record<string, Entry> };
+
+const byStart = (a: { starts_on: string | null }, b: { starts_on: string | null }) =>
+  (a.starts_on ?? "9999").localeCompare(b.starts_on ?? "9999");
+
+// A school child's report card from the exams their section sits that count towards the
+// result, as the teachers hold them: each term's published exams in date order with the child's
+// marks in each paper, and the figures the grade scale gives. A term whose exams aren't published
+// yet has no subjects; a mark not entered counts for nothing yet, nor does a paper not sat. A
+// college publishes its results as the transcript instead.
+function reportOf(store: DemoStore, child: DemoChild) {
+  if (child.campus_type !== "school") return null;
+  const exams = sectionExams(store, child.id).filter((e) => e.counts_to_result).sort(byStart);
+  if (!exams.some((e) => e.status === "published")) return null;
+  const scale = scaleFor(child.campus_type);
+  const terms = [...new Set(exams.map((e) => e.term_name))].map((term) => {
+    const published = exams.filter((e) => e.term_name === term && e.status === "published");
+    const subjects = new Map<string, Subject>();
+    for (const exam of published) {
+      for (const paper of exam.subjects.filter((p) => sitsPaper(p, child.id))) {
+        const mark = store.examMarks.find((m) => m.examId === exam.id && m.subjectId === paper.id && m.studentId === child.id);
+        const subject = subjects.get(paper.code) ?? { id: paper.id, name: paper.name, credits: paper.credits, exams: {} };
+        subject.exams[exam.id] = { status: mark?.status ?? "present", marks: mark?.marks ?? null, max: paper.max_marks };
+        subjects.set(paper.code, subject);
+      }
+    }
+    const rows = [...subjects.values()].map(({ id, name, credits, exams: entries }) => {
+      const counted = Object.values(entries).filter((e) => e.status === "present" && e.marks !== null);
+      const obtained = counted.reduce((sum, e) => sum + (e.marks ?? 0), 0);
+      const max = counted.reduce((sum, e) => sum + e.max, 0);
+      return { id, name, obtained, max, grade: subjectResult(scale, { obtained, max }).grade, exams: entries, credits };
+    });
+    const { obtained, max, pct, grade, sgpa, credits } = overallResult(scale, rows);
+    return {
+      id: term,
+      name: term ?? "Whole year",
+      exams: published.map(({ id, name }) => ({ id, name })),
+      subjects: rows.map(({ credits: _credits, ...row }) => row),
+      overall: { obtained, max, pct, grade, sgpa },
+      credits,
+    };
+  });
+  return {
+    year: { name: currentYear(store)?.name ?? "" },
+    cgpa: cgpa(terms.map((t) => ({ sgpa: t.overall.sgpa, credits: t.credits }))),
+    attendance: { percent: attendanceSummary(store, child.id).attendance?.percent ?? null },
+    terms: terms.map(({ credits: _credits, ...term }) => term),
+  };
+}
 
 type Course = { id: string; name: string; code: string; credits: number | null; obtained: number; max: number; clearedIn: string | null; inProgress: boolean };
 
@@ -78,7 +131,7 @@ export function familyResultsRoutes(app: DemoApp, store: DemoStore) {
   app.get("/family/children/:childId/report", (c) => {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
-    const report = childReport(child.id);
+    const report = reportOf(store, child);
     return report ? c.json(report) : c.json({ message: "No results are published for this child yet." }, 404);
   });
 

@@ -2,69 +2,8 @@ import { IDS } from "./people";
 import { PROGRAMME_IDS } from "./roster";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "./staff-exams";
 
-// The published report cards and the college transcript. Aarav's year has a term of marks,
-// an absent paper, a mark not entered and a subject not counted yet, and a term with no
-// subjects; Ishaan's has a CGPA and no attendance; Diya's report isn't published (her college
-// gives a transcript instead).
-
-const exam = (n: number, name: string) => ({ id: `e8a70000-0000-4000-8000-${String(n).padStart(12, "0")}`, name });
-const UNIT_TEST = exam(1, "Unit test 1");
-const HALF_YEARLY = exam(2, "Half-yearly");
-
-const sat = (marks: number | null, max: number) => ({ status: "present", marks, max });
-
-const subject = (n: number, name: string, obtained: number, max: number, grade: string | null, exams: object) => ({
-  id: `5b1e0000-0000-4000-8000-${String(n).padStart(12, "0")}`,
-  name,
-  obtained,
-  max,
-  grade,
-  exams,
-});
-
-const REPORTS: Readonly<Record<string, object>> = {
-  [IDS.aarav]: {
-    year: { name: "2026-27" },
-    cgpa: null,
-    attendance: { percent: 89.7 },
-    terms: [
-      {
-        id: "7e4a0000-0000-4000-8000-000000000001",
-        name: "Term 1",
-        exams: [UNIT_TEST, HALF_YEARLY],
-        subjects: [
-          subject(1, "Mathematics", 85, 100, "A2", { [UNIT_TEST.id]: sat(18, 20), [HALF_YEARLY.id]: sat(67, 80) }),
-          subject(2, "English", 60, 100, "B2", {
-            [UNIT_TEST.id]: { status: "absent", marks: null, max: 20 },
-            [HALF_YEARLY.id]: sat(60, 80),
-          }),
-          subject(3, "Science", 55, 100, "C1", { [UNIT_TEST.id]: sat(null, 20), [HALF_YEARLY.id]: sat(55, 80) }),
-          subject(4, "Hindi", 0, 0, null, { [HALF_YEARLY.id]: { status: "exempt", marks: null, max: 80 } }),
-        ],
-        overall: { obtained: 200, max: 300, pct: 66.666, grade: "B1", sgpa: null },
-      },
-      { id: "7e4a0000-0000-4000-8000-000000000002", name: "Term 2", exams: [], subjects: [], overall: { obtained: 0, max: 0, pct: null, grade: null, sgpa: null } },
-    ],
-  },
-  [IDS.ishaan]: {
-    year: { name: "2026-27" },
-    cgpa: 8,
-    terms: [
-      {
-        id: null,
-        name: "Whole year",
-        exams: [HALF_YEARLY],
-        subjects: [subject(11, "Mathematics", 72, 80, "A1", { [HALF_YEARLY.id]: sat(72, 80) })],
-        overall: { obtained: 72, max: 80, pct: 90, grade: "A1", sgpa: 9.2 },
-      },
-    ],
-  },
-};
-
-// Null while nothing is published for the child.
-export function childReport(childId: string): object | null {
-  return REPORTS[childId] ?? null;
-}
+// The college transcript's courses; its figures are worked out from them. The report cards are
+// the published exams' (the teachers' exams and marks).
 
 // A course on the transcript as the college recorded it, or one whose result is its published
 // exam's: its name, code, credits and marks are then the exam subject's and the student's mark.
