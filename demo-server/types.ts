@@ -398,7 +398,7 @@ export type DemoExamSubject = {
   // The sittings the paper is set in on its day; none given yet when empty.
   sittings: Sitting[];
   is_elective: boolean;
-  // A course's credits at a campus that grades by grade point averages; none otherwise.
+  // Its credits where it counts towards a grade point average; none otherwise.
   credits: number | null;
   // An elective's takers by student id; everyone in the section takes the rest.
   takers: string[] | null;
