@@ -4,6 +4,7 @@ import type { PaymentMethod } from "../portal-words/fees";
 import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
 import type { LeaveStatus } from "../portal-words/display-types";
 import type { PayslipDetail } from "../rules/payroll";
+import type { Sitting } from "../rules/exam-seating";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -171,9 +172,10 @@ export type DemoStore = {
   classWork: DemoClassWork[];
   workAnswers: DemoWorkAnswer[];
   classSubjects: DemoClassSubject[];
-  // The current academic year's exams and the marks staff have entered.
+  // The current academic year's exams, the marks staff have entered and the students' seats.
   exams: DemoExam[];
   examMarks: DemoExamMark[];
+  examSeats: DemoExamSeats[];
   // Half-finished two-step sign-ins by challenge (with when they began), and failed attempts by login.
   challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
@@ -393,7 +395,11 @@ export type DemoExamSubject = {
   max_marks: number;
   pass_marks: number;
   exam_date: string | null;
+  // The sittings the paper is set in on its day; none given yet when empty.
+  sittings: Sitting[];
   is_elective: boolean;
+  // Its credits where it counts towards a grade point average; none otherwise.
+  credits: number | null;
   // An elective's takers by student id; everyone in the section takes the rest.
   takers: string[] | null;
 };
@@ -415,6 +421,15 @@ export type DemoExam = {
   // The roster's sections that sit it.
   sectionIds: string[];
   subjects: DemoExamSubject[];
+};
+
+// A student's seats for an exam's papers, by day and sitting, and whether the hall ticket that
+// lists them is out.
+export type DemoExamSeats = {
+  examId: string;
+  studentId: string;
+  ticketOut: boolean;
+  seats: { date: string; sitting: Sitting; room: string; seat: number }[];
 };
 
 export type DemoExamMark = {

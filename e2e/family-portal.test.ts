@@ -84,14 +84,14 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await back(page);
 
   await openFromMore(page, "Report card");
-  await page.getByText("200/300 · 66.7% · Grade B1").waitFor();
+  await page.getByText("59/80 · 73.8% · Grade B1").waitFor();
   await checkAxe(page, "results");
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("No results published yet").waitFor();
   await back(page);
 
   await openFromMore(page, "Academic record");
-  await page.getByText("42.5 credits of 160, 1 backlog open").waitFor();
+  await page.getByText("12.5 credits of 160, 1 backlog open").waitFor();
   await checkAxe(page, "academic record");
 
   await assertNothingLeaked(watched, [await storedToken(page)]);

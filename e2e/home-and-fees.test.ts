@@ -52,7 +52,8 @@ test("a parent of two sees each child's week, switches child once for the whole 
   // The chosen child is said, not only shown in colour.
   await page.getByRole("button", { name: "Diya", pressed: true }).waitFor();
   assert.equal(await page.getByRole("button", { name: "Aarav", pressed: false }).count(), 1);
-  await page.getByText("The timetable isn't ready yet.").waitFor();
+  // Her week is her section's lectures.
+  await page.getByText("Leela Menon · Room 105").waitFor();
   await checkAxe(page, "the family home, the other child");
 
   // The fees tab shows the child chosen on the home tab.

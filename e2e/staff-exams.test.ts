@@ -29,7 +29,7 @@ test("a teacher enters a section's marks from the More tab's exams", async () =>
   await page.getByText("Half-yearly exam, Class 6").waitFor();
   await checkAxe(page, "the exams");
   await page.getByText("Half-yearly exam, Class 6").click();
-  await page.getByText("5 of 15 marks entered.").waitFor();
+  await page.getByText("5 of 27 marks entered.").waitFor();
   await checkAxe(page, "the exam");
   await page.getByRole("button", { name: /^Section A.*5 of 6 entered/ }).click();
 
@@ -45,7 +45,7 @@ test("a teacher enters a section's marks from the More tab's exams", async () =>
   await checkAxe(page, "marks entry, saved");
 
   await page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-  await page.getByText("6 of 15 marks entered.").waitFor();
+  await page.getByText("6 of 27 marks entered.").waitFor();
   await page.getByText("All entered").waitFor();
 
   await assertNothingLeaked(watched, [await storedToken(page)]);

@@ -4,6 +4,7 @@ import type { DemoApp, DemoLectureSlot, DemoStore } from "../types";
 import { jsonBody } from "./input";
 import { hasRegister, selfMarkingOpen, settingOf } from "./lectures";
 import { fieldError, signedInStudent } from "./student";
+import { linkOf } from "./timetable";
 
 const NO_LECTURE = { message: "There is no such lecture of yours today." };
 const CLOSED = { message: "Marking by code has closed for this lecture. Ask your teacher." };
@@ -12,19 +13,41 @@ const TOO_MANY = { message: "Too many wrong codes for this lecture. Ask your tea
 // A four-digit code is easily guessed by trying them all; a few tries per lecture are enough for a typo.
 const MAX_WRONG_CODES = 5;
 
+const teacherName = (store: DemoStore, slot: DemoLectureSlot) => (slot.teacherId && store.staff.get(slot.teacherId)?.full_name) || null;
+
+// The week's lectures of a student's section, in time order.
+function sectionSlots(store: DemoStore, childId: string): DemoLectureSlot[] {
+  const student = store.students.get(childId);
+  return store.lectureSlots
+    .filter((slot) => student?.sectionId === slot.sectionId && slot.campusId === student.campusId)
+    .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
+}
+
+// The family home's week of a student whose section has lectures: the same slots the Lectures
+// screen lists, period by period; null for a section without any.
+export function lectureTimetable(store: DemoStore, childId: string) {
+  const slots = sectionSlots(store, childId);
+  if (slots.length === 0) return null;
+  const periods = [...new Map(slots.map((slot) => [slot.period, { id: slot.period, starts_at: slot.starts_at }])).values()];
+  return {
+    days: [...new Set(slots.map((slot) => slot.weekday))].sort((a, b) => a - b),
+    periods: periods.sort((a, b) => a.starts_at.localeCompare(b.starts_at)),
+    lessons: slots.map((slot) => ({
+      day: slot.weekday,
+      period_id: slot.period,
+      subject: slot.subject,
+      staff_name: teacherName(store, slot),
+      room: slot.room,
+      online_url: linkOf(store.onlineLinks, slot.sectionId, slot.classSubjectId),
+    })),
+  };
+}
+
 // A college student's own lectures today, marked present with the code the teacher reads out.
 export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
   const wrongCodes = new Map<string, number>();
-  const teacherName = (slot: DemoLectureSlot) => (slot.teacherId && store.staff.get(slot.teacherId)?.full_name) || null;
   const mySlots = (childId: string, campusId: string, today: string) =>
-    store.lectureSlots
-      .filter(
-        (slot) =>
-          slot.campusId === campusId &&
-          slot.weekday === isoWeekday(today) &&
-          store.students.get(childId)?.sectionId === slot.sectionId,
-      )
-      .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
+    sectionSlots(store, childId).filter((slot) => slot.campusId === campusId && slot.weekday === isoWeekday(today));
 
   app.get("/family/lectures", (c) => {
     const { refusal, child } = signedInStudent(c, store);
@@ -42,7 +65,7 @@ export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
         starts_at: slot.starts_at,
         ends_at: slot.ends_at,
         room: slot.room,
-        teacher: teacherName(slot),
+        teacher: teacherName(store, slot),
         my_status: mark?.status ?? null,
         my_source: mark?.source ?? null,
         open: setting.selfMark && !!held && selfMarkingOpen(held, store.now()),

@@ -10,6 +10,7 @@ import { isoWeekday } from "../../rules/timetable";
 import { childOf, classInYear } from "../roster";
 import { isSchoolDay } from "../school-days";
 import { attendanceSummary } from "./family-attendance";
+import { lectureTimetable } from "./family-lectures";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
@@ -99,12 +100,12 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
 
   const schoolToday = (campusId: string) => isSchoolDay(store.calendarEntries, campusId, today());
 
-  // The home's summary: this year's attendance from the registers, and the week's lessons, with
-  // none today when the campus is shut.
+  // The home's summary: this year's attendance from the registers, and the week's lessons (a
+  // college section's lectures), with none today when the campus is shut.
   app.get("/family/children/:childId", (c) => {
     const { refusal, child } = childOf(c);
     if (refusal) return refusal;
-    const timetable = childTimetable(child.id, store.onlineLinks);
+    const timetable = lectureTimetable(store, child.id) ?? childTimetable(child.id, store.onlineLinks);
     const weekday = isoWeekday(today());
     const lessons = schoolToday(child.campus_id) ? timetable.lessons : timetable.lessons.filter((l) => l.day !== weekday);
     return c.json({ child: { id: child.id }, today: today(), ...attendanceSummary(store, child.id), timetable: { ...timetable, lessons } });

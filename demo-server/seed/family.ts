@@ -8,7 +8,8 @@ import { LESSON_SUBJECT_IDS } from "./timetable";
 
 // What the family home shows for each demo child beside the registers and fees the store keeps,
 // dated from the demo's today so that every state stays current: Aarav (school) has classes,
-// transport and library books; Diya (college) has no timetable and a hostel bed.
+// transport and library books; Diya (college) has a hostel bed, and her week is her section's
+// lectures.
 
 // An India clock time of a day as an instant.
 function atIndia(day: string, time: string): string {
@@ -36,7 +37,7 @@ function aaravLessons(links: readonly DemoOnlineLink[]) {
   ]);
 }
 
-// The week's lessons of each child who has a timetable; Diya's college has none yet.
+// The week's lessons of a school child who has a timetable; Ishaan's class has none yet.
 export function childTimetable(childId: string, links: readonly DemoOnlineLink[]) {
   if (childId === IDS.aarav) return { days: SCHOOL_DAYS, periods: PERIODS, lessons: aaravLessons(links) };
   return { days: [1, 2, 3, 4, 5], periods: PERIODS, lessons: [] as ReturnType<typeof aaravLessons> };

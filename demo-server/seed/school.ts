@@ -23,6 +23,7 @@ import { seedOnlineLinks } from "./timetable";
 import { seedTaskParts } from "./tasks";
 import { seedCalendarEntries } from "./calendar";
 import { seedExamMarks, seedExams } from "./staff-exams";
+import { seedExamSeats } from "./family-exams";
 import { seedClassSubjects } from "./staff-learning";
 import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
 import { seedRegisterLeave } from "./staff-student-leave";
@@ -51,7 +52,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const { sections, students } = seedSectionsAndStudents();
   const staff = seedStaff();
   const calendarEntries = seedCalendarEntries(today);
-  const exams = seedExams(today, sections);
+  const exams = seedExams(today, calendarEntries, sections);
   const staffLeave = seedStaffLeave(now(), today, calendarEntries);
   const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
@@ -83,7 +84,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     workAnswers: seedWorkAnswers(today),
     classSubjects: seedClassSubjects(),
     exams,
-    examMarks: seedExamMarks(exams, sections),
+    examMarks: seedExamMarks(sections),
+    examSeats: seedExamSeats(exams),
     notices: seedNotices(now()),
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),

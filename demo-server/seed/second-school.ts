@@ -75,6 +75,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     classSubjects: [],
     exams: [],
     examMarks: [],
+    examSeats: [],
     notices: [],
     directChats: [],
     classThreads: [],

@@ -1,5 +1,5 @@
 import { createDemoApp } from "../../demo-server/app";
-import { HALF_YEARLY } from "../../demo-server/seed/family-exams";
+import { EXAM_IDS } from "../../demo-server/seed/staff-exams";
 import { workId } from "../../demo-server/seed/family-learning";
 import { IDS } from "../../demo-server/seed/people";
 
@@ -40,7 +40,7 @@ test("the child's portal pages answer only a family linked to the child", async 
     `/learning/${workId(1)}`,
     `/learning/${workId(1)}/file`,
     "/exams",
-    `/exams/${HALF_YEARLY}/hall-ticket`,
+    `/exams/${EXAM_IDS.halfYearly}/hall-ticket`,
     "/report",
     "/transcript",
   ];
@@ -57,7 +57,7 @@ test.each([
   ["a month written otherwise", `${AARAV}/attendance?month=2026-13`, 400],
   ["another child's payment", `${DIYA}/receipts/${PAYMENT}`, 404],
   ["a report not published yet", `${DIYA}/report`, 404],
-  ["a hall ticket not out yet", `${AARAV}/exams/e8a70000-0000-4000-8000-000000000012/hall-ticket`, 404],
+  ["a hall ticket not out yet", `${AARAV}/exams/${EXAM_IDS.unitTest}/hall-ticket`, 404],
   ["work of another class", `${DIYA}/learning/${workId(1)}`, 404],
   ["a work without a file", `${AARAV}/learning/${workId(2)}/file`, 404],
 ])("%s is refused", async (_case, path, status) => {

@@ -19,7 +19,14 @@ describe("exams and marks", () => {
     const { send, signIn } = demoClient();
     const teacher = await signIn("teacher@demo.test", "staff");
     const list = await send("GET", "/exams", undefined, teacher);
-    expect(list.body.exams.map((e: { name: string }) => e.name)).toEqual(["Half-yearly exam", "Unit test 2", "Practice test"]);
+    expect(list.body.exams.map((e: { name: string }) => e.name)).toEqual([
+      "Half-yearly exam",
+      "Unit test 2",
+      "Practice test",
+      "Unit test 1",
+      "Internal assessment",
+      "Periodic test 1",
+    ]);
     expect((await send("GET", `/exams/${EXAM_IDS.endSemester}`, undefined, teacher)).status).toBe(404);
   });
 

@@ -2,6 +2,7 @@ import { activityId, clubId } from "../../demo-server/seed/family-clubs";
 import { lectureId, slotId } from "../../demo-server/seed/lectures";
 import { milestoneId } from "../../demo-server/seed/family-phd";
 import { driveId } from "../../demo-server/seed/family-placements";
+import { IDS } from "../../demo-server/seed/people";
 import { demoClient } from "./client";
 
 // The client's today is Tuesday 14 Jul 2026, 10:00 in India; Mechanics has its code open.
@@ -107,5 +108,20 @@ describe("a student's clubs, drives, PhD and lectures", () => {
     expect(lab).toMatchObject({ open: false, register_id: null, my_status: null, teacher: "Farah Khan" });
     const kabir = await signIn("DC3001", "student");
     expect((await send("POST", `/family/lectures/${lectureId(3)}/mark`, { code }, kabir)).status).toBe(404);
+  });
+
+  test("lectures: the home's classes of today are the lectures the student's Lectures screen lists", async () => {
+    const { send, diya } = await students();
+    const { lectures } = (await send("GET", "/family/lectures", undefined, diya)).body;
+    const { timetable, today } = (await send("GET", `/family/children/${IDS.diya}`, undefined, diya)).body;
+    expect(today).toBe("2026-07-14");
+    type Lesson = { day: number; period_id: string; subject: string; staff_name: string | null; room: string | null };
+    const startOf = (l: Lesson) => timetable.periods.find((p: { id: string }) => p.id === l.period_id).starts_at;
+    const todays = timetable.lessons.filter((l: Lesson) => l.day === 2).map((l: Lesson) => [l.subject, startOf(l), l.staff_name, l.room]);
+    expect(todays).toEqual(
+      lectures.map((l: { subject: string; starts_at: string; teacher: string | null; room: string | null }) => [l.subject, l.starts_at, l.teacher, l.room]),
+    );
+    expect(todays.map(([subject]: string[]) => subject)).toEqual(["Mechanics", "Optics", "Physics lab", "Mathematical methods"]);
+    expect(timetable.days).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { HALF_YEARLY } from "../../../demo-server/seed/family-exams";
+import { EXAM_IDS } from "../../../demo-server/seed/staff-exams";
 import { workId } from "../../../demo-server/seed/family-learning";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -23,7 +23,7 @@ describe("a family portal answer that lacks what the screen reads", () => {
     ["homework: rows of {}", "/family/homework", `${CHILD}/learning`, { today: "2026-12-30", work: [{}] }, "Exercise 4.2"],
     ["homework item: no work", `/family/homework/${workId(2)}`, `${CHILD}/learning/${workId(2)}`, { today: "2026-12-30", answer: null }, "Write a letter to a friend"],
     ["exams: papers of null", "/family/exams", `${CHILD}/exams`, { exams: [{ exam: { id: "e", name: "X" }, papers: null }] }, "Half-yearly exam"],
-    ["hall ticket: no ticket", `/family/exams/${HALF_YEARLY}`, `${CHILD}/exams/${HALF_YEARLY}/hall-ticket`, { exam: { name: "X", year: "Y", campus: "Z" }, papers: [] }, "Papers for Aarav Sharma"],
+    ["hall ticket: no ticket", `/family/exams/${EXAM_IDS.halfYearly}`, `${CHILD}/exams/${EXAM_IDS.halfYearly}/hall-ticket`, { exam: { name: "X", year: "Y", campus: "Z" }, papers: [] }, "Papers for Aarav Sharma"],
     ["results: subjects of null", "/results", `${CHILD}/report`, { year: { name: "2026-27" }, cgpa: null, terms: [{ id: null, name: "T", exams: [], subjects: null }] }, "Term 1"],
     ["record: a term of {}", "/family/record", `${CHILD}/transcript`, { student: {}, cgpa: null, earned: 0, backlogs: 0, terms: [{}] }, "No results published yet"],
   ])("%s shows the failure once with a retry that loads", async (_name, url, path, body, content) => {

@@ -1,13 +1,13 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { HALF_YEARLY } from "../../../demo-server/seed/family-exams";
+import { EXAM_IDS } from "../../../demo-server/seed/staff-exams";
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
-// Wednesday 30 Dec 2026: the half-yearly's papers fall on 4 to 7 Jan 2027.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026: the half-yearly's papers fall on the school days of 4 to 7 Jan 2027.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const exams = (childId: string) => `GET /family/children/${childId}/exams`;
 
 async function openExams() {
@@ -28,7 +28,7 @@ describe("the exams and the hall ticket", () => {
       "04 Jan 2027 · Morning",
       "Mathematics · Room 12, seat 14",
       "05 Jan 2027 · Morning, Afternoon",
-      "English · Not given yet",
+      "English · Hall A, seat 7",
       "06 Jan 2027",
       "Drawing · Art room, seat 4",
       "To be announced",
@@ -47,7 +47,7 @@ describe("the exams and the hall ticket", () => {
     const view = await openExams();
     fireEvent.press(screen.getByRole("button", { name: "Hall ticket" }));
     await screen.findByText("Papers for Aarav Sharma");
-    expect(view.getPathname()).toBe(`/family/exams/${HALF_YEARLY}`);
+    expect(view.getPathname()).toBe(`/family/exams/${EXAM_IDS.halfYearly}`);
     const texts = textsOnScreen(screen.getAllByText(/./));
     expect(texts).toEqual([
       "Tolvana Demo School, Demo School, Main Campus",
@@ -64,7 +64,7 @@ describe("the exams and the hall ticket", () => {
       "SCI06 Science · Shown on the day",
       "Bring this ticket to every paper. Reach the exam room 15 minutes before the start.",
     ]);
-    expect(pathsAfterStart(api.requests).at(-1)).toBe(`GET /family/children/${IDS.aarav}/exams/${HALF_YEARLY}/hall-ticket`);
+    expect(pathsAfterStart(api.requests).at(-1)).toBe(`GET /family/children/${IDS.aarav}/exams/${EXAM_IDS.halfYearly}/hall-ticket`);
   });
 
   test("a ticket without a roll number shows a dash", async () => {
@@ -91,7 +91,7 @@ describe("the exams and the hall ticket", () => {
 
   test("a hall ticket opened from a typed link goes back to the exams", async () => {
     await storeSignedIn("guardian");
-    const view = renderRouter(TAB_ROUTES, { initialUrl: `/family/exams/${HALF_YEARLY}` });
+    const view = renderRouter(TAB_ROUTES, { initialUrl: `/family/exams/${EXAM_IDS.halfYearly}` });
     await screen.findByText("Papers for Aarav Sharma");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await screen.findByText("Half-yearly exam");

@@ -5,7 +5,8 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "../tab-routes";
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, a school day.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const transcript = (childId: string) => `GET /family/children/${childId}/transcript`;
 
 describe("the academic record", () => {
@@ -20,11 +21,11 @@ describe("the academic record", () => {
     fireEvent.press(screen.getByRole("button", { name: "Diya" }));
     await screen.findByText("Mechanics");
     const texts = textsOnScreen(screen.getAllByText(/./));
-    const facts = ["Name", "Diya Sharma", "Enrolment no.", "DC-2026-0007", "Programme", "B.Sc. Physics", "CGPA", "8.40"];
+    const facts = ["Name", "Diya Sharma", "Enrolment no.", "DU/2026/04571", "Programme", "B.Sc. Physics", "CGPA", "7.40"];
     expect(texts.slice(texts.indexOf("Name"), texts.indexOf("Name") + 10)).toEqual([
       ...facts,
       "Credits earned",
-      "42.5 credits of 160, 1 backlog open",
+      "12.5 credits of 160, 1 backlog open",
     ]);
     expect(texts.filter((t) => t.includes(": B.Sc. Physics, Year 1, 2026-27"))).toEqual([
       "Semester 1: B.Sc. Physics, Year 1, 2026-27",
@@ -32,10 +33,10 @@ describe("the academic record", () => {
       "Whole year: B.Sc. Physics, Year 1, 2026-27",
     ]);
     for (const line of [
-      "PHY101 · Credits 4 · Marks 78/100 · Grade A · Grade point 8",
+      "PHY101 · Credits 4 · Marks 72/100 · Grade A · Grade point 8",
       "MAT101 · Credits 4 · Marks 52/100 · Grade B · Grade point 6 · In Supplementary exam, Nov 2026",
       "EVS100 · Credits - · Marks 0/50 · Grade - · Grade point -",
-      "SGPA 8.12 · 10.5 credits earned",
+      "SGPA 7.48 · 10.5 credits earned",
       "Results to come",
       "SGPA 7.00 · 2 credits earned",
     ]) {

@@ -5,7 +5,9 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
 import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
 
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026, a school day: Term 1's unit test and internal assessment are published,
+// its half-yearly not held yet.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const ROUTES = { ...TAB_ROUTES, overrides: Object.fromEntries(Object.entries(TAB_ROUTES.overrides).filter(([r]) => r !== "results")) };
 const report = (childId: string) => `GET /family/children/${childId}/report`;
 
@@ -24,14 +26,15 @@ describe("the results", () => {
     await openResults("guardian", "Term 1");
     expect(screen.getByRole("header", { name: "Aarav Sharma" })).toBeOnTheScreen();
     expect(screen.getByText("2026-27")).toBeOnTheScreen();
-    expect(screen.getByText("Attendance 89.7%")).toBeOnTheScreen();
+    // The year's attendance the home shows, from the registers.
+    expect(screen.getByText("Attendance 86.3%")).toBeOnTheScreen();
     expect(screen.queryByText(/^CGPA/)).toBeNull();
     // Term 2 holds no subject: no card.
     expect(screen.queryByText("Term 2")).toBeNull();
     for (const [name, figure, line] of [
-      ["Mathematics", "85/100 · A2", "Unit test 1: 18/20 · Half-yearly: 67/80"],
-      ["English", "60/100 · B2", "Unit test 1: Absent · Half-yearly: 60/80"],
-      ["Science", "55/100 · C1", "Unit test 1: –/20 · Half-yearly: 55/80"],
+      ["Mathematics", "33/40 · A2", "Unit test 1: 18/20 · Internal assessment: 15/20"],
+      ["English", "12/20 · C1", "Unit test 1: Absent · Internal assessment: 12/20"],
+      ["Science", "14/20 · B2", "Unit test 1: –/20 · Internal assessment: 14/20"],
     ]) {
       expect(screen.getByText(name)).toBeOnTheScreen();
       expect(screen.getByText(figure)).toBeOnTheScreen();
@@ -40,15 +43,16 @@ describe("the results", () => {
     // Not counted yet and sat in one exam only: a dash and no per-exam line.
     expect(screen.getByText("–")).toBeOnTheScreen();
     expect(screen.queryByText(/Exempt/)).toBeNull();
-    expect(screen.getByText("200/300 · 66.7% · Grade B1")).toBeOnTheScreen();
+    expect(screen.queryByText(/Half-yearly/)).toBeNull();
+    expect(screen.getByText("59/80 · 73.8% · Grade B1")).toBeOnTheScreen();
     expect(pathsAfterStart(api.requests)).toEqual([report(IDS.aarav)]);
   });
 
   test("a CGPA shows with two decimals; a whole percentage without any", async () => {
     await openResults("dueGuardian", "Whole year");
-    expect(screen.getByText("CGPA 8.00")).toBeOnTheScreen();
+    expect(screen.getByText("CGPA 9.00")).toBeOnTheScreen();
     expect(screen.queryByText(/^Attendance/)).toBeNull();
-    expect(screen.getByText("72/80 · 90% · Grade A1 · SGPA 9.20")).toBeOnTheScreen();
+    expect(screen.getByText("72/80 · 90% · Grade A2 · SGPA 9.00")).toBeOnTheScreen();
   });
 
   test("another child with nothing published clears the report and shows the empty state", async () => {

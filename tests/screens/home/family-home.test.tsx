@@ -118,7 +118,17 @@ describe("the family home", () => {
 
     expect(screen.getByRole("header", { name: "Diya Sharma" })).toBeOnTheScreen();
     expect(screen.getByText("No attendance taken yet this year.")).toBeOnTheScreen();
-    expect(screen.getByText("The timetable isn't ready yet.")).toBeOnTheScreen();
+    // Her week is her section's lectures: Wednesday's, as her Lectures screen lists them.
+    expect(screen.getAllByText(/^\d\d:\d\d$/).map((time) => time.props.children)).toEqual(["09:00", "11:00", "12:00", "14:00"]);
+    for (const [subject, detail] of [
+      ["Mechanics", "Arvind Kulkarni · Room 101"],
+      ["Optics", "Leela Menon · Room 105"],
+      ["Physics lab", "Farah Khan · Lab 2"],
+    ]) {
+      expect(screen.getByText(subject)).toBeOnTheScreen();
+      expect(screen.getByText(detail)).toBeOnTheScreen();
+    }
+    expect(screen.getByText("Mathematical methods")).toBeOnTheScreen();
     expect(screen.getByText("204, 2nd floor")).toBeOnTheScreen();
     expect(screen.getByText("15 Jul 2026")).toBeOnTheScreen();
     expect(screen.getByText("Call +91 98123 45678")).toBeOnTheScreen();
@@ -127,6 +137,13 @@ describe("the family home", () => {
     expect(screen.queryByLabelText(/^Present: /)).toBeNull();
     expect(screen.queryByText(/today$/)).toBeNull();
     expect(pathsAfterStart(api.requests.slice(before))).toEqual([`GET ${DIYA}`, `GET ${DIYA}/fees`, ...extras(DIYA)]);
+  });
+
+  test("a class whose timetable isn't set up reads so", async () => {
+    await storeSignedIn("dueGuardian");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    expect(await screen.findByText("The timetable isn't ready yet.")).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Ishaan Verma" })).toBeOnTheScreen();
   });
 
   test("a photo is asked for with the session's headers; a child without one shows initials", async () => {

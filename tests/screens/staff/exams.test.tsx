@@ -6,8 +6,8 @@ import { useDemoApi } from "../../support/demo-fetch";
 import { pathsAfterStart } from "../tab-routes";
 import { openAs, texts } from "./helpers";
 
-// Wednesday 30 Dec 2026: the half-yearly runs 4 to 7 Jan 2027.
-const NOW = () => new Date("2026-12-30T06:00:00Z");
+// Wednesday 23 Dec 2026: the half-yearly runs over the school days of 4 to 7 Jan 2027.
+const NOW = () => new Date("2026-12-23T06:00:00Z");
 const marksUrl = (examId: string, subjectId: string, sectionId: string) =>
   `/staff/exams/marks?examId=${examId}&subjectId=${subjectId}&sectionId=${sectionId}`;
 const MATHS_6A = marksUrl(EXAM_IDS.halfYearly, EXAM_SUBJECT_IDS.maths, SECTION_IDS.class6a);
@@ -29,7 +29,7 @@ describe("exams and their marks", () => {
       ]),
     );
     fireEvent.press(screen.getByText("Half-yearly exam, Class 6"));
-    await screen.findByText("5 of 15 marks entered.");
+    await screen.findByText("5 of 27 marks entered.");
     expect(view.getPathname()).toBe(`/staff/exams/${EXAM_IDS.halfYearly}`);
     const shown = texts();
     expect(shown.slice(shown.indexOf("Mathematics"), shown.indexOf("English"))).toEqual([
