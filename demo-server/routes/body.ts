@@ -41,12 +41,12 @@ export function body<S extends v.GenericSchema<Record<string, unknown>, unknown>
 }
 
 // A body's fields. One the body can't do without, when left out, answers the message its wrong
-// type does.
-export function fields<E extends v.ObjectEntries>(entries: E) {
+// type does; `message` answers an entry of a list that is no record at all.
+export function fields<E extends v.ObjectEntries>(entries: E, message?: string) {
   return v.object(entries, (issue) => {
     const key = issue.path?.[0]?.key;
     const own = typeof key === "string" && key in entries ? (entries[key] as { message?: unknown }).message : undefined;
-    return typeof own === "string" ? own : issue.message;
+    return typeof own === "string" ? own : (message ?? issue.message);
   });
 }
 
