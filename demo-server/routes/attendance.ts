@@ -1,15 +1,23 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "../../rules/attendance";
 import { timeOf } from "../../portal-words/gate";
 import { recordAudit } from "../audit-log";
 import { campusOf, classOfSection, currentYear, sectionCampusId, sectionStudents, staffOfUser } from "../roster";
 import { dayOffOn } from "../school-days";
-import type { DemoApp, DemoEnv, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "../types";
-import { jsonBody } from "./input";
+import type { DemoApp, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { body, fields, text } from "./body";
 import { holds, officeUser } from "./office-user";
 
-type Entry = { studentId?: unknown; status?: unknown };
+const ENTRY = "Every entry needs a student of this section and a mark.";
+const REGISTER = fields({
+  date: text("This register is for another day. Pull down to load today's."),
+  entries: v.optional(
+    v.array(v.object({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
+    [],
+  ),
+});
 
 // The leave a student has over a day: the latest request still standing that covers it.
 const STANDING: readonly DemoStudentLeave["status"][] = ["approved", "teacher", "guardian"];
@@ -38,7 +46,7 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
   };
 
   // The signed-in user and the section they may take, or the refusal to answer with.
-  const access = (c: Context<DemoEnv>) => {
+  const access = (c: Context) => {
     const { refusal, user } = officeUser(c, store, "academics", "view");
     if (refusal) return { refusal };
     const section = sectionsOf(user).find((s) => s.id === c.req.param("sectionId"));
@@ -118,24 +126,21 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/attendance/sections/:sectionId", async (c) => {
+  app.post("/attendance/sections/:sectionId", body(REGISTER), (c) => {
     const { refusal, user, section } = access(c);
     if (refusal) return refusal;
     if (!holds(user, "academics", "edit")) return c.json({ message: "You don't have access to class registers." }, 403);
-    const body = await jsonBody(c);
     const date = today();
-    if (body.date !== date) {
+    if (c.var.body.date !== date) {
       return c.json({ message: "This register is for another day. Pull down to load today's." }, 400);
     }
-    const entries: unknown[] = Array.isArray(body.entries) ? body.entries : [];
     const students = sectionStudents(store, section);
     const before = registerOf(section, date);
     const marks: Record<string, AttendanceMark> = {};
-    for (const item of entries) {
-      const entry: Entry = typeof item === "object" && item !== null ? item : {};
+    for (const entry of c.var.body.entries) {
       const student = students.find((s) => s.id === entry.studentId);
       const status = STUDENT_MARKS.find((m) => m === entry.status);
-      if (!student || !status) return c.json({ message: "Every entry needs a student of this section and a mark." }, 400);
+      if (!student || !status) return c.json({ message: ENTRY }, 400);
       const leaveAllowed =
         holds(user, "academics", "approve") || leaveOn(student.id, date) === "approved" || before?.marks[student.id] === "leave";
       if (status === "leave" && !leaveAllowed) {

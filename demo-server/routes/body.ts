@@ -40,10 +40,35 @@ export function body<S extends v.GenericSchema<Record<string, unknown>, unknown>
   });
 }
 
+// A body's fields. One the body can't do without, when left out, answers the message its wrong
+// type does; `message` answers an entry of a list that is no record at all.
+export function fields<E extends v.ObjectEntries>(entries: E, message?: string) {
+  return v.object(entries, (issue) => {
+    const key = issue.path?.[0]?.key;
+    const own = typeof key === "string" && key in entries ? (entries[key] as { message?: unknown }).message : undefined;
+    return typeof own === "string" ? own : (message ?? issue.message);
+  });
+}
+
 // Fields as the forms send them, each with the message a wrong type answers. A text left out is
 // the empty text, which the route's own checks then refuse where one is needed; `kept` is a field
 // of a partial save, whose absence keeps what is stored.
 export const text = (message: string) => v.optional(v.string(message), "");
 export const kept = (message: string) => v.optional(v.string(message));
+// A decision's note, trimmed; the empty text is no note.
+export const note = (max: number) =>
+  v.pipe(text("The note must be a text."), v.trim(), v.maxLength(max, `Keep the note to ${max} characters.`));
 // A check box that travels as "on" or "".
 export const onOff = (message: string) => v.optional(v.picklist(["on", ""], message), "");
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+// A day written "YYYY-MM-DD", and a time of day "HH:MM"; left out, each is the empty text and fails.
+export const day = (message: string) => v.pipe(text(message), v.regex(DAY, message));
+export const clock = (message: string) => v.pipe(text(message), v.regex(CLOCK, message));
+// Marks as typed (a text) or as a number, read as the trimmed text; null or left out is none.
+export const marks = (message: string) =>
+  v.pipe(
+    v.optional(v.nullable(v.union([v.string(), v.number()], message)), null),
+    v.transform((value) => (value === null ? "" : String(value).trim())),
+  );

@@ -3,14 +3,23 @@ import type { Context } from "hono";
 
 import { CHAT_FILE_MAX_BYTES, MAX_CHAT_MESSAGE, chatPreview, cleanFileName, isChatFileType } from "../../rules/chat-files";
 import { DIRECT_PAGE } from "../seed/chats";
-import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoEnv, DemoStore, DemoUser } from "../types";
+import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, fields, text } from "./body";
+import { refused } from "./input";
 import { childOf } from "../roster";
 import { holds, officeUser } from "./office-user";
 
 const MAX_DIRECT_MESSAGE = 4000;
 const PEOPLE_FOUND = 20;
+// Only the types are checked here: an empty or long message answers 422, as the chats always have.
+const DIRECT = fields({ body: text("Write your message.") });
+const WRITTEN = fields({ body: text("Write a message.") });
+const STARTED = fields({
+  studentId: text("This teacher doesn't teach your child."),
+  staffId: text("This teacher doesn't teach your child."),
+  body: text("Write a message."),
+});
 
 const oversees = (user: DemoUser) => holds(user, "messages", "approve");
 
@@ -36,7 +45,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
     return "";
   };
 
-  const signedIn = (c: Context<DemoEnv>) => signedInUser(c, store);
+  const signedIn = (c: Context) => signedInUser(c, store);
 
   // ---- Direct chats ----
 
@@ -55,7 +64,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
   const canSignIn = (user: DemoUser) => !user.mustChangePassword;
 
   // The person behind "/with/{userId}", never the signed-in user.
-  const partner = (c: Context<DemoEnv>) => {
+  const partner = (c: Context) => {
     const me = signedIn(c);
     if (!me) return { refusal: refused(c) };
     const other = userById(c.req.param("userId") ?? "");
@@ -160,11 +169,10 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/direct-chats/with/:userId/messages", async (c) => {
+  app.post("/direct-chats/with/:userId/messages", body(DIRECT), (c) => {
     const { me, other, refusal } = partner(c);
     if (!me) return refusal;
-    const body = await jsonBody(c);
-    const text = typeof body.body === "string" ? body.body.trim() : "";
+    const text = c.var.body.body.trim();
     if (text === "") return c.json({ message: "Write your message.", field: "body" }, 422);
     if (text.length > MAX_DIRECT_MESSAGE) return c.json({ message: "This message is too long.", field: "body" }, 422);
     if (!canSignIn(other)) return c.json({ message: `${other.fullName} can't sign in at the moment.` }, 403);
@@ -172,11 +180,12 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/direct-chats/with/:userId/files", async (c) => {
+    // The file is read first: a check made before it arrived could be stale by then.
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
     const { me, other, refusal } = partner(c);
     if (!me) return refusal;
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
     if (!isChatFileType(type)) return c.json({ message: "Choose a photo, PDF, Word or Excel file." }, 415);
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.length === 0) return c.json({ message: "This file is empty." }, 422);
     if (bytes.length > CHAT_FILE_MAX_BYTES) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     if (!canSignIn(other)) return c.json({ message: `${other.fullName} can't sign in at the moment.` }, 403);
@@ -217,7 +226,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
     newer(x.messages[x.messages.length - 1] ?? { created_at: "" }, y.messages[y.messages.length - 1] ?? { created_at: "" });
 
   // The thread behind ":id" on one side, for a user of that side who belongs in it.
-  const threadFor = (c: Context<DemoEnv>, staffSide: boolean) => {
+  const threadFor = (c: Context, staffSide: boolean) => {
     const me = signedIn(c);
     if (!me) return { refusal: refused(c) };
     const thread = store.classThreads.find((t) => t.id === c.req.param("id"));
@@ -233,8 +242,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
   };
 
   // A message goes as typed; one of spaces alone, or too long, is refused.
-  const typed = (body: Record<string, unknown>) => {
-    const text = typeof body.body === "string" ? body.body : "";
+  const typed = (text: string) => {
     if (text.trim() === "") return { error: { message: "Write a message.", field: "body" } };
     if (text.length > MAX_CHAT_MESSAGE) return { error: { message: "This message is too long.", field: "body" } };
     return { text };
@@ -290,10 +298,10 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
       });
     });
 
-    app.post(`${base}/:id/messages`, async (c) => {
+    app.post(`${base}/:id/messages`, body(WRITTEN), (c) => {
       const { me, thread, refusal } = threadFor(c, staffSide);
       if (!me) return refusal;
-      const { text, error } = typed(await jsonBody(c));
+      const { text, error } = typed(c.var.body.body);
       if (error) return c.json(error, 422);
       if (!teaches(thread.studentId, thread.staffId)) {
         return c.json({ message: "This teacher no longer teaches your child, so this conversation is closed." }, 403);
@@ -303,17 +311,15 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
     });
   }
 
-  app.post("/family/chats", async (c) => {
+  app.post("/family/chats", body(STARTED), (c) => {
     const me = signedIn(c);
     if (!me) return refused(c);
     if (me.kind !== "guardian") return c.json({ message: "Chat with teachers is for parents and guardians." }, 403);
-    const body = await jsonBody(c);
-    const studentId = typeof body.studentId === "string" ? body.studentId : "";
-    const staffId = typeof body.staffId === "string" ? body.staffId : "";
+    const { studentId, staffId } = c.var.body;
     if (!me.childIds.includes(studentId) || !teaches(studentId, staffId)) {
       return c.json({ message: "This teacher doesn't teach your child." }, 403);
     }
-    const { text, error } = typed(body);
+    const { text, error } = typed(c.var.body.body);
     if (error) return c.json(error, 422);
     let thread = store.classThreads.find((t) => t.studentId === studentId && t.staffId === staffId);
     if (!thread) {

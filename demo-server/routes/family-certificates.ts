@@ -1,16 +1,21 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { FAMILY_KINDS } from "../../rules/certificates";
-import type { DemoApp, DemoCertificate, DemoChild, DemoEnv, DemoStore } from "../types";
+import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "../types";
+import { body, fields, text } from "./body";
 import { familyChild, feesAnswer } from "./family";
-import { jsonBody } from "./input";
 
 const NO_CERTIFICATE = { message: "There is no such certificate for this child." };
 const ALREADY = { message: "A request for this certificate is already with the school office." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+const ASKED = fields({
+  kind: v.picklist(FAMILY_KINDS, "Choose a certificate."),
+  purpose: v.pipe(text("Say what it is for in words."), v.maxLength(200, "Keep what it is for to 200 characters.")),
+});
 
 function record(store: DemoStore, child: DemoChild, { childId: _child, dateOfBirth, ...rest }: DemoCertificate) {
   return {
@@ -36,14 +41,10 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ certificates, duesOwed: duesOf(child) });
   });
 
-  app.post("/family/children/:childId/certificates", async (c) => {
+  app.post("/family/children/:childId/certificates", body(ASKED), (c) => {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const kind = typeof body.kind === "string" ? body.kind : "";
-    const purpose = typeof body.purpose === "string" ? body.purpose : "";
-    if (!(FAMILY_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose a certificate.");
-    if (purpose.length > 200) return fieldError(c, "purpose", "Keep what it is for to 200 characters.");
+    const { kind, purpose } = c.var.body;
     if (kind === "transfer" && duesOf(child) > 0) {
       return fieldError(c, "kind", "Fees still due must be paid before a transfer certificate.");
     }
@@ -53,7 +54,7 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
     store.certificates.push({
       id: `ce270000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
       childId: child.id,
-      kind: kind as DemoCertificate["kind"],
+      kind,
       status: "requested",
       serial: null,
       purpose: purpose.trim() || null,

@@ -1,15 +1,23 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { clubHasRoom, MAX_CLUB_STATEMENT } from "../../rules/clubs";
-import type { DemoApp, DemoChild, DemoClub, DemoClubActivity, DemoEnv, DemoStore } from "../types";
-import { jsonBody } from "./input";
-import { fieldError, signedInStudent } from "./student";
+import type { DemoApp, DemoChild, DemoClub, DemoClubActivity, DemoStore } from "../types";
+import { body, fields, text } from "./body";
+import { signedInStudent } from "./student";
 
 const NO_CLUB = { message: "There is no such club at your campus." };
 const CANNOT_APPLY = { message: "This club isn't taking your application now." };
 const NOTHING_TO_WITHDRAW = { message: "You have no application or membership to take back." };
 const CANNOT_RATE = { message: "Only members can give feedback on an activity that has taken place." };
-const RATINGS = ["1", "2", "3", "4", "5"];
+const RATINGS = ["1", "2", "3", "4", "5"] as const;
+const APPLIED = fields({
+  statement: v.pipe(text("Write the statement in words."), v.maxLength(MAX_CLUB_STATEMENT, `Keep it to ${MAX_CLUB_STATEMENT} characters.`)),
+});
+const RATED = fields({
+  rating: v.picklist(RATINGS, "Choose from one to five stars."),
+  comment: v.pipe(text("Write the comment in words."), v.trim(), v.maxLength(1000, "Keep it to 1000 characters.")),
+});
 
 // Clubs of the student's campus: applying, taking back or leaving, and rating what a club did.
 export function familyClubRoutes(app: DemoApp, store: DemoStore) {
@@ -46,7 +54,7 @@ export function familyClubRoutes(app: DemoApp, store: DemoStore) {
     };
   };
 
-  const found = (c: Context<DemoEnv>) => {
+  const found = (c: Context) => {
     const student = signedInStudent(c, store);
     if (student.refusal) return { refusal: student.refusal };
     const club = store.clubs.find((x) => x.id === c.req.param("id") && x.campus_id === student.child.campus_id);
@@ -84,12 +92,10 @@ export function familyClubRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/family/clubs/:id/apply", async (c) => {
+  app.post("/family/clubs/:id/apply", body(APPLIED), (c) => {
     const { refusal, child, club } = found(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const statement = typeof body.statement === "string" ? body.statement : "";
-    if (statement.length > MAX_CLUB_STATEMENT) return fieldError(c, "statement", `Keep it to ${MAX_CLUB_STATEMENT} characters.`);
+    const { statement } = c.var.body;
     if (!canApply(club, child)) return c.json(CANNOT_APPLY, 409);
     store.clubMemberships = store.clubMemberships.filter((m) => !(m.clubId === club.id && m.studentId === child.id));
     store.clubMemberships.push({
@@ -119,16 +125,12 @@ export function familyClubRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ ok: true });
   });
 
-  app.post("/family/clubs/:id/activities/:activityId/feedback", async (c) => {
+  app.post("/family/clubs/:id/activities/:activityId/feedback", body(RATED), (c) => {
     const { refusal, child, club } = found(c);
     if (refusal) return refusal;
     const activity = store.clubActivities.find((a) => a.id === c.req.param("activityId") && a.clubId === club.id);
     if (!activity || !canRate(activity, child, club)) return c.json(CANNOT_RATE, 403);
-    const body = await jsonBody(c);
-    const rating = typeof body.rating === "string" ? body.rating : "";
-    const comment = typeof body.comment === "string" ? body.comment.trim() : "";
-    if (!RATINGS.includes(rating)) return fieldError(c, "rating", "Choose from one to five stars.");
-    if (comment.length > 1000) return fieldError(c, "comment", "Keep it to 1000 characters.");
+    const { rating, comment } = c.var.body;
     store.clubFeedback = store.clubFeedback.filter((f) => !(f.activityId === activity.id && f.studentId === child.id));
     store.clubFeedback.push({ activityId: activity.id, studentId: child.id, rating: Number(rating), comment: comment || null });
     return c.json({ ok: true });

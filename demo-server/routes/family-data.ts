@@ -1,17 +1,22 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
-import { DATA_REQUEST_DAYS, DATA_REQUEST_KINDS, type DataRequestKind } from "../../rules/data-protection";
+import { DATA_REQUEST_DAYS, DATA_REQUEST_KINDS } from "../../rules/data-protection";
 import { shiftDay } from "../../rules/days";
 import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoDataRequest, DemoEnv, DemoStore } from "../types";
+import type { DemoApp, DemoDataRequest, DemoStore } from "../types";
+import { body, fields, text } from "./body";
 import { familyChild } from "./family";
-import { jsonBody } from "./input";
 
 const MAX_DETAILS = 2000;
 const NO_COPY = { message: "There is no copy of the data to download for this request." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+const ASKED = fields({
+  kind: v.picklist(DATA_REQUEST_KINDS, "Choose what you would like."),
+  details: v.pipe(text("Write the details in words."), v.maxLength(MAX_DETAILS, `Keep the details to ${MAX_DETAILS} characters.`)),
+});
 
 const shown = ({ id, kind, status, requestedAt, dueOn, response, copyReady }: DemoDataRequest) => ({
   id,
@@ -34,14 +39,10 @@ export function familyDataRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ requests: requests.map(shown) });
   });
 
-  app.post("/family/children/:childId/data-requests", async (c) => {
+  app.post("/family/children/:childId/data-requests", body(ASKED), (c) => {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const kind = typeof body.kind === "string" ? body.kind : "";
-    const details = typeof body.details === "string" ? body.details : "";
-    if (!(DATA_REQUEST_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose what you would like.");
-    if (details.length > MAX_DETAILS) return fieldError(c, "details", `Keep the details to ${MAX_DETAILS} characters.`);
+    const { kind, details } = c.var.body;
     if (kind === "correction" && details.trim() === "") {
       return fieldError(c, "details", "Say what is wrong and what it should be.");
     }
@@ -49,7 +50,7 @@ export function familyDataRoutes(app: DemoApp, store: DemoStore) {
     store.dataRequests.push({
       id: `da7a0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
       childId: child.id,
-      kind: kind as DataRequestKind,
+      kind,
       status: "open",
       requestedAt: now.toISOString(),
       dueOn: shiftDay(todayInIndia(now), DATA_REQUEST_DAYS),

@@ -1,19 +1,35 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
 import { normalPhone } from "../../rules/text-channels";
-import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
+import type { DemoApp, DemoGatePass, DemoStore } from "../types";
+import { body, fields, text } from "./body";
 import { familyChild } from "./family";
-import { askPass, passProblem } from "./gate-passes";
-import { jsonBody } from "./input";
+import { askPass, passFields, passProblem } from "./gate-passes";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can ask for or cancel a gate pass." };
 const NO_PASS = { message: "There is no such gate pass for this child." };
 const TOO_LATE = { message: "This gate pass can no longer be cancelled." };
 
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+const ASKS = {
+  reason: "Say why your child is leaving.",
+  outTime: "Choose when your child leaves.",
+  backTime: "The time back must be after the time of leaving.",
+};
+const PHONE = "Give their phone number, such as 98765 43210.";
+const ASKED = fields({
+  ...passFields(ASKS),
+  pickupName: v.pipe(
+    text("Say who collects your child."),
+    v.check((name) => name.trim() !== "", "Say who collects your child."),
+    v.maxLength(80, "Keep the name to 80 characters."),
+  ),
+  pickupRelation: v.pipe(text("Say how they are related."), v.maxLength(30, "Keep the relation to 30 characters.")),
+  pickupPhone: v.pipe(text(PHONE), v.check((phone) => phone.trim() === "" || normalPhone(phone) !== null, PHONE)),
+});
 
 const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => pass;
 
@@ -28,32 +44,13 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ canAsk: user.kind === "guardian", today: todayInIndia(store.now()), passes: passes.map(record) });
   });
 
-  app.post("/family/children/:childId/gate-passes", async (c) => {
+  app.post("/family/children/:childId/gate-passes", body(ASKED), (c) => {
     const { refusal, child, user } = familyChild(c, store);
     if (refusal) return refusal;
     if (user.kind !== "guardian") return c.json(GUARDIANS_ONLY, 403);
-    const body = await jsonBody(c);
-    const [reason, outOn, outTime, backTime, pickupName, pickupRelation, pickupPhone] = [
-      "reason",
-      "outOn",
-      "outTime",
-      "backTime",
-      "pickupName",
-      "pickupRelation",
-      "pickupPhone",
-    ].map((key) => textOf(body[key]));
-    const problem = passProblem({ reason, outOn, outTime, backTime }, store.now(), {
-      reason: "Say why your child is leaving.",
-      outTime: "Choose when your child leaves.",
-      backTime: "The time back must be after the time of leaving.",
-    });
+    const { reason, outOn, outTime, backTime, pickupName, pickupRelation, pickupPhone } = c.var.body;
+    const problem = passProblem({ outOn, outTime, backTime }, store.now(), ASKS);
     if (problem) return fieldError(c, problem.field, problem.message);
-    if (pickupName.trim() === "") return fieldError(c, "pickupName", "Say who collects your child.");
-    if (pickupName.length > 80) return fieldError(c, "pickupName", "Keep the name to 80 characters.");
-    if (pickupRelation.length > 30) return fieldError(c, "pickupRelation", "Keep the relation to 30 characters.");
-    if (pickupPhone.trim() !== "" && !normalPhone(pickupPhone)) {
-      return fieldError(c, "pickupPhone", "Give their phone number, such as 98765 43210.");
-    }
     const pass = askPass(
       store,
       { childId: child.id, staffId: null },

@@ -1,17 +1,25 @@
 import { randomUUID } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_ANSWER } from "../../rules/class-work";
-import type { DemoApp, DemoChild, DemoClassWork, DemoEnv, DemoFile, DemoStore, DemoWorkAnswer } from "../types";
+import type { DemoApp, DemoChild, DemoClassWork, DemoFile, DemoStore, DemoWorkAnswer } from "../types";
+import { body, fields, text } from "./body";
 import { familyChild } from "./family";
-import { jsonBody } from "./input";
 
 const PAGE = 8;
 const FILE_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const MAX_FILE = 5_242_880;
 const NO_WORK = { message: "There is no such class work for this child." };
+const ANSWERED = fields({
+  body: v.pipe(
+    text("Write the answer."),
+    v.check((answer) => answer.trim() !== "", "Write the answer."),
+    v.maxLength(MAX_ANSWER, `Keep the answer to ${MAX_ANSWER} characters.`),
+  ),
+});
 
 const sameSection = (store: DemoStore, work: DemoClassWork, child: DemoChild) =>
   work.sectionId === store.students.get(child.id)?.sectionId;
@@ -26,7 +34,7 @@ function answerRecord(answer: DemoWorkAnswer) {
   return { ...rest, has_file: file !== null, file_name: file?.name || null };
 }
 
-function fileResponse(c: Context<DemoEnv>, file: DemoFile) {
+function fileResponse(c: Context, file: DemoFile) {
   return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, { "content-type": file.type });
 }
 
@@ -37,7 +45,7 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
   const answerOf = (workId: string, childId: string) =>
     store.workAnswers.find((a) => a.workId === workId && a.childId === childId);
 
-  const workOf = (c: Context<DemoEnv>) => {
+  const workOf = (c: Context) => {
     const { refusal, child, user } = familyChild(c, store);
     if (refusal) return { refusal };
     const work = store.classWork.find((w) => w.id === c.req.param("workId") && sameSection(store, w, child));
@@ -46,7 +54,7 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
   };
 
   // An answer open to hand-in: homework that takes answers, not checked yet.
-  const openAnswer = (c: Context<DemoEnv>, work: DemoClassWork, childId: string) => {
+  const openAnswer = (c: Context, work: DemoClassWork, childId: string) => {
     if (work.kind !== "homework" || !work.takes_answers) return c.json({ message: "This work is handed in at school." }, 409);
     if (answerOf(work.id, childId)?.reviewed_at) return c.json({ message: "The teacher has checked this answer already." }, 409);
     return null;
@@ -103,28 +111,24 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/family/children/:childId/learning/:workId/answer", async (c) => {
+  app.post("/family/children/:childId/learning/:workId/answer", body(ANSWERED), (c) => {
     const { refusal, child, user, work } = workOf(c);
     if (refusal) return refusal;
     const closed = openAnswer(c, work, child.id);
     if (closed) return closed;
-    const { body } = await jsonBody(c);
-    if (typeof body !== "string" || body.trim() === "") return c.json({ message: "Write the answer.", field: "body" }, 400);
-    if (body.length > MAX_ANSWER) {
-      return c.json({ message: `Keep the answer to ${MAX_ANSWER} characters.`, field: "body" }, 400);
-    }
-    handIn(work, child, user.fullName, { body });
+    handIn(work, child, user.fullName, { body: c.var.body.body });
     return c.json({ ok: true });
   });
 
   app.post("/family/children/:childId/learning/:workId/answer/file", async (c) => {
+    // The file is read first: a check made before it arrived could be stale by then.
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
     const { refusal, child, user, work } = workOf(c);
     if (refusal) return refusal;
     const closed = openAnswer(c, work, child.id);
     if (closed) return closed;
     const name = (c.req.query("name") ?? "").trim().slice(0, 200);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (!name) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a photo (JPG or PNG) or a PDF." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);

@@ -1,19 +1,32 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
 import { currentYear, sectionOfStudent } from "../roster";
 import { schoolDaysBetween } from "../school-days";
-import type { DemoApp, DemoEnv, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, day, fields, note, text } from "./body";
+import { refused } from "./input";
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NOT_YOURS = { message: "This leave request isn't for a child linked to your account." };
 const NOT_NOW = { message: "This request has already moved on." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+
+const ASKED = fields({
+  studentId: text("Choose which child the leave is for."),
+  fromDate: day("Choose today or a later day."),
+  toDate: day("The last day can't be before the first."),
+  reason: v.pipe(
+    text("Say why the leave is needed."),
+    v.check((reason) => reason.trim() !== "", "Say why the leave is needed."),
+    v.maxLength(MAX_STUDENT_LEAVE_REASON, `Keep the reason to ${MAX_STUDENT_LEAVE_REASON} characters.`),
+  ),
+});
+const STEPPED = fields({ note: note(MAX_STUDENT_LEAVE_NOTE) });
 
 export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
   // Leave is asked for a student in a class this year; it goes to that section's class teacher.
@@ -30,7 +43,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
   const schoolDays = (studentId: string, from: string, to: string) =>
     schoolDaysBetween(store.calendarEntries, store.students.get(studentId)?.campusId ?? null, from, to);
 
-  function family(c: Context<DemoEnv>): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
+  function family(c: Context): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind === "staff") return { refusal: c.json(NOT_YOURS, 403) };
@@ -75,24 +88,20 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ today: todayInIndia(store.now()), children, requests });
   });
 
-  app.post("/family/leave", async (c) => {
+  app.post("/family/leave", body(ASKED), (c) => {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
-    const [studentId, fromDate, toDate, reason] = [text("studentId"), text("fromDate"), text("toDate"), text("reason")];
+    const { studentId, fromDate, toDate, reason } = c.var.body;
     if (!user.childIds.includes(studentId)) return c.json(NOT_YOURS, 403);
     if (!canApply(studentId)) return c.json({ message: "This student isn't in a class this year yet." }, 400);
     const today = todayInIndia(store.now());
-    if (!DAY.test(fromDate) || fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
-    if (!DAY.test(toDate) || toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
+    if (fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
+    if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
     const days = schoolDays(studentId, fromDate, toDate);
     if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
     if (days > MAX_STUDENT_LEAVE_DAYS) {
       return fieldError(c, "toDate", `Leave can cover at most ${MAX_STUDENT_LEAVE_DAYS} school days.`);
     }
-    if (reason.trim() === "") return fieldError(c, "reason", "Say why the leave is needed.");
-    if (reason.length > MAX_STUDENT_LEAVE_REASON) return fieldError(c, "reason", `Keep the reason to ${MAX_STUDENT_LEAVE_REASON} characters.`);
     // A guardian's own request is their agreement too.
     const byGuardian = user.kind === "guardian";
     const status = byGuardian ? "teacher" : "guardian";
@@ -115,7 +124,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ status }, 201);
   });
 
-  app.post("/family/leave/:requestId/:step", async (c) => {
+  app.post("/family/leave/:requestId/:step", body(STEPPED), (c) => {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
     const step = c.req.param("step");
@@ -129,13 +138,10 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     }
     if (user.kind !== "guardian") return c.json({ message: "Only a guardian can agree to leave." }, 403);
     if (!record.can_agree) return c.json(NOT_NOW, 409);
-    const body = await jsonBody(c);
-    const note = typeof body.note === "string" ? body.note.trim() : "";
-    if (note.length > MAX_STUDENT_LEAVE_NOTE) return fieldError(c, "note", `Keep the note to ${MAX_STUDENT_LEAVE_NOTE} characters.`);
     request.status = step === "agree" ? "teacher" : "rejected";
     request.guardian_by = user.fullName;
     request.guardian_at = store.now().toISOString();
-    request.guardian_note = note || null;
+    request.guardian_note = c.var.body.note || null;
     return c.json(shown(user, request));
   });
 }

@@ -1,7 +1,7 @@
 import { todayInIndia } from "../../rules/attendance";
 import { isoWeekday } from "../../rules/timetable";
 import type { DemoApp, DemoLectureSlot, DemoStore } from "../types";
-import { jsonBody } from "./input";
+import { body, fields, text } from "./body";
 import { hasRegister, selfMarkingOpen, settingOf } from "./lectures";
 import { fieldError, signedInStudent } from "./student";
 import { linkOf } from "./timetable";
@@ -12,6 +12,8 @@ const MARKED = { message: "You're already marked in this lecture." };
 const TOO_MANY = { message: "Too many wrong codes for this lecture. Ask your teacher to mark you." };
 // A four-digit code is easily guessed by trying them all; a few tries per lecture are enough for a typo.
 const MAX_WRONG_CODES = 5;
+const FOUR_DIGITS = "Type the four-digit code your teacher reads out.";
+const TYPED = fields({ code: text(FOUR_DIGITS) });
 
 const teacherName = (store: DemoStore, slot: DemoLectureSlot) => (slot.teacherId && store.staff.get(slot.teacherId)?.full_name) || null;
 
@@ -75,7 +77,7 @@ export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ enabled: true, lectures });
   });
 
-  app.post("/family/lectures/:registerId/mark", async (c) => {
+  app.post("/family/lectures/:registerId/mark", body(TYPED), (c) => {
     const { refusal, child } = signedInStudent(c, store);
     if (refusal) return refusal;
     const today = todayInIndia(store.now());
@@ -86,10 +88,9 @@ export function familyLectureRoutes(app: DemoApp, store: DemoStore) {
     if (!settingOf(store, slot.campusId).selfMark || !selfMarkingOpen(lecture, store.now())) return c.json(CLOSED, 409);
     const tries = `${lecture.id}|${child.id}`;
     if ((wrongCodes.get(tries) ?? 0) >= MAX_WRONG_CODES) return c.json(TOO_MANY, 429);
-    const body = await jsonBody(c);
-    const code = typeof body.code === "string" ? body.code : "";
+    const { code } = c.var.body;
     // Only a code of four digits is a try at the code.
-    if (!/^\d{4}$/.test(code)) return c.json({ message: "Type the four-digit code your teacher reads out." }, 400);
+    if (!/^\d{4}$/.test(code)) return c.json({ message: FOUR_DIGITS }, 400);
     if (code !== lecture.self_code) {
       wrongCodes.set(tries, (wrongCodes.get(tries) ?? 0) + 1);
       return fieldError(c, "code", "That code isn't right. Check it with your teacher.");

@@ -1,25 +1,28 @@
 import type { Context } from "hono";
 
-import type { DemoApp, DemoEnv, DemoStore } from "../types";
+import type { DemoApp, DemoStore } from "../types";
 import { signedInUser } from "./auth";
-import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
+import { body, fields, text } from "./body";
+import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
 import { childOf } from "../roster";
-import { jsonBody, refused } from "./input";
+import { refused } from "./input";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can write to the office here." };
 const NOT_FOUND = { message: "There is no such request." };
 const CLOSED = { message: "This request is closed. Ask again with a new request." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const CHOOSE_CHILD = "Choose which of your children it is about.";
+const RAISED = fields({ studentId: text(CHOOSE_CHILD), ...REQUEST_FIELDS });
+const REPLIED = fields({ body: message("Write your reply first.") });
 
 export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
-  function guardian(c: Context<DemoEnv>) {
+  function guardian(c: Context) {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "guardian") return { refusal: c.json(GUARDIANS_ONLY, 403) };
     return { user };
   }
 
-  function own(c: Context<DemoEnv>) {
+  function own(c: Context) {
     const { refusal, user } = guardian(c);
     if (refusal) return { refusal };
     const request = store.helpdeskRequests.find((r) => r.id === c.req.param("id") && r.raised_by === user.id);
@@ -44,29 +47,21 @@ export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ request: familyFields(request), messages });
   });
 
-  app.post("/family/helpdesk", async (c) => {
+  app.post("/family/helpdesk", body(RAISED), (c) => {
     const { refusal, user } = guardian(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
-    const [studentId, subject, category, message] = [text("studentId"), text("subject"), text("category"), text("body")];
+    const { studentId, subject, category, body: message } = c.var.body;
     const child = user.childIds.includes(studentId) ? childOf(store, studentId) : null;
-    if (!child) return fieldError(c, "studentId", "Choose which of your children it is about.");
-    const problem = requestProblem(subject, category, message);
-    if (problem) return fieldError(c, problem.field, problem.message);
+    if (!child) return c.json({ message: CHOOSE_CHILD, field: "studentId" }, 400);
     const { id } = raiseRequest(store, user, { subject, category, message, child, fromFamily: true });
     return c.json({ id }, 201);
   });
 
-  app.post("/family/helpdesk/:id/messages", async (c) => {
+  app.post("/family/helpdesk/:id/messages", body(REPLIED), (c) => {
     const { refusal, request, user } = own(c);
     if (refusal) return refusal;
     if (request.status === "closed") return c.json(CLOSED, 409);
-    const body = await jsonBody(c);
-    const message = typeof body.body === "string" ? body.body : "";
-    const problem = messageProblem(message, "Write your reply first.");
-    if (problem) return fieldError(c, problem.field, problem.message);
-    addMessage(store, request, user, message, false, false);
+    addMessage(store, request, user, c.var.body.body, false, false);
     // The asker's message sends it back to the office, a resolved request included.
     request.status = "open";
     return c.json({ ok: true }, 201);

@@ -1,21 +1,31 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { DEFENSE_KINDS, MAX_PHD_TEXT } from "../../rules/research";
-import type { DemoApp, DemoEnv, DemoStore } from "../types";
-import { jsonBody } from "./input";
+import type { DemoApp, DemoStore } from "../types";
+import { body, fields, text } from "./body";
 import { fieldError, signedInStudent } from "./student";
 
 const NOT_ACTIVE = { message: "Only an active PhD scholar can do this." };
 const NO_MILESTONE = { message: "There is no such milestone on your record." };
 const NOT_NOW = { message: "This milestone is already with your supervisor." };
 const WEB = /^https?:\/\/\S+$/i;
+const LINK = "Give the document's web address, starting with https://.";
+const SUBMITTED = fields({
+  note: v.pipe(text("Write the note in words."), v.trim(), v.maxLength(MAX_PHD_TEXT, `Keep it to ${MAX_PHD_TEXT} characters.`)),
+  link: v.pipe(text(LINK), v.trim(), v.check((link) => link === "" || WEB.test(link), LINK)),
+});
+const ASKED = fields({
+  kind: v.picklist(DEFENSE_KINDS, "Choose what to schedule."),
+  note: v.pipe(text("Write the note in words."), v.trim(), v.maxLength(1000, "Keep the note to 1000 characters.")),
+});
 
 // A scholar's own doctoral record: submitting milestones and asking for seminars, exams and viva.
 export function familyPhdRoutes(app: DemoApp, store: DemoStore) {
-  const activeScholar = (c: Context<DemoEnv>) => {
+  const activeScholar = (c: Context) => {
     const { refusal, child } = signedInStudent(c, store);
     if (refusal) return { refusal };
     const scholar = store.scholars.find((s) => s.studentId === child.id);
@@ -40,30 +50,22 @@ export function familyPhdRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/family/phd/milestones/:milestoneId/submit", async (c) => {
+  app.post("/family/phd/milestones/:milestoneId/submit", body(SUBMITTED), (c) => {
     const { refusal, child } = activeScholar(c);
     if (refusal) return refusal;
     const milestone = store.milestones.find((m) => m.id === c.req.param("milestoneId") && m.studentId === child.id);
     if (!milestone) return c.json(NO_MILESTONE, 404);
     if (milestone.status !== "pending" && milestone.status !== "returned") return c.json(NOT_NOW, 409);
-    const body = await jsonBody(c);
-    const note = typeof body.note === "string" ? body.note.trim() : "";
-    const link = typeof body.link === "string" ? body.link.trim() : "";
-    if (note.length > MAX_PHD_TEXT) return fieldError(c, "note", `Keep it to ${MAX_PHD_TEXT} characters.`);
+    const { note, link } = c.var.body;
     if (!note && !link) return fieldError(c, "note", "Say what you're submitting, or give a link to it.");
-    if (link && !WEB.test(link)) return fieldError(c, "link", "Give the document's web address, starting with https://.");
     Object.assign(milestone, { status: "submitted", submitted_at: store.now().toISOString(), similarity: null, note: note || null, link: link || null });
     return c.json({ ok: true });
   });
 
-  app.post("/family/phd/defenses/request", async (c) => {
+  app.post("/family/phd/defenses/request", body(ASKED), (c) => {
     const { refusal, child } = activeScholar(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const kind = typeof body.kind === "string" ? body.kind : "";
-    const note = typeof body.note === "string" ? body.note.trim() : "";
-    if (!(DEFENSE_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose what to schedule.");
-    if (note.length > 1000) return fieldError(c, "note", "Keep the note to 1000 characters.");
+    const { kind, note } = c.var.body;
     store.defenses.push({
       id: `def00000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
       studentId: child.id,

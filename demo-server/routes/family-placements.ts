@@ -1,16 +1,18 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { driveTakesApplications } from "../../rules/placements";
-import type { DemoApp, DemoChild, DemoDrive, DemoEnv, DemoStore } from "../types";
-import { jsonBody } from "./input";
-import { fieldError, signedInStudent } from "./student";
+import type { DemoApp, DemoChild, DemoDrive, DemoStore } from "../types";
+import { body, fields, text } from "./body";
+import { signedInStudent } from "./student";
 
 const NO_DRIVE = { message: "There is no such drive at your campus." };
 const CANNOT_APPLY = { message: "This drive isn't taking your application now." };
 const CANNOT_WITHDRAW = { message: "This application can't be withdrawn now." };
 // Once an offer is made or the office has decided, the application is the office's to close.
 const WITHDRAWABLE = ["applied", "shortlisted", "interview"];
+const APPLIED = fields({ statement: v.pipe(text("Write the statement in words."), v.maxLength(1000, "Keep it to 1000 characters.")) });
 
 // Placement drives of the student's campus and the student's applications to them.
 export function familyPlacementRoutes(app: DemoApp, store: DemoStore) {
@@ -26,7 +28,7 @@ export function familyPlacementRoutes(app: DemoApp, store: DemoStore) {
     return { ...shown, my_status: application(drive, child)?.status ?? null };
   };
 
-  const found = (c: Context<DemoEnv>) => {
+  const found = (c: Context) => {
     const student = signedInStudent(c, store);
     if (student.refusal) return { refusal: student.refusal };
     const drive = store.drives.find((x) => x.id === c.req.param("id") && x.campus_id === student.child.campus_id);
@@ -54,12 +56,10 @@ export function familyPlacementRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/family/placements/:id/apply", async (c) => {
+  app.post("/family/placements/:id/apply", body(APPLIED), (c) => {
     const { refusal, child, drive } = found(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const statement = typeof body.statement === "string" ? body.statement : "";
-    if (statement.length > 1000) return fieldError(c, "statement", "Keep it to 1000 characters.");
+    const { statement } = c.var.body;
     if (!canApply(drive, child)) return c.json(CANNOT_APPLY, 409);
     store.driveApplications = store.driveApplications.filter((a) => !(a.driveId === drive.id && a.studentId === child.id));
     store.driveApplications.push({

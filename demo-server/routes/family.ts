@@ -78,7 +78,7 @@ export function payOnline(store: DemoStore, invoice: DemoInvoice) {
 // The child's pages: only for a guardian or student linked to the child, and each extra
 // only while its module is switched on.
 // The route's child, when the signed-in user is a guardian or student linked to it.
-export function familyChild(c: Context<DemoEnv>, store: DemoStore) {
+export function familyChild(c: Context, store: DemoStore) {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
   const id = c.req.param("childId") ?? "";

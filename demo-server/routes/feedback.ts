@@ -1,6 +1,7 @@
 import { recordAudit } from "../audit-log";
 import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
+import * as v from "valibot";
 
 import {
   FEEDBACK_KINDS,
@@ -12,9 +13,10 @@ import {
   MAX_FEEDBACK_TITLE,
 } from "../../rules/feedback";
 import { mentionsIn, readLength } from "../../rules/mentions";
-import type { DemoApp, DemoEnv, DemoFeedback, DemoStore, DemoUser } from "../types";
+import type { DemoApp, DemoFeedback, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, fields, text } from "./body";
+import { refused } from "./input";
 import { holds } from "./office-user";
 
 export const FEEDBACK_PAGE = 20;
@@ -22,8 +24,29 @@ const STAFF_VIEWS = ["all", ...FEEDBACK_STATUSES, "tagged", "mine"];
 const FAMILY_VIEWS = ["all", "mine", "tagged"];
 const MAX_LOOKUP = 60;
 
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+// A text as it is kept: trimmed, not empty, and no longer than `max` as it reads once mentions are names.
+const written = (empty: string, max: number, tooLong: string) =>
+  v.pipe(text(empty), v.trim(), v.nonEmpty(empty), v.check((typed) => readLength(typed) <= max, tooLong));
+
+const POSTED = fields({
+  kind: v.picklist(FEEDBACK_KINDS, "Choose what it is."),
+  topic: v.picklist(FEEDBACK_TOPICS, "Choose what it's about."),
+  title: v.pipe(
+    text("Give it a title."),
+    v.trim(),
+    v.nonEmpty("Give it a title."),
+    v.maxLength(MAX_FEEDBACK_TITLE, `Keep the title to ${MAX_FEEDBACK_TITLE} characters.`),
+  ),
+  body: written("Tell them a little more.", MAX_FEEDBACK_BODY, `Keep it to ${MAX_FEEDBACK_BODY} characters.`),
+});
+// The empty text takes the user's reaction back.
+const REACTED = fields({
+  reaction: v.optional(v.union([v.literal(""), v.picklist(FEEDBACK_REACTIONS)], "There is no such reaction."), ""),
+});
+const COMMENTED = fields({
+  body: written("Write a comment first.", MAX_FEEDBACK_COMMENT, `Keep a comment to ${MAX_FEEDBACK_COMMENT} characters.`),
+});
+const MOVED = fields({ status: v.picklist(FEEDBACK_STATUSES, "Choose where it stands.") });
 
 const taggedIn = (item: DemoFeedback, userId: string) =>
   [item.body, ...item.comments.map((comment) => comment.body)].some((text) =>
@@ -44,11 +67,12 @@ function inView(user: DemoUser, item: DemoFeedback, view: string): boolean {
 }
 
 export function feedbackRoutes(app: DemoApp, store: DemoStore) {
+  const signedIn = (c: Context) => signedInUser(c, store);
   const newestFirst = () => [...store.feedback].sort((a, b) => b.updated_at.localeCompare(a.updated_at));
 
   // The signed-in user and the item they may read, or the refusal to answer with.
-  const access = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
+  const access = (c: Context) => {
+    const user = signedIn(c);
     if (!user) return { refusal: refused(c) };
     const item = store.feedback.find((f) => f.id === c.req.param("id"));
     if (!item || !canRead(user, item)) return { refusal: c.json({ message: "Feedback not found" }, 404) };
@@ -60,7 +84,7 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
   };
 
   app.get("/feedback", (c) => {
-    const user = signedInUser(c, store);
+    const user = signedIn(c);
     if (!user) return refused(c);
     const views = user.kind === "staff" ? STAFF_VIEWS : FAMILY_VIEWS;
     const view = c.req.query("view") ?? "all";
@@ -92,7 +116,7 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/feedback/people", (c) => {
-    const user = signedInUser(c, store);
+    const user = signedIn(c);
     if (!user) return refused(c);
     const q = (c.req.query("q") ?? "").trim().slice(0, MAX_LOOKUP).toLowerCase();
     if (q.length < 2) return c.json({ people: [] });
@@ -119,20 +143,10 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/feedback", async (c) => {
-    const user = signedInUser(c, store);
+  app.post("/feedback", body(POSTED), (c) => {
+    const user = signedIn(c);
     if (!user) return refused(c);
-    const body = await jsonBody(c);
-    const kind = textOf(body.kind);
-    const topic = textOf(body.topic);
-    const title = textOf(body.title).trim();
-    const text = textOf(body.body).trim();
-    if (!(FEEDBACK_KINDS as readonly string[]).includes(kind)) return fieldError(c, "kind", "Choose what it is.");
-    if (!(FEEDBACK_TOPICS as readonly string[]).includes(topic)) return fieldError(c, "topic", "Choose what it's about.");
-    if (title === "") return fieldError(c, "title", "Give it a title.");
-    if (title.length > MAX_FEEDBACK_TITLE) return fieldError(c, "title", `Keep the title to ${MAX_FEEDBACK_TITLE} characters.`);
-    if (text === "") return fieldError(c, "body", "Tell them a little more.");
-    if (readLength(text) > MAX_FEEDBACK_BODY) return fieldError(c, "body", `Keep it to ${MAX_FEEDBACK_BODY} characters.`);
+    const { kind, topic, title, body: text } = c.var.body;
     const when = store.now().toISOString();
     const item: DemoFeedback = {
       id: randomUUID(),
@@ -154,29 +168,25 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ id: item.id, number: item.number });
   });
 
-  app.post("/feedback/:id/reaction", async (c) => {
+  app.post("/feedback/:id/reaction", body(REACTED), (c) => {
     const { refusal, user, item } = access(c);
     if (refusal) return refusal;
-    const reaction = textOf((await jsonBody(c)).reaction);
+    const { reaction } = c.var.body;
     if (reaction === "") delete item.reactions[user.id];
-    else if ((FEEDBACK_REACTIONS as readonly string[]).includes(reaction)) item.reactions[user.id] = reaction;
-    else return fieldError(c, "reaction", "There is no such reaction.");
+    else item.reactions[user.id] = reaction;
     return c.json({ ok: true });
   });
 
-  app.post("/feedback/:id/comments", async (c) => {
+  app.post("/feedback/:id/comments", body(COMMENTED), (c) => {
     const { refusal, user, item } = access(c);
     if (refusal) return refusal;
     if (!canComment(item)) return c.json({ message: "This is closed and takes no more comments." }, 403);
-    const text = textOf((await jsonBody(c)).body).trim();
-    if (text === "") return fieldError(c, "body", "Write a comment first.");
-    if (readLength(text) > MAX_FEEDBACK_COMMENT) return fieldError(c, "body", `Keep a comment to ${MAX_FEEDBACK_COMMENT} characters.`);
     const comment = {
       id: randomUUID(),
       authorId: user.id,
       author_name: user.fullName,
       author_kind: user.kind,
-      body: text,
+      body: c.var.body.body,
       created_at: store.now().toISOString(),
     };
     item.comments.push(comment);
@@ -184,12 +194,11 @@ export function feedbackRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ id: comment.id });
   });
 
-  app.post("/feedback/:id/status", async (c) => {
+  app.post("/feedback/:id/status", body(MOVED), (c) => {
     const { refusal, user, item } = access(c);
     if (refusal) return refusal;
     if (!canManage(user)) return c.json({ message: "You don't have access to feedback." }, 403);
-    const status = textOf((await jsonBody(c)).status);
-    if (!(FEEDBACK_STATUSES as readonly string[]).includes(status)) return fieldError(c, "status", "Choose where it stands.");
+    const { status } = c.var.body;
     item.status = status;
     touch(item);
     recordAudit(store, user, "feedback", "feedback.status", { feedback: `F-${item.number}`, title: item.title, status });

@@ -1,26 +1,36 @@
 import { randomBytes } from "node:crypto";
 
+import * as v from "valibot";
+
 import { todayInIndia } from "../../rules/attendance";
 import { clockInIndia } from "../../rules/gate-passes";
 import type { DemoGatePass, DemoStore } from "../types";
+import { clock, day, text } from "./body";
 
 // Gate passes as a guardian asks for a child's and a member of staff for their own.
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
 type Problem = { field: string; message: string };
-type Times = { reason: string; outOn: string; outTime: string; backTime: string };
+type Times = { outOn: string; outTime: string; backTime: string };
 // What the asker is told when the reason or a time is missing, in their own terms.
 type Asks = { reason: string; outTime: string; backTime: string };
 
-export function passProblem({ reason, outOn, outTime, backTime }: Times, now: Date, asks: Asks): Problem | null {
+// The fields of a pass either side asks for; the time back may be left empty.
+export const passFields = (asks: Asks) => ({
+  reason: v.pipe(
+    text(asks.reason),
+    v.check((reason) => reason.trim() !== "", asks.reason),
+    v.maxLength(200, "Keep the reason to 200 characters."),
+  ),
+  outOn: day("Choose today or a later day."),
+  outTime: clock(asks.outTime),
+  backTime: v.optional(v.union([v.literal(""), clock(asks.backTime)], asks.backTime), ""),
+});
+
+// What the day and the clock decide of a pass's times.
+export function passProblem({ outOn, outTime, backTime }: Times, now: Date, asks: Asks): Problem | null {
   const today = todayInIndia(now);
-  if (reason.trim() === "") return { field: "reason", message: asks.reason };
-  if (reason.length > 200) return { field: "reason", message: "Keep the reason to 200 characters." };
-  if (!DAY.test(outOn) || outOn < today) return { field: "outOn", message: "Choose today or a later day." };
-  if (!TIME.test(outTime)) return { field: "outTime", message: asks.outTime };
+  if (outOn < today) return { field: "outOn", message: "Choose today or a later day." };
   if (outOn === today && outTime < clockInIndia(now)) return { field: "outTime", message: "Choose a time later than now." };
-  if (backTime !== "" && (!TIME.test(backTime) || backTime <= outTime)) return { field: "backTime", message: asks.backTime };
+  if (backTime !== "" && backTime <= outTime) return { field: "backTime", message: asks.backTime };
   return null;
 }
 

@@ -1,25 +1,45 @@
 import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
+import * as v from "valibot";
 
 import { HELP_STATUSES, HELP_TOPICS, helpStatusAfter, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
 import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoEnv, DemoHelpTicket, DemoStore, DemoUser } from "../types";
+import type { DemoApp, DemoHelpTicket, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, fields, onOff, text } from "./body";
+import { refused } from "./input";
 import { holds } from "./office-user";
 import { cursorPage } from "./pages";
 
 export const HELP_PAGE = 20;
 const DESK_VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-const includes = (values: readonly string[], value: string) => values.includes(value);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+// A message as it is kept: trimmed, not empty, within the length a thread takes.
+const message = (empty: string) =>
+  v.pipe(text(empty), v.trim(), v.nonEmpty(empty), v.maxLength(MAX_HELP_MESSAGE, `Keep it to ${MAX_HELP_MESSAGE} characters.`));
+
+const ASKED = fields({
+  subject: v.pipe(
+    text("Give your question a subject."),
+    v.trim(),
+    v.nonEmpty("Give your question a subject."),
+    v.maxLength(MAX_HELP_SUBJECT, `Keep the subject to ${MAX_HELP_SUBJECT} characters.`),
+  ),
+  topic: v.picklist(HELP_TOPICS, "Choose what it's about."),
+  body: message("Tell the help desk a little more."),
+  staffOnly: onOff("Say whether only staff see it."),
+});
+const REPLIED = fields({ body: message("Write a reply first.") });
+const MOVED = fields({ status: v.picklist(HELP_STATUSES, "Choose a status.") });
+// The empty text gives it to nobody.
+const GIVEN = fields({ userId: text("Choose someone who answers at this desk.") });
 
 // A page of the list after the cursor; a cursor no longer in the list gives null.
 const pageOf = (listed: DemoHelpTicket[], before: string | undefined) => cursorPage(listed, before, HELP_PAGE, (t) => t.id);
 
 export function helpRoutes(app: DemoApp, store: DemoStore) {
+  const signedIn = (c: Context) => signedInUser(c, store);
   const viewer = (user: DemoUser) => holds(user, "help_center", "view");
   const manager = (user: DemoUser) => holds(user, "help_center", "edit");
   // What the audit log reads of a question.
@@ -45,8 +65,8 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     assignee_name: store.helpDeskMembers.find((m) => m.userId === ticket.assigned_to)?.name ?? null,
   });
 
-  const access = (c: Context<DemoEnv>) => {
-    const user = signedInUser(c, store);
+  const access = (c: Context) => {
+    const user = signedIn(c);
     if (!user) return { refusal: refused(c) };
     const ticket = store.helpTickets.find((t) => t.id === c.req.param("id"));
     if (!ticket || !canRead(user, ticket)) return { refusal: c.json({ message: "Question not found" }, 404) };
@@ -57,7 +77,7 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
   };
 
   app.get("/help-center/tickets", (c) => {
-    const user = signedInUser(c, store);
+    const user = signedIn(c);
     if (!user) return refused(c);
     const found = pageOf(newestFirst(store.helpTickets.filter((t) => t.raisedBy === user.id)), c.req.query("before"));
     if (!found) return c.json({ message: "This page is no longer there. Pull down to reload." }, 400);
@@ -65,13 +85,13 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.get("/help-center/overview", (c) => {
-    const user = signedInUser(c, store);
+    const user = signedIn(c);
     if (!user) return refused(c);
     return c.json({ desks: desksOf(user).map((campus) => ({ id: campus.id, name: campus.name })) });
   });
 
   app.get("/help-center/desk", (c) => {
-    const user = signedInUser(c, store);
+    const user = signedIn(c);
     if (!user) return refused(c);
     const desks = desksOf(user);
     const campus = desks.find((d) => d.id === (c.req.query("campusId") ?? desks[0]?.id));
@@ -107,20 +127,12 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/help-center/tickets", async (c) => {
-    const user = signedInUser(c, store);
+  app.post("/help-center/tickets", body(ASKED), (c) => {
+    const user = signedIn(c);
     if (!user) return refused(c);
     const campusId = user.campusIds?.[0];
     if (user.kind !== "student" || !campusId) return c.json({ message: "The help center is for students." }, 403);
-    const body = await jsonBody(c);
-    const subject = textOf(body.subject).trim();
-    const topic = textOf(body.topic);
-    const text = textOf(body.body).trim();
-    if (subject === "") return fieldError(c, "subject", "Give your question a subject.");
-    if (subject.length > MAX_HELP_SUBJECT) return fieldError(c, "subject", `Keep the subject to ${MAX_HELP_SUBJECT} characters.`);
-    if (!includes(HELP_TOPICS, topic)) return fieldError(c, "topic", "Choose what it's about.");
-    if (text === "") return fieldError(c, "body", "Tell the help desk a little more.");
-    if (text.length > MAX_HELP_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELP_MESSAGE} characters.`);
+    const { subject, topic, body: text, staffOnly } = c.var.body;
     const when = store.now().toISOString();
     const ticket: DemoHelpTicket = {
       id: randomUUID(),
@@ -129,7 +141,7 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
       subject,
       topic,
       status: "open",
-      staff_only: body.staffOnly === "on",
+      staff_only: staffOnly === "on",
       raisedBy: user.id,
       raised_by_name: user.fullName,
       admission_no: user.login,
@@ -142,15 +154,13 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ id: ticket.id, number: ticket.number });
   });
 
-  app.post("/help-center/tickets/:id/messages", async (c) => {
+  app.post("/help-center/tickets/:id/messages", body(REPLIED), (c) => {
     const { refusal, user, ticket } = access(c);
     if (refusal) return refusal;
     const mine = ticket.raisedBy === user.id;
     if (!mine && !canAnswer(user, ticket)) return c.json({ message: "You don't have access to this." }, 403);
     if (ticket.status === "closed") return c.json({ message: "This question is closed. If you still need help, ask a new one." }, 400);
-    const text = textOf((await jsonBody(c)).body).trim();
-    if (text === "") return fieldError(c, "body", "Write a reply first.");
-    if (text.length > MAX_HELP_MESSAGE) return fieldError(c, "body", `Keep it to ${MAX_HELP_MESSAGE} characters.`);
+    const text = c.var.body.body;
     const when = store.now().toISOString();
     ticket.messages.push({ id: randomUUID(), authorId: user.id, author_name: user.fullName, body: text, created_at: when, from_desk: !mine });
     ticket.status = helpStatusAfter(mine ? "student" : "desk", ticket.status);
@@ -159,11 +169,10 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ ok: true });
   });
 
-  app.post("/help-center/tickets/:id/status", async (c) => {
+  app.post("/help-center/tickets/:id/status", body(MOVED), (c) => {
     const { refusal, user, ticket } = access(c);
     if (refusal) return refusal;
-    const status = textOf((await jsonBody(c)).status);
-    if (!includes(HELP_STATUSES, status)) return fieldError(c, "status", "Choose a status.");
+    const { status } = c.var.body;
     // The asker may only close it; the desk sets any status.
     const allowed = canAnswer(user, ticket) || (ticket.raisedBy === user.id && status === "closed");
     if (!allowed) return c.json({ message: "You don't have access to this." }, 403);
@@ -173,11 +182,11 @@ export function helpRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ ok: true });
   });
 
-  app.post("/help-center/tickets/:id/assign", async (c) => {
+  app.post("/help-center/tickets/:id/assign", body(GIVEN), (c) => {
     const { refusal, user, ticket } = access(c);
     if (refusal) return refusal;
     if (!canAnswer(user, ticket)) return c.json({ message: "You don't have access to this." }, 403);
-    const userId = textOf((await jsonBody(c)).userId);
+    const { userId } = c.var.body;
     if (userId !== "" && !assignees(ticket).some((a) => a.id === userId)) {
       return fieldError(c, "userId", "Choose someone who answers at this desk.");
     }

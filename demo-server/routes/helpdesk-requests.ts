@@ -1,13 +1,14 @@
 import { randomBytes } from "node:crypto";
 
+import * as v from "valibot";
+
 import { HELPDESK_CATEGORIES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
 import type { DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import { text } from "./body";
 import { cursorPage } from "./pages";
 
 // The office's helpdesk requests as both sides keep them: a family or a member of staff asks, the office answers.
 const PAGE = 10;
-
-type Problem = { field: string; message: string };
 
 // Newest change first; the cursor is the last row's change and id, so a page never repeats a row.
 const cursorOf = (r: DemoHelpdeskRequest) => `${r.updated_at}|${r.id}`;
@@ -37,18 +38,24 @@ export function shownMessages(request: DemoHelpdeskRequest, office: boolean) {
     .map(({ id, author_name, created_at, body, internal, from_office }) => ({ id, author_name, created_at, body, internal, from_office }));
 }
 
-export function messageProblem(message: string, empty: string): Problem | null {
-  if (message.trim() === "") return { field: "body", message: empty };
-  if (message.length > MAX_HELPDESK_MESSAGE) return { field: "body", message: `Keep it to ${MAX_HELPDESK_MESSAGE} characters.` };
-  return null;
-}
+// A message as typed: kept as it stands, refused when it holds nothing but spaces or runs too long.
+export const message = (empty: string) =>
+  v.pipe(
+    text(empty),
+    v.check((typed) => typed.trim() !== "", empty),
+    v.maxLength(MAX_HELPDESK_MESSAGE, `Keep it to ${MAX_HELPDESK_MESSAGE} characters.`),
+  );
 
-export function requestProblem(subject: string, category: string, message: string): Problem | null {
-  if (subject.trim() === "") return { field: "subject", message: "Give the request a subject." };
-  if (subject.length > MAX_HELPDESK_SUBJECT) return { field: "subject", message: `Keep the subject to ${MAX_HELPDESK_SUBJECT} characters.` };
-  if (!(HELPDESK_CATEGORIES as readonly string[]).includes(category)) return { field: "category", message: "Choose what it's about." };
-  return messageProblem(message, "Tell the office what it is about.");
-}
+// The fields of a new request, from either side.
+export const REQUEST_FIELDS = {
+  subject: v.pipe(
+    text("Give the request a subject."),
+    v.check((subject) => subject.trim() !== "", "Give the request a subject."),
+    v.maxLength(MAX_HELPDESK_SUBJECT, `Keep the subject to ${MAX_HELPDESK_SUBJECT} characters.`),
+  ),
+  category: v.picklist(HELPDESK_CATEGORIES, "Choose what it's about."),
+  body: message("Tell the office what it is about."),
+};
 
 type Raised = { subject: string; category: string; message: string; child: { id: string; full_name: string } | null; fromFamily: boolean };
 

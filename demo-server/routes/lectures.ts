@@ -1,25 +1,35 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { lectureCode } from "../../rules/staff-shifts";
 import { isoWeekday } from "../../rules/timetable";
 import { recordAudit } from "../audit-log";
 import { sectionLabel, sectionStudents, staffOfUser } from "../roster";
-import type { DemoApp, DemoEnv, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
+import type { DemoApp, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, fields, text } from "./body";
+import { refused } from "./input";
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const STATUSES = ["present", "late", "absent"];
+const STATUSES = ["present", "late", "absent"] as const;
 // How long a code read out in class is taken.
 const CODE_MINUTES = 15;
 const NO_LECTURE = { message: "There is no such lecture." };
 const NOT_YOURS = { message: "This lecture isn't one of yours." };
 const CANT_TAKE = { message: "You can't take this lecture's register." };
 const NO_SELF_MARKING = { message: "Your campus doesn't let students mark themselves in lectures." };
+const ANOTHER_DAY = "This register is for another day.";
+const MARK_EVERY = "Mark every student of the lecture present, late or absent.";
+const OPENED = fields({ date: text(ANOTHER_DAY) });
+const TAKEN = fields({
+  date: text(ANOTHER_DAY),
+  entries: v.optional(v.array(v.object({ studentId: v.string(MARK_EVERY), status: v.string(MARK_EVERY) }, MARK_EVERY), MARK_EVERY), []),
+});
 
+const isMark = (value: string) => (STATUSES as readonly string[]).includes(value);
 const isDay = (value: unknown): value is string =>
   typeof value === "string" && DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 
@@ -78,7 +88,7 @@ const seesSlot = (staffId: string | null, slot: DemoLectureSlot) =>
 export function lectureRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
 
-  const staffUser = (c: Context<DemoEnv>) => {
+  const staffUser = (c: Context) => {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff take lecture registers." }, 403) };
@@ -157,7 +167,7 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
   });
 
   // The lecture by its own id, for a user who may take it on the day the body names.
-  const takenLecture = async (c: Context<DemoEnv>) => {
+  const takenLecture = (c: Context, date: string) => {
     const { refusal, user, staffId } = staffUser(c);
     if (refusal) return { refusal };
     const lecture = store.lectures.find((l) => l.id === c.req.param("lectureId"));
@@ -165,13 +175,12 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
     if (!lecture || !slot) return { refusal: c.json(NO_LECTURE, 404) };
     if (!seesSlot(staffId, slot)) return { refusal: c.json(NOT_YOURS, 403) };
     if (!canTake(staffId, slot, lecture.date)) return { refusal: c.json(CANT_TAKE, 403) };
-    const body = await jsonBody(c);
-    if (body.date !== lecture.date) return { refusal: c.json({ message: "This register is for another day.", field: "date" }, 400) };
-    return { user, lecture, slot, body };
+    if (date !== lecture.date) return { refusal: c.json({ message: ANOTHER_DAY, field: "date" }, 400) };
+    return { user, lecture, slot };
   };
 
-  app.post("/lectures/:lectureId/self-mark", async (c) => {
-    const { refusal, user, lecture, slot } = await takenLecture(c);
+  app.post("/lectures/:lectureId/self-mark", body(OPENED), (c) => {
+    const { refusal, user, lecture, slot } = takenLecture(c, c.var.body.date);
     if (refusal) return refusal;
     if (!settingOf(store, slot.campusId).selfMark) return c.json(NO_SELF_MARKING, 403);
     lecture.self_code = lectureCode();
@@ -180,19 +189,17 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ self_code: lecture.self_code, self_until: lecture.self_until });
   });
 
-  app.post("/lectures/:lectureId", async (c) => {
-    const { refusal, user, lecture, slot, body } = await takenLecture(c);
+  app.post("/lectures/:lectureId", body(TAKEN), (c) => {
+    const { refusal, user, lecture, slot } = takenLecture(c, c.var.body.date);
     if (refusal) return refusal;
     const students = studentsOf(store, slot);
-    const entries = Array.isArray(body.entries) ? (body.entries as { studentId?: unknown; status?: unknown }[]) : [];
-    const marked = new Set(entries.map((e) => e?.studentId));
+    const { entries } = c.var.body;
+    const marked = new Set(entries.map((e) => e.studentId));
     const valid =
-      entries.length === students.length &&
-      students.every((s) => marked.has(s.id)) &&
-      entries.every((e) => STATUSES.includes(e?.status as string));
-    if (!valid) return c.json({ message: "Mark every student of the lecture present, late or absent.", field: "entries" }, 400);
+      entries.length === students.length && students.every((s) => marked.has(s.id)) && entries.every((e) => isMark(e.status));
+    if (!valid) return c.json({ message: MARK_EVERY, field: "entries" }, 400);
     const marks = { ...lecture.marks };
-    for (const { studentId, status } of entries as { studentId: string; status: "present" | "late" | "absent" }[]) {
+    for (const { studentId, status } of entries as { studentId: string; status: (typeof STATUSES)[number] }[]) {
       // A student's own mark stays theirs while the teacher leaves it as it is.
       const own = marks[studentId]?.source === "self" && marks[studentId].status === status;
       marks[studentId] = { status, source: own ? "self" : "teacher" };

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
 import { MODULE_LABELS, OPTIONAL_MODULES, type ActionKey, type ModuleKey } from "../../rules/modules";
-import type { DemoEnv, DemoStore, DemoUser } from "../types";
+import type { DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
@@ -18,7 +18,7 @@ export const switchedOn = (store: DemoStore, module: ModuleKey) => !OPTIONAL_MOD
 
 // The one gate of every office request: 401 without a session, 403 without the right or with its
 // module switched off.
-export function officeUser(c: Context<DemoEnv>, store: DemoStore, module: ModuleKey, action: ActionKey): Decided {
+export function officeUser(c: Context, store: DemoStore, module: ModuleKey, action: ActionKey): Decided {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
   if (!switchedOn(store, module)) return { refusal: c.json(SWITCHED_OFF, 403) };

@@ -1,13 +1,29 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { recordAudit } from "../audit-log";
 import { currentYear, sectionStudents } from "../roster";
-import type { DemoApp, DemoEnv, DemoExam, DemoExamMark, DemoStore } from "../types";
-import { jsonBody } from "./input";
+import type { DemoApp, DemoExam, DemoExamMark, DemoStore } from "../types";
+import { body, fields, marks, text } from "./body";
 import { holds, officeUser } from "./office-user";
 
 const STATUSES = ["present", "absent", "exempt"] as const;
 const NO_EXAM = { message: "There is no such exam." };
+const NOT_SITTING = "This student doesn't take this subject.";
+const ENTERED = fields({
+  assessmentSubjectId: text("Choose a subject of this exam."),
+  entries: v.array(
+    fields(
+      {
+        studentId: v.string(NOT_SITTING),
+        status: v.picklist(STATUSES, "Choose present, absent or exempt."),
+        marks: marks("Write the marks as a number."),
+      },
+      NOT_SITTING,
+    ),
+    "Send the marks as entries.",
+  ),
+});
 
 const sectionsOf = (store: DemoStore, exam: DemoExam) => exam.sectionIds.flatMap((id) => store.sections.get(id) ?? []);
 
@@ -22,10 +38,10 @@ export function staffExamRoutes(app: DemoApp, store: DemoStore) {
   const markOf = (examId: string, subjectId: string, studentId: string) =>
     store.examMarks.find((m) => m.examId === examId && m.subjectId === subjectId && m.studentId === studentId);
 
-  const viewer = (c: Context<DemoEnv>) => officeUser(c, store, "academics", "view");
+  const viewer = (c: Context) => officeUser(c, store, "academics", "view");
   const yearName = () => currentYear(store)?.name ?? null;
 
-  const examOf = (c: Context<DemoEnv>, examId: string) => {
+  const examOf = (c: Context, examId: string) => {
     const { refusal, user } = viewer(c);
     if (refusal) return { refusal };
     const exam = store.exams.find((e) => e.id === examId && (!user.campusIds || user.campusIds.includes(e.campusId)));
@@ -100,40 +116,34 @@ export function staffExamRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/exams/:id/marks", async (c) => {
+  app.post("/exams/:id/marks", body(ENTERED), (c) => {
     const { refusal, user, exam } = examOf(c, c.req.param("id"));
     if (refusal) return refusal;
     if (!holds(user, "academics", "edit")) return c.json({ message: "Only staff who may edit academics enter marks." }, 403);
     if (exam.status === "published") return c.json({ message: "These results are published, so the marks can't be changed." }, 409);
-    const body = await jsonBody(c);
-    const subject = exam.subjects.find((s) => s.id === body.assessmentSubjectId);
+    const subject = exam.subjects.find((s) => s.id === c.var.body.assessmentSubjectId);
     if (!subject) return c.json({ message: "Choose a subject of this exam.", field: "assessmentSubjectId" }, 400);
-    if (!Array.isArray(body.entries)) return c.json({ message: "Send the marks as entries.", field: "entries" }, 400);
     const sitting = new Set(exam.sectionIds.flatMap((id) => takers(exam, subject.id, id)).map((s) => s.id));
-    const marks: DemoExamMark[] = [];
-    for (const [n, entry] of (body.entries as unknown[]).entries()) {
+    const sent: DemoExamMark[] = [];
+    for (const [n, { studentId, status, marks: typed }] of c.var.body.entries.entries()) {
       const field = `entries.${n}.marks`;
-      const { studentId, status, marks: typed } = (entry ?? {}) as Record<string, unknown>;
-      if (typeof studentId !== "string" || !sitting.has(studentId)) {
-        return c.json({ message: "This student doesn't take this subject.", field: `entries.${n}.studentId` }, 400);
-      }
-      if (!STATUSES.includes(status as (typeof STATUSES)[number])) {
-        return c.json({ message: "Choose present, absent or exempt.", field: `entries.${n}.status` }, 400);
+      if (!sitting.has(studentId)) return c.json({ message: NOT_SITTING, field: `entries.${n}.studentId` }, 400);
+      if (sent.some((m) => m.studentId === studentId)) {
+        return c.json({ message: "This student is in the list twice.", field: `entries.${n}.studentId` }, 400);
       }
       let value: number | null = null;
-      if (status === "present" && typed !== null && String(typed).trim() !== "") {
-        const text = String(typed).trim();
-        value = /^-?\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN;
+      if (status === "present" && typed !== "") {
+        value = /^-?\d+(\.\d{1,2})?$/.test(typed) ? Number(typed) : NaN;
         if (Number.isNaN(value)) return c.json({ message: "Write the marks as a number.", field }, 400);
         if (value < 0) return c.json({ message: "The marks can't be below 0.", field }, 400);
         if (value > subject.max_marks) return c.json({ message: `The marks can't be above ${subject.max_marks}.`, field }, 400);
       }
-      marks.push({ examId: exam.id, subjectId: subject.id, studentId, status: status as DemoExamMark["status"], marks: value });
+      sent.push({ examId: exam.id, subjectId: subject.id, studentId, status, marks: value });
     }
     // Present with no marks typed is not entered yet.
-    const entered = marks.filter((m) => m.status !== "present" || m.marks !== null);
+    const entered = sent.filter((m) => m.status !== "present" || m.marks !== null);
     store.examMarks = [
-      ...store.examMarks.filter((m) => !(m.examId === exam.id && m.subjectId === subject.id && sitting.has(m.studentId) && marks.some((e) => e.studentId === m.studentId))),
+      ...store.examMarks.filter((m) => !(m.examId === exam.id && m.subjectId === subject.id && sent.some((e) => e.studentId === m.studentId))),
       ...entered,
     ];
     recordAudit(store, user, "exam", "marks.update", { name: exam.name, className: exam.class_name, code: subject.code, campusId: exam.campusId });

@@ -3,18 +3,24 @@ import type { Context } from "hono";
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
 import { staffCard, staffOfUser } from "../roster";
-import type { DemoApp, DemoEnv, DemoGatePass, DemoStore } from "../types";
+import type { DemoApp, DemoGatePass, DemoStore } from "../types";
 import { signedInUser } from "./auth";
-import { askPass, passProblem } from "./gate-passes";
-import { jsonBody, refused } from "./input";
+import { body, fields } from "./body";
+import { askPass, passFields, passProblem } from "./gate-passes";
+import { refused } from "./input";
 
 const NO_RECORD = { message: "Your sign-in isn't linked to a staff record." };
 const NO_PASS = { message: "There is no such gate pass of yours." };
 const TOO_LATE = { message: "This gate pass can no longer be cancelled." };
 const OFFICE_ISSUED = { message: "The office issued this gate pass. Ask the office to cancel it." };
 
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+const ASKS = {
+  reason: "Say why you are going out.",
+  outTime: "Choose when you are going out.",
+  backTime: "The time back must be after the time of going out.",
+};
+const ASKED = fields(passFields(ASKS));
 
 const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => pass;
 
@@ -22,7 +28,7 @@ const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => 
 export function staffGateRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
 
-  const staffUser = (c: Context<DemoEnv>) => {
+  const staffUser = (c: Context) => {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff have gate passes of their own." }, 403) };
@@ -41,17 +47,12 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ staff, today: today(), passes: passes.map(record) });
   });
 
-  app.post("/me/gate-passes", async (c) => {
+  app.post("/me/gate-passes", body(ASKED), (c) => {
     const { refusal, user, staffId } = staffUser(c);
     if (refusal) return refusal;
     if (!staffId) return c.json(NO_RECORD, 403);
-    const body = await jsonBody(c);
-    const [reason, outOn, outTime, backTime] = ["reason", "outOn", "outTime", "backTime"].map((key) => textOf(body[key]));
-    const problem = passProblem({ reason, outOn, outTime, backTime }, store.now(), {
-      reason: "Say why you are going out.",
-      outTime: "Choose when you are going out.",
-      backTime: "The time back must be after the time of going out.",
-    });
+    const { reason, outOn, outTime, backTime } = c.var.body;
+    const problem = passProblem({ outOn, outTime, backTime }, store.now(), ASKS);
     if (problem) return fieldError(c, problem.field, problem.message);
     const pass = askPass(
       store,

@@ -1,17 +1,24 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { HELPDESK_STATUSES } from "../../rules/request-desks";
 import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoEnv, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import type { DemoApp, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { addMessage, familyFields, messageProblem, pageOf, raiseRequest, requestProblem, shownMessages } from "./helpdesk-requests";
-import { jsonBody, refused } from "./input";
+import { body, fields, onOff, text } from "./body";
+import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
+import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
 
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 const NOT_FOUND = { message: "There is no such request." };
 const CLOSED = { message: "This request is closed. Open it again from its status first." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
+const RAISED = fields(REQUEST_FIELDS);
+const REPLIED = fields({ body: message("Write your reply first."), internal: onOff("Say whether it is an office note.") });
+const MOVED = fields({ status: v.picklist(HELPDESK_STATUSES, "Choose a status.") });
+// The empty text gives it to nobody.
+const GIVEN = fields({ userId: text("Choose someone who answers at this campus.") });
 
 const listed = (r: DemoHelpdeskRequest) => ({
   ...familyFields(r),
@@ -22,7 +29,7 @@ const listed = (r: DemoHelpdeskRequest) => ({
   assignee_name: r.assignee_name,
 });
 
-function paged(c: Context<DemoEnv>, rows: DemoHelpdeskRequest[]) {
+function paged(c: Context, rows: DemoHelpdeskRequest[]) {
   const { page, next } = pageOf(rows, c.req.query("before") ?? "");
   return { requests: page.map(listed), next };
 }
@@ -43,7 +50,7 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
   // What the audit log reads of a request.
   const facts = (r: DemoHelpdeskRequest) => ({ request: `H-${r.number}`, subject: r.subject, campusId: campusOf(r) });
 
-  const staffUser = (c: Context<DemoEnv>) => {
+  const staffUser = (c: Context) => {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff use the office's helpdesk here." }, 403) };
@@ -51,7 +58,7 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
   };
 
   // The request, when the user raised it or works the desk of its campus.
-  const reached = (c: Context<DemoEnv>) => {
+  const reached = (c: Context) => {
     const { refusal, user } = staffUser(c);
     if (refusal) return { refusal };
     const request = store.helpdeskRequests.find((r) => r.id === c.req.param("id"));
@@ -87,14 +94,10 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     return c.json(paged(c, store.helpdeskRequests.filter((r) => r.raised_by === user.id)));
   });
 
-  app.post("/helpdesk/raised", async (c) => {
+  app.post("/helpdesk/raised", body(RAISED), (c) => {
     const { refusal, user } = staffUser(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const text = (key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
-    const [subject, category, message] = [text("subject"), text("category"), text("body")];
-    const problem = requestProblem(subject, category, message);
-    if (problem) return fieldError(c, problem.field, problem.message);
+    const { subject, category, body: message } = c.var.body;
     const { id, number } = raiseRequest(store, user, { subject, category, message, child: null, fromFamily: false });
     return c.json({ id, number }, 201);
   });
@@ -110,18 +113,15 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ request: listed(request), messages, office, canAnswer, assignees });
   });
 
-  app.post("/helpdesk/:id/messages", async (c) => {
+  app.post("/helpdesk/:id/messages", body(REPLIED), (c) => {
     const { refusal, user, request, canAnswer } = reached(c);
     if (refusal) return refusal;
     const raiser = request.raised_by === user.id;
     if (!raiser && !canAnswer) return c.json({ message: "You can read this request but not answer it." }, 403);
     if (request.status === "closed") return c.json(CLOSED, 409);
-    const body = await jsonBody(c);
-    const message = typeof body.body === "string" ? body.body : "";
-    const internal = body.internal === "on";
+    const { body: message } = c.var.body;
+    const internal = c.var.body.internal === "on";
     if (internal && !canAnswer) return c.json({ message: "Only the office keeps notes." }, 403);
-    const problem = messageProblem(message, "Write your reply first.");
-    if (problem) return fieldError(c, problem.field, problem.message);
     addMessage(store, request, user, message, internal, !raiser);
     // The asker's message sends it back to the office; the office's answer waits on the asker.
     if (raiser) request.status = "open";
@@ -130,31 +130,26 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ ok: true }, 201);
   });
 
-  app.post("/helpdesk/:id/status", async (c) => {
+  app.post("/helpdesk/:id/status", body(MOVED), (c) => {
     const { refusal, user, request, canAnswer } = reached(c);
     if (refusal) return refusal;
-    const body = await jsonBody(c);
-    const status = body.status;
+    const { status } = c.var.body;
     const raiserCloses = request.raised_by === user.id && status === "closed";
     if (!canAnswer && !raiserCloses) return c.json({ message: "You can read this request but not change it." }, 403);
-    if (typeof status !== "string" || !(HELPDESK_STATUSES as readonly string[]).includes(status)) {
-      return fieldError(c, "status", "Choose a status.");
-    }
     if (status === "answered" && !request.messages.some((m) => m.from_office && !m.internal)) {
       return fieldError(c, "status", "Answer the request before marking it as waiting on them.");
     }
-    request.status = status as DemoHelpdeskRequest["status"];
+    request.status = status;
     request.updated_at = store.now().toISOString();
     if (canAnswer) recordAudit(store, user, "helpdesk_request", "helpdesk.status", { ...facts(request), status });
     return c.json({ ok: true });
   });
 
-  app.post("/helpdesk/:id/assign", async (c) => {
+  app.post("/helpdesk/:id/assign", body(GIVEN), (c) => {
     const { refusal, request, canAnswer, user } = reached(c);
     if (refusal) return refusal;
     if (!canAnswer) return c.json({ message: "You can read this request but not change it." }, 403);
-    const body = await jsonBody(c);
-    const userId = typeof body.userId === "string" ? body.userId : "";
+    const { userId } = c.var.body;
     const campusId = campusOf(request);
     const to = store.users.find((u) => u.id === userId && answersDesk(u, campusId));
     if (userId !== "" && !to) return fieldError(c, "userId", "Choose someone who answers at this campus.");

@@ -1,14 +1,15 @@
 import { randomUUID } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
 import type { ActionKey } from "../../rules/modules";
 import { recordAudit } from "../audit-log";
 import { campusesOf, classOfSection, currentYear, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "../roster";
-import type { DemoApp, DemoClassSubject, DemoClassWork, DemoEnv, DemoFile, DemoStore, DemoUser } from "../types";
-import { jsonBody } from "./input";
+import type { DemoApp, DemoClassSubject, DemoClassWork, DemoFile, DemoStore, DemoUser } from "../types";
+import { body, day, fields, marks, onOff, text } from "./body";
 import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
@@ -19,15 +20,77 @@ const may = (user: DemoUser, action: ActionKey) => holds(user, "learning", actio
 const newestFirst = (a: DemoClassWork, b: DemoClassWork) =>
   a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id < b.id ? 1 : -1;
 
-type Failure = { message: string; field: string };
+const CHOOSE_PAIR = "Choose a class and subject you teach.";
+const LINK = "Give a web link starting with https://.";
+const DUE = "Choose the due day.";
+// Only web addresses open from a family's phone.
+const WEB = /^https?:\/\/[^\s]+$/i;
+const WORK = {
+  kind: v.pipe(
+    text("Choose homework or study material."),
+    v.transform((kind): DemoClassWork["kind"] => (kind === "material" ? "material" : "homework")),
+  ),
+  title: v.pipe(
+    text("Give it a title."),
+    v.check((title) => title.trim() !== "", "Give it a title."),
+    v.maxLength(MAX_WORK_TITLE, `Keep the title to ${MAX_WORK_TITLE} characters.`),
+  ),
+  body: v.pipe(text("The text must be a text."), v.maxLength(MAX_WORK_BODY, `Keep it to ${MAX_WORK_BODY} characters.`)),
+  linkUrl: v.pipe(text(LINK), v.trim(), v.check((link) => link === "" || WEB.test(link), LINK)),
+  dueOn: v.optional(v.union([v.literal(""), day(DUE)], DUE), ""),
+  maxMarks: v.pipe(text(`Give the marks as a whole number from 1 to ${MAX_WORK_MARKS}.`), v.trim()),
+  takesAnswers: onOff("Say whether it takes answers."),
+};
+type WorkForm = v.InferOutput<v.ObjectSchema<typeof WORK, undefined>>;
+const POSTED = fields({ classSubjectId: text(CHOOSE_PAIR), sectionId: text(CHOOSE_PAIR), ...WORK });
+// A change names the fields it changes; the rest stay as they are.
+const CHANGED = v.partial(fields(WORK));
+const REVIEWED = fields({
+  marks: marks("Write the marks as a number."),
+  remark: v.pipe(text("The remark must be a text."), v.trim(), v.maxLength(MAX_REMARK, `Keep the remark to ${MAX_REMARK} characters.`)),
+});
 
-function fileAnswer(c: Context<DemoEnv>, file: DemoFile) {
+// A record's values as its form holds them.
+const formOf = (work: DemoClassWork): WorkForm => ({
+  kind: work.kind,
+  title: work.title,
+  body: work.body,
+  linkUrl: work.link_url ?? "",
+  dueOn: work.due_on ?? "",
+  maxMarks: work.max_marks === null ? "" : String(work.max_marks),
+  takesAnswers: work.takes_answers ? "on" : "",
+});
+
+// The record's values from its form, once the marks are checked against whether it takes answers.
+function valuesOf(form: WorkForm): { failure: { message: string; field: string } } | { values: Partial<DemoClassWork> } {
+  const takes = form.kind === "homework" && form.takesAnswers === "on";
+  let maxMarks: number | null = null;
+  if (takes && form.maxMarks) {
+    maxMarks = /^\d+$/.test(form.maxMarks) ? Number(form.maxMarks) : NaN;
+    if (!(maxMarks >= 1 && maxMarks <= MAX_WORK_MARKS)) {
+      return { failure: { message: `Give the marks as a whole number from 1 to ${MAX_WORK_MARKS}.`, field: "maxMarks" } };
+    }
+  }
+  return {
+    values: {
+      kind: form.kind,
+      title: form.title,
+      body: form.body,
+      link_url: form.linkUrl || null,
+      due_on: form.kind === "homework" && form.dueOn ? form.dueOn : null,
+      takes_answers: takes,
+      max_marks: maxMarks,
+    },
+  };
+}
+
+function fileAnswer(c: Context, file: DemoFile) {
   return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, { "content-type": file.type });
 }
 
 // The staff side of class work: what one teacher posts or checks here, the family sees.
 export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
-  const staff = (c: Context<DemoEnv>) => officeUser(c, store, "learning", "view");
+  const staff = (c: Context) => officeUser(c, store, "learning", "view");
   const campusOfSection = (sectionId: string) => {
     const section = store.sections.get(sectionId);
     return section ? sectionCampusId(store, section) : undefined;
@@ -46,7 +109,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   // The author, or whoever may approve class work, changes and checks it.
   const mayChange = (user: DemoUser, work: DemoClassWork) => work.author_name === user.fullName || may(user, "approve");
 
-  const workOf = (c: Context<DemoEnv>) => {
+  const workOf = (c: Context) => {
     const { refusal, user } = staff(c);
     if (refusal) return { refusal };
     const work = store.classWork.find((w) => w.id === c.req.param("id"));
@@ -54,14 +117,14 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (!work || !campusId || !campusesOf(store, user).some((campus) => campus.id === campusId)) return { refusal: c.json(NO_WORK, 404) };
     return { user, work };
   };
-  const changer = (c: Context<DemoEnv>) => {
+  const changer = (c: Context) => {
     const found = workOf(c);
     if (found.refusal) return found;
     if (!mayChange(found.user, found.work)) return { refusal: c.json({ message: "Only the teacher who posted it may change it." }, 403) };
     return found;
   };
 
-  const campusFor = (c: Context<DemoEnv>, user: DemoUser) => {
+  const campusFor = (c: Context, user: DemoUser) => {
     const asked = c.req.query("campusId");
     const own = campusesOf(store, user);
     return asked ? own.find((campus) => campus.id === asked) : own[0];
@@ -139,54 +202,17 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  // The values of a post, checked as the platform checks them.
-  const checked = (body: Record<string, unknown>): { failure: Failure } | { values: Partial<DemoClassWork> } => {
-    const kind = body.kind === "material" ? "material" : "homework";
-    const title = typeof body.title === "string" ? body.title : "";
-    const text = typeof body.body === "string" ? body.body : "";
-    const link = typeof body.linkUrl === "string" ? body.linkUrl.trim() : "";
-    const dueOn = typeof body.dueOn === "string" ? body.dueOn : "";
-    const marks = typeof body.maxMarks === "string" ? body.maxMarks.trim() : "";
-    const takes = kind === "homework" && body.takesAnswers === "on";
-    if (title.trim() === "") return { failure: { message: "Give it a title.", field: "title" } };
-    if (title.length > MAX_WORK_TITLE) return { failure: { message: `Keep the title to ${MAX_WORK_TITLE} characters.`, field: "title" } };
-    if (text.length > MAX_WORK_BODY) return { failure: { message: `Keep it to ${MAX_WORK_BODY} characters.`, field: "body" } };
-    // Only web addresses open from a family's phone.
-    if (link && !/^https?:\/\/[^\s]+$/i.test(link)) return { failure: { message: "Give a web link starting with https://.", field: "linkUrl" } };
-    if (dueOn && !/^\d{4}-\d{2}-\d{2}$/.test(dueOn)) return { failure: { message: "Choose the due day.", field: "dueOn" } };
-    let maxMarks: number | null = null;
-    if (takes && marks) {
-      maxMarks = /^\d+$/.test(marks) ? Number(marks) : NaN;
-      if (!(maxMarks >= 1 && maxMarks <= MAX_WORK_MARKS)) {
-        return { failure: { message: `Give the marks as a whole number from 1 to ${MAX_WORK_MARKS}.`, field: "maxMarks" } };
-      }
-    }
-    return {
-      values: {
-        kind,
-        title,
-        body: text,
-        link_url: link || null,
-        due_on: kind === "homework" && dueOn ? dueOn : null,
-        takes_answers: takes,
-        max_marks: maxMarks,
-      },
-    };
-  };
-
-  app.post("/learning", async (c) => {
+  app.post("/learning", body(POSTED), (c) => {
     const { refusal, user } = staff(c);
     if (refusal) return refusal;
     if (!may(user, "create")) return c.json({ message: "You can't post class work." }, 403);
-    const body = await jsonBody(c);
-    const pair: DemoClassSubject | undefined = store.classSubjects.find(
-      (cs) => cs.id === body.classSubjectId && cs.section_id === body.sectionId,
-    );
+    const { classSubjectId, sectionId, ...form } = c.var.body;
+    const pair: DemoClassSubject | undefined = store.classSubjects.find((cs) => cs.id === classSubjectId && cs.section_id === sectionId);
     const pairCampus = pair && campusOfSection(pair.section_id);
     if (!pair || !pairCampus || !campusesOf(store, user).some((campus) => campus.id === pairCampus) || !pairsFor(user, pairCampus).includes(pair)) {
-      return c.json({ message: "Choose a class and subject you teach.", field: "classSubjectId" }, 400);
+      return c.json({ message: CHOOSE_PAIR, field: "classSubjectId" }, 400);
     }
-    const result = checked(body);
+    const result = valuesOf(form);
     if ("failure" in result) return c.json(result.failure, 400);
     // Work already set may keep a day gone by; new work is due from today on.
     if (result.values.due_on && result.values.due_on < todayInIndia(store.now())) {
@@ -213,10 +239,10 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ id: work.id });
   });
 
-  app.post("/learning/:id", async (c) => {
+  app.post("/learning/:id", body(CHANGED), (c) => {
     const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
-    const result = checked(await jsonBody(c));
+    const result = valuesOf({ ...formOf(work), ...c.var.body });
     if ("failure" in result) return c.json(result.failure, 400);
     Object.assign(work, result.values);
     recordAudit(store, user, "class_work", "learning.update", { title: work.title, campusId: campusOfSection(work.sectionId) });
@@ -224,11 +250,12 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/learning/:id/file", async (c) => {
+    // The file is read first: a check made before it arrived could be stale by then.
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
     const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     const name = (c.req.query("name") ?? "").trim().slice(0, 200);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (!name) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a PDF, JPG or PNG file." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
@@ -271,14 +298,12 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     return file ? fileAnswer(c, file) : c.json({ message: "No file was handed in." }, 404);
   });
 
-  app.post("/learning/:id/answers/:answerId/review", async (c) => {
+  app.post("/learning/:id/answers/:answerId/review", body(REVIEWED), (c) => {
     const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
     const answer = store.workAnswers.find((a) => a.workId === work.id && a.id === c.req.param("answerId"));
     if (!answer) return c.json({ message: "There is no such answer." }, 404);
-    const body = await jsonBody(c);
-    const marksText = typeof body.marks === "string" ? body.marks.trim() : "";
-    const remark = typeof body.remark === "string" ? body.remark.trim() : "";
+    const { marks: marksText, remark } = c.var.body;
     let marks: number | null = null;
     if (work.max_marks !== null && marksText) {
       marks = /^-?\d+(\.\d{1,2})?$/.test(marksText) ? Number(marksText) : NaN;
@@ -286,7 +311,6 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
       if (marks < 0) return c.json({ message: "The marks can't be below 0.", field: "marks" }, 400);
       if (marks > work.max_marks) return c.json({ message: `The marks can't be above ${work.max_marks}.`, field: "marks" }, 400);
     }
-    if (remark.length > MAX_REMARK) return c.json({ message: `Keep the remark to ${MAX_REMARK} characters.`, field: "remark" }, 400);
     Object.assign(answer, { marks, remark, reviewed_at: store.now().toISOString() });
     recordAudit(store, user, "class_work", "learning.review", {
       title: work.title,

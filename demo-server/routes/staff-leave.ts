@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { LEAVE_KIND_KEYS, leaveDays, leaveKind, type LeaveKindKey } from "../../rules/attendance";
 import { LEAVE_STATUS, daysWord } from "../../portal-words/attendance";
@@ -8,22 +9,38 @@ import type { LeaveStatus } from "../../portal-words/display-types";
 import { todayInIndia } from "../../rules/attendance";
 import { recordAudit } from "../audit-log";
 import { campusesOf, campusOf, currentYear, staffOfUser } from "../roster";
-import type { DemoApp, DemoEnv, DemoStaffLeave, DemoStaffMember, DemoStore, DemoUser } from "../types";
+import type { DemoApp, DemoStaffLeave, DemoStaffMember, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, day, fields, note, text } from "./body";
+import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
 const MAX_REASON = 300;
 const MAX_NOTE = 200;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = Object.keys(LEAVE_STATUS) as LeaveStatus[];
 const NOT_FOUND = { message: "There is no such leave request." };
 const MOVED_ON = { message: "This request has already been decided or withdrawn." };
-const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
 
-
-const isKind = (value: unknown): value is LeaveKindKey => typeof value === "string" && (LEAVE_KIND_KEYS as string[]).includes(value);
+const KIND = "Choose a kind of leave.";
+const kindOf = v.picklist(LEAVE_KIND_KEYS, KIND);
+// A decision's note; an approval may change the kind, which stays as asked when left out.
+const DECIDED = fields({
+  note: note(MAX_NOTE),
+  kind: v.nullish(kindOf),
+});
+const ASKED = fields({
+  kind: kindOf,
+  fromDate: day("Choose the first day."),
+  toDate: day("The last day can't be before the first."),
+  halfDay: v.boolean("Say whether it is a half day."),
+  reason: v.pipe(
+    text("Say why you need the leave."),
+    v.check((reason) => reason.trim() !== "", "Say why you need the leave."),
+    v.maxLength(MAX_REASON, `Keep the reason to ${MAX_REASON} characters.`),
+  ),
+});
 const daysOf = (r: DemoStaffLeave) => leaveDays(r.from_date, r.to_date, r.half_day);
 // What the audit log reads of a leave request.
 const leaveFacts = (r: DemoStaffLeave, staff: DemoStaffMember) => ({ kind: r.kind, fromDate: r.from_date, fullName: staff.full_name, campusId: staff.campusId });
@@ -98,19 +115,19 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     decision_note: r.decision_note,
   });
 
-  const staffUser = (c: Context<DemoEnv>) => {
+  const staffUser = (c: Context) => {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if (user.kind !== "staff") return { refusal: c.json({ message: "Only staff take leave here." }, 403) };
     return { user };
   };
 
-  const viewer = (c: Context<DemoEnv>) => officeUser(c, store, "staff", "view");
+  const viewer = (c: Context) => officeUser(c, store, "staff", "view");
   // The owner decides staff leave whatever their rights.
   const mayDecide = (user: DemoUser) => user.isOwner || holds(user, "staff", "approve");
 
   // A request of a staff member at one of the user's campuses.
-  const visible = (c: Context<DemoEnv>, user: DemoUser) => {
+  const visible = (c: Context, user: DemoUser) => {
     const leave = store.staffLeave.find((r) => r.id === c.req.param("leaveId"));
     const staff = leave && staffOf(leave);
     if (!leave || !staff || !campusesOf(store, user).some((campus) => campus.id === staff.campusId)) return null;
@@ -168,7 +185,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/leave/:leaveId/:step", async (c) => {
+  app.post("/leave/:leaveId/:step", body(DECIDED), (c) => {
     const { refusal, user } = viewer(c);
     if (refusal) return refusal;
     const step = c.req.param("step");
@@ -191,12 +208,8 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       return c.json({ message: "This is your own request, so someone else has to decide it." }, 403);
     }
     if (leave.status !== "pending") return c.json(MOVED_ON, 409);
-    const body = await jsonBody(c);
-    const note = typeof body.note === "string" ? body.note.trim() : "";
-    if (note.length > MAX_NOTE) return fieldError(c, "note", `Keep the note to ${MAX_NOTE} characters.`);
     if (step === "approve") {
-      const kind = body.kind ?? leave.kind;
-      if (!isKind(kind)) return fieldError(c, "kind", "Choose a kind of leave.");
+      const kind = c.var.body.kind ?? leave.kind;
       const left = room(staff.id, kind, leave.id);
       if (left !== null && left < daysOf(leave)) {
         return fieldError(c, "kind", `${tooFew(left, kind)} Approve it as another kind, such as leave without pay.`);
@@ -208,7 +221,7 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
       );
     }
     leave.status = step === "approve" ? "approved" : "rejected";
-    leave.decision_note = note || null;
+    leave.decision_note = c.var.body.note || null;
     decided();
     recordAudit(store, user, "leave", step, leaveFacts(leave, staff));
     return c.json({ ok: true });
@@ -232,22 +245,14 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/me/leave", async (c) => {
+  app.post("/me/leave", body(ASKED), (c) => {
     const { refusal, user } = staffUser(c);
     if (refusal) return refusal;
     const staff = recordOf(user);
     if (!staff) return c.json({ message: "Your sign-in isn't linked to a staff record." }, 403);
-    const body = await jsonBody(c);
-    const { kind, fromDate, toDate, halfDay, reason } = body;
-    if (!isKind(kind)) return fieldError(c, "kind", "Choose a kind of leave.");
-    if (typeof fromDate !== "string" || !DAY.test(fromDate)) return fieldError(c, "fromDate", "Choose the first day.");
-    if (typeof toDate !== "string" || !DAY.test(toDate) || toDate < fromDate) {
-      return fieldError(c, "toDate", "The last day can't be before the first.");
-    }
-    if (typeof halfDay !== "boolean") return fieldError(c, "halfDay", "Say whether it is a half day.");
+    const { kind, fromDate, toDate, halfDay, reason } = c.var.body;
+    if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
     if (halfDay && toDate !== fromDate) return fieldError(c, "halfDay", "A half day is for a single day only.");
-    if (typeof reason !== "string" || reason.trim() === "") return fieldError(c, "reason", "Say why you need the leave.");
-    if (reason.length > MAX_REASON) return fieldError(c, "reason", `Keep the reason to ${MAX_REASON} characters.`);
     const days = leaveDays(fromDate, toDate, halfDay);
     if (days === 0) return fieldError(c, "fromDate", "Sundays don't count as leave. Choose a working day.");
     const clash = store.staffLeave.some(

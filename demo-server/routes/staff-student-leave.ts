@@ -5,8 +5,8 @@ import { shiftDay } from "../../rules/days";
 import { MAX_STUDENT_LEAVE_NOTE } from "../../rules/student-leave";
 import { atCampus, classOfStudent, sectionLabel, sectionOfStudent, staffOfUser } from "../roster";
 import { schoolDaysBetween } from "../school-days";
-import type { DemoApp, DemoEnv, DemoStore, DemoStudentLeave, DemoUser } from "../types";
-import { jsonBody } from "./input";
+import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { body, fields, note } from "./body";
 import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
@@ -16,6 +16,7 @@ const VIEWS: Record<string, readonly DemoStudentLeave["status"][]> = {
   all: ["guardian", "teacher", "approved", "rejected", "cancelled"],
 };
 const NOT_FOUND = { message: "There is no such leave request." };
+const DECIDED = fields({ note: note(MAX_STUDENT_LEAVE_NOTE) });
 
 // Where a student sits this year, and the section's class teacher (a staff record).
 type Placed = { name: string; section: string; sectionId: string | null; campusId: string; teacherId: string | null; teacherName: string | null };
@@ -67,9 +68,9 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
   };
   const schoolDays = (r: DemoStudentLeave, p: Placed) => schoolDaysBetween(store.calendarEntries, p.campusId, r.from_date, r.to_date);
 
-  const viewer = (c: Context<DemoEnv>) => officeUser(c, store, "academics", "view");
+  const viewer = (c: Context) => officeUser(c, store, "academics", "view");
 
-  const reached = (c: Context<DemoEnv>) => {
+  const reached = (c: Context) => {
     const { refusal, user } = viewer(c);
     if (refusal) return { refusal };
     const request = store.studentLeave.find((r) => r.id === c.req.param("requestId"));
@@ -135,7 +136,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/student-leave/:requestId/:step", async (c) => {
+  app.post("/student-leave/:requestId/:step", body(DECIDED), (c) => {
     const { refusal, user, request: r, p } = reached(c);
     if (refusal) return refusal;
     const step = c.req.param("step");
@@ -144,13 +145,10 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (!mayDecide(user, r, p)) {
       return c.json({ message: "Only the class teacher, or someone with full access to academics, decides on this leave." }, 403);
     }
-    const body = await jsonBody(c);
-    const note = typeof body.note === "string" ? body.note.trim() : "";
-    if (note.length > MAX_STUDENT_LEAVE_NOTE) return c.json({ message: `Keep the note to ${MAX_STUDENT_LEAVE_NOTE} characters.`, field: "note" }, 400);
     r.status = step === "approve" ? "approved" : "rejected";
     r.teacher_by = user.fullName;
     r.teacher_at = store.now().toISOString();
-    r.teacher_note = note || null;
+    r.teacher_note = c.var.body.note || null;
     let absencesMadeLeave = 0;
     if (step === "approve" && p.sectionId) {
       // Approved days show as leave on the register; days already marked absent become leave.

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
 import { childOf } from "../roster";
-import type { DemoChild, DemoEnv, DemoStore, DemoUser } from "../types";
+import type { DemoChild, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 
@@ -10,7 +10,7 @@ const FOR_STUDENTS = { message: "This page is for students." };
 type Found = { refusal: Response; user?: undefined; child?: undefined } | { refusal?: undefined; user: DemoUser; child: DemoChild };
 
 // The signed-in student and their own record; guardians and staff are refused.
-export function signedInStudent(c: Context<DemoEnv>, store: DemoStore): Found {
+export function signedInStudent(c: Context, store: DemoStore): Found {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
   const child = user.kind === "student" ? (childOf(store, user.childIds[0] ?? "") ?? undefined) : undefined;
@@ -18,4 +18,4 @@ export function signedInStudent(c: Context<DemoEnv>, store: DemoStore): Found {
   return { user, child };
 }
 
-export const fieldError = (c: Context<DemoEnv>, field: string, message: string) => c.json({ message, field }, 400);
+export const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);

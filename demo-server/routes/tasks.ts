@@ -1,15 +1,24 @@
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "../../rules/tasks";
 import { staffOfUser } from "../roster";
-import type { DemoApp, DemoEnv, DemoStore, DemoTaskPart, DemoUser } from "../types";
+import type { DemoApp, DemoStore, DemoTaskPart, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { body, fields } from "./body";
+import { refused } from "./input";
 import { cursorPage } from "./pages";
 
 const PAGE = 10;
 const NOT_YOURS = { message: "This task isn't one of yours." };
+// What was done: the empty text says nothing was added.
+const HANDED_IN = fields({
+  response: v.pipe(
+    v.string("Say what was done, or send an empty text."),
+    v.maxLength(MAX_TASK_RESPONSE, `Keep it to ${MAX_TASK_RESPONSE} characters.`),
+  ),
+});
 
 const finished = (p: DemoTaskPart) => p.task.status === "cancelled" || p.status === "done";
 const lastTouched = (p: DemoTaskPart) => p.reviewed_at ?? p.submitted_at ?? p.task.due_on;
@@ -36,7 +45,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       : p.studentId !== null && user.childIds.includes(p.studentId);
   const canSubmit = (p: DemoTaskPart) => p.task.status === "open" && taskWaitsOnThem(p.status);
 
-  function areaUser(c: Context<DemoEnv>, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
+  function areaUser(c: Context, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
     if ((user.kind === "staff") !== staff) return { refusal: c.json(NOT_YOURS, 403) };
@@ -56,7 +65,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       return c.json({ parts: found.page.map((p) => shown(store, p)), next: found.next, today: todayInIndia(store.now()) });
     });
 
-    const partOf = (c: Context<DemoEnv>): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {
+    const partOf = (c: Context): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {
       const found = areaUser(c, staff);
       if (found.refusal) return { refusal: found.refusal };
       const part = store.taskParts.find((p) => p.id === c.req.param("id"));
@@ -71,14 +80,10 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       return c.json({ part: shown(store, part), today: todayInIndia(store.now()), canSubmit: canSubmit(part) });
     });
 
-    app.post(`${base}/:id/submit`, async (c) => {
+    app.post(`${base}/:id/submit`, body(HANDED_IN), (c) => {
       const { refusal, part, user } = partOf(c);
       if (refusal) return refusal;
-      const { response } = await jsonBody(c);
-      if (typeof response !== "string") return c.json({ message: "Say what was done, or send an empty text.", field: "response" }, 400);
-      if (response.length > MAX_TASK_RESPONSE) {
-        return c.json({ message: `Keep it to ${MAX_TASK_RESPONSE} characters.`, field: "response" }, 400);
-      }
+      const { response } = c.var.body;
       if (!canSubmit(part)) return c.json({ message: "This task can't be handed in now." }, 409);
       part.status = "submitted";
       part.response = response.trim() === "" ? null : response;

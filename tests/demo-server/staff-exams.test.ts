@@ -76,4 +76,17 @@ describe("exams and marks", () => {
     const published = await send("POST", `/exams/${EXAM_IDS.endSemester}/marks`, { assessmentSubjectId: EXAM_SUBJECT_IDS.mechanics, entries: [] }, office);
     expect(published.status).toBe(409);
   });
+
+  test("marks sent as numbers are taken as typed; a student named twice is refused on the second entry and nothing is saved", async () => {
+    const { send, signIn } = demoClient();
+    const teacher = await signIn("teacher@demo.test", "staff");
+    const before = (await send("GET", MATHS, undefined, teacher)).body;
+    const students: { id: string }[] = before.students;
+    const save = (entries: object[]) => send("POST", `${HALF}/marks`, { assessmentSubjectId: EXAM_SUBJECT_IDS.maths, entries }, teacher);
+    const twice = [students[0], students[1], students[1]].map((s, n) => ({ studentId: s.id, status: "present", marks: 40 + n }));
+    expect(await save(twice)).toEqual({ status: 400, body: { message: "This student is in the list twice.", field: "entries.2.studentId" } });
+    expect((await send("GET", MATHS, undefined, teacher)).body).toEqual(before);
+    expect((await save([{ studentId: students[1].id, status: "present", marks: 41.5 }])).status).toBe(200);
+    expect((await send("GET", MATHS, undefined, teacher)).body.students[1]).toMatchObject({ marks: 41.5, mark_status: "present" });
+  });
 });

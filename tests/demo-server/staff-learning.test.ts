@@ -50,6 +50,24 @@ describe("the staff side of class work", () => {
     expect([answer.status, answer.body.field]).toEqual([400, field]);
   });
 
+  test("a change keeps the fields it doesn't name, and an empty one clears its field", async () => {
+    const { send, post, teacher } = await teacherAndPair();
+    const full = { title: "Essay", body: "Two pages", linkUrl: "https://example.com/a", dueOn: "2026-07-20", takesAnswers: "on", maxMarks: "20" };
+    const { body } = await post(full);
+    const path = `/learning/${body.id}`;
+    expect((await send("POST", path, { title: "Essay on rivers" }, teacher)).status).toBe(200);
+    expect((await send("GET", path, undefined, teacher)).body.work).toMatchObject({
+      title: "Essay on rivers",
+      body: "Two pages",
+      link_url: "https://example.com/a",
+      due_on: "2026-07-20",
+      takes_answers: true,
+      max_marks: 20,
+    });
+    expect((await send("POST", path, { dueOn: "", linkUrl: "" }, teacher)).status).toBe(200);
+    expect((await send("GET", path, undefined, teacher)).body.work).toMatchObject({ title: "Essay on rivers", due_on: null, link_url: null, max_marks: 20 });
+  });
+
   test("a teacher's post reaches the child's list; a check shows on the child's side; others' work can't be changed", async () => {
     const { send, signIn, post, teacher } = await teacherAndPair();
     const { body } = await post({ title: "Worksheet 5" });
@@ -61,7 +79,8 @@ describe("the staff side of class work", () => {
     const aarav = record.body.roster.find((r: { student_id: string }) => r.student_id === IDS.aarav);
     const checked = await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: "21", remark: "" }, teacher);
     expect([checked.status, checked.body.field]).toEqual([400, "marks"]);
-    await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: "18", remark: "Good." }, teacher);
+    // Marks sent as a number are marks, not an empty box.
+    await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: 18, remark: "Good." }, teacher);
     const seen = await send("GET", `${FAMILY}/${workId(12)}`, undefined, guardian);
     expect(seen.body.answer).toMatchObject({ marks: 18, remark: "Good." });
 

@@ -129,6 +129,7 @@ describe("staff leave", () => {
     const { send, signIn } = demoClient();
     const clerk = await signIn("clerk@demo.test", "staff");
     expect((await send("GET", "/me/leave", undefined, clerk)).body).toEqual({ staff: null, year: { name: "2026-27" }, balances: [], requests: [] });
-    expect((await send("POST", "/me/leave", {}, clerk)).status).toBe(403);
+    const ask = { kind: "sick", fromDate: "2026-07-20", toDate: "2026-07-20", halfDay: false, reason: "Fever" };
+    expect((await send("POST", "/me/leave", ask, clerk)).status).toBe(403);
   });
 });

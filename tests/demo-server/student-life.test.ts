@@ -17,17 +17,17 @@ async function students() {
 
 describe("a student's clubs, drives, PhD and lectures", () => {
   test.each([
-    ["GET", "/family/clubs"],
-    ["POST", `/family/clubs/${clubId(3)}/apply`],
-    ["GET", "/family/placements"],
-    ["POST", `/family/placements/${driveId(1)}/apply`],
-    ["GET", "/family/phd"],
-    ["POST", "/family/phd/defenses/request"],
-    ["GET", "/family/lectures"],
-    ["POST", `/family/lectures/${lectureId(3)}/mark`],
-  ])("a guardian is refused %s %s", async (method, path) => {
+    ["GET", "/family/clubs", undefined],
+    ["POST", `/family/clubs/${clubId(3)}/apply`, {}],
+    ["GET", "/family/placements", undefined],
+    ["POST", `/family/placements/${driveId(1)}/apply`, {}],
+    ["GET", "/family/phd", undefined],
+    ["POST", "/family/phd/defenses/request", { kind: "viva_voce" }],
+    ["GET", "/family/lectures", undefined],
+    ["POST", `/family/lectures/${lectureId(3)}/mark`, {}],
+  ])("a guardian is refused %s %s", async (method, path, body) => {
     const { send, signIn } = demoClient();
-    expect((await send(method, path, method === "POST" ? {} : undefined, await signIn("9800000001", "guardian"))).status).toBe(403);
+    expect((await send(method, path, body, await signIn("9800000001", "guardian"))).status).toBe(403);
   });
 
   test("one store: a member who leaves is one fewer for another student, who may then join a club that had no room", async () => {
