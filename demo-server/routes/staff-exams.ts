@@ -95,7 +95,7 @@ export function staffExamRoutes(app: DemoApp, store: DemoStore) {
     );
     return c.json({
       exam: { ...examRecord(store, exam), year_name: yearName() ?? "" },
-      subjects: exam.subjects.map(({ takers: _takers, ...subject }) => subject),
+      subjects: exam.subjects.map(({ takers: _takers, sittings: _sittings, credits: _credits, ...subject }) => subject),
       // An elective nobody in the section took has no row at all.
       progress: progress.filter((p) => p.expected > 0 || !p.elective).map(({ elective: _elective, ...row }) => row),
     });
