@@ -13,7 +13,7 @@ import { TITLE } from "./route-files";
 // Timed in a browser: the web exports of the app, of the blank app and of the blank app with
 // more route files, served on loopback, in alternating runs (A B C A B C ...), each in a fresh
 // context at 4x CPU throttling.
-const RUNS = 5;
+const RUNS = 9;
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
