@@ -55,6 +55,30 @@ describe("the expo-router patch", () => {
     }
   });
 
+  // The web build reads the layouts' settings from the app config instead of their modules.
+  test("the app config holds each layout's settings, as its file has them", () => {
+    const config = JSON.parse(readFileSync(join(ROOT, "app.json"), "utf8")) as {
+      expo: { extra: { router: { layoutSettings: Record<string, unknown> } } };
+    };
+    const layouts: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(join(ROOT, "screens", dir), { withFileTypes: true })) {
+        const file = dir ? `${dir}/${entry.name}` : entry.name;
+        if (entry.isDirectory()) walk(file);
+        else if (entry.name.startsWith("_layout.")) layouts.push(file);
+      }
+    };
+    walk("");
+    const fromFiles = Object.fromEntries(
+      layouts.flatMap((file) => {
+        const settings = (jest.requireActual(join(ROOT, "screens", file)) as { unstable_settings?: unknown }).unstable_settings;
+        return settings === undefined ? [] : [[`./${file}`, settings]];
+      }),
+    );
+    expect(layouts.length).toBeGreaterThan(1);
+    expect(config.expo.extra.router.layoutSettings).toEqual(fromFiles);
+  });
+
   test("is applied on every install", () => {
     const scripts = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { scripts: Record<string, string> }).scripts;
     expect(scripts.postinstall).toMatch(/^patch-package\b/);
