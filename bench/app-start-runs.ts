@@ -8,10 +8,12 @@ import type { Browser } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
 
-// Timed in a browser: the web exports of the app and of the blank app, served on loopback,
-// in alternating runs (A B A B ...), each in a fresh context at 4x CPU throttling.
-const RUNS = 5;
-const TITLE = "Find your school";
+import { TITLE } from "./route-files";
+
+// Timed in a browser: the web exports of the app, of the blank app and of the blank app with
+// more route files, served on loopback, in alternating runs (A B C A B C ...), each in a fresh
+// context at 4x CPU throttling.
+const RUNS = 9;
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -90,33 +92,42 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// Arguments: the app's export, the blank app's, then `label=dir` for each blank app with more routes.
 async function main() {
-  const [appDir, blankDir] = process.argv.slice(2);
-  const app = await serve(appDir);
-  const blank = await serve(blankDir);
+  const [appDir, blankDir, ...more] = process.argv.slice(2);
+  const sites = [
+    { label: "app", dir: appDir },
+    { label: "blank", dir: blankDir },
+    ...more.map((arg) => ({ label: arg.slice(0, arg.indexOf("=")), dir: arg.slice(arg.indexOf("=") + 1) })),
+  ];
+  const served = await Promise.all(sites.map((site) => serve(site.dir)));
   const browser = await launch();
-  const runs: { app: Run[]; blank: Run[] } = { app: [], blank: [] };
+  const runs: Run[][] = sites.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await once(browser, app.url));
-      runs.blank.push(await once(browser, blank.url));
+      for (const [at, site] of served.entries()) runs[at].push(await once(browser, site.url));
     }
   } finally {
     await browser.close();
-    app.server.close();
-    blank.server.close();
+    for (const site of served) site.server.close();
   }
-  const line = (label: string, pick: (run: Run) => number, unit: string, digits = 0) => {
-    const ours = median(runs.app.map(pick));
-    const base = median(runs.blank.map(pick));
+  const figure = (at: number, pick: (run: Run) => number) => median(runs[at].map(pick));
+  const line = (label: string, pick: (run: Run) => number, unit: string, at = 0) => {
+    const ours = figure(at, pick);
+    const base = figure(1, pick);
     const ratio = base > 0 ? `x${(ours / base).toFixed(2)}` : "blank has none";
-    return `start-up: ${label} ${ours.toFixed(digits)} ${unit} vs blank ${base.toFixed(digits)} ${unit} (${ratio})`;
+    return `start-up: ${label} ${ours.toFixed(0)} ${unit} vs blank ${base.toFixed(0)} ${unit} (${ratio})`;
   };
   console.log(line("JS before the first screen, gzip", (r) => r.jsGzip, "B"));
   console.log(line("JS files loaded before the first screen", (r) => r.jsFiles, "files"));
   console.log(line(`time to the chooser's title at 4x CPU, median of ${RUNS}`, (r) => r.title, "ms"));
   console.log(line("long tasks before the title", (r) => r.longTasks, "ms"));
   console.log(line("JS heap after GC on the chooser", (r) => r.heap, "B"));
+  // The router's share: the same one text, behind more and more route files.
+  for (let at = 2; at < sites.length; at++) {
+    console.log(line(`${sites[at].label}: long tasks before the first text`, (r) => r.longTasks, "ms", at));
+    console.log(line(`${sites[at].label}: time to the first text`, (r) => r.title, "ms", at));
+  }
 }
 
 void main();

@@ -4,18 +4,22 @@ import { join, resolve } from "node:path";
 import { finishWebExport } from "../demo-server/finish-export";
 import { chromiumPath } from "../e2e/support/browser";
 import { exportWeb, HOME_PORT } from "./home";
+import { writeAppWithOffice } from "./route-files";
 
 // Lighthouse's mobile preset (simulated slow 4G, 4x CPU) on the school chooser and on a signed-in
 // parent's home, beside the blank app, each export served by the demo server (compressed, with
-// cache headers). Runs alternate, each in a fresh browser context; medians reported.
+// cache headers). Runs alternate, each in a fresh browser context; medians reported. The app
+// counts the office's coming route files, as the start-up bench does.
 const ROOT = resolve(__dirname, "..");
 const OUT = join(ROOT, "bench", "out");
 const BLANK_PORT = HOME_PORT + 3;
-const RUNS = 3;
+const RUNS = 5;
 
 export function benchLighthouse(): string[] {
-  const dirs = { app: join(OUT, "home-web"), blank: join(OUT, "home-blank-web") };
-  exportWeb(ROOT, dirs.app);
+  const dirs = { app: join(OUT, "lighthouse-web"), blank: join(OUT, "home-blank-web") };
+  const withOffice = join(OUT, "app-office");
+  writeAppWithOffice(withOffice);
+  exportWeb(withOffice, dirs.app);
   finishWebExport(dirs.app);
   exportWeb(join(ROOT, "bench", "blank"), dirs.blank);
   // Lighthouse is asynchronous; the bench runner is not, so it runs in a child.

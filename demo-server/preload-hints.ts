@@ -6,7 +6,7 @@ import { STORED_KEYS } from "../frame/device/types";
 
 // The router fetches a route's code only once the entry has run and the first screen is
 // chosen: two round trips after the entry. Hints in the page let the browser fetch that code
-// beside the entry. The router reads every layout at start; the first screen follows what
+// beside the entry. The layouts come with the start's code; the first screen follows what
 // the browser has stored: a session opens the home, a school alone the sign-in, nothing the
 // school chooser (which so never fetches signed-in code).
 const SCRIPTS = "_expo/static/js/web";

@@ -65,8 +65,8 @@ function writeChunk(dir: string, name: string, modules: Module[]): string {
   return `/${SCRIPTS}/${file}`;
 }
 
-// The router asks for every layout's chunk as it starts, before the app's own code runs: the page
-// answers at once for the chunks the shared chunk holds, and leaves the rest to the loader.
+// The router asks for a layout's chunk when it first draws that layout: the page answers at once
+// for the chunks the shared chunk holds, and leaves the rest to the loader.
 export function tellScreensCode(told: ScreensCode): string {
   return (
     `<script>${SCREENS_CODE_KEY}=${JSON.stringify(told)};(function(s){var w;` +

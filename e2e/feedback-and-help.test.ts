@@ -148,3 +148,30 @@ test("a student's question reaches the campus desk, which answers it", async () 
   noErrors(office);
   await office.close();
 });
+
+// The web build reads the folders' settings from the app config: a typed address keeps the
+// folder's list under the item, so Back leads there.
+test("a feedback item and a question typed in with no history go back to their lists", async () => {
+  const parent = await signedIn("Parent", "9800000001");
+  const { page } = parent;
+  await page.goto(new URL("/feedback/fb1d0000-0000-4000-8000-000000000025", page.url()).href);
+  await page.getByText("Comments", { exact: true }).first().waitFor();
+  await page.getByRole("link", { name: "Go back" }).click();
+  await page.getByRole("button", { name: "Give feedback" }).waitFor();
+  assert.equal(new URL(page.url()).pathname, "/feedback");
+  noErrors(parent);
+  await parent.close();
+
+  const student = await signedIn("Student", "DS1001");
+  await openFromMore(student.page, "Help center");
+  await student.page.getByText("Lab record not returned").click();
+  const question = student.page.url();
+  await student.page.goto(question);
+  // The list sits hidden under the question, so its row comes first on the page.
+  await student.page.getByText("Lab record not returned").last().waitFor();
+  await student.page.getByRole("link", { name: "Go back" }).click();
+  await student.page.getByRole("button", { name: "Ask a question" }).waitFor();
+  assert.equal(new URL(student.page.url()).pathname, "/help-center");
+  noErrors(student);
+  await student.close();
+});
