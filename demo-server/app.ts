@@ -7,7 +7,7 @@ import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
 import { calendarRoutes } from "./routes/calendar";
-import { authRoutes } from "./routes/auth";
+import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
 import { feedbackRoutes } from "./routes/feedback";
@@ -63,6 +63,10 @@ function decodable(path: string): boolean {
   }
 }
 
+// What a sign-in that must choose a new password may still do: choose it, or sign out.
+const MUST_CHANGE_ALLOWS = new Set(["POST /account/password", "POST /auth/logout"]);
+const MUST_CHANGE = { message: "You need to choose a new password before using the app." };
+
 const onError: ErrorHandler<DemoEnv> = (err, c) => {
   if (err instanceof HTTPException) return err.getResponse();
   console.error(err);
@@ -74,6 +78,12 @@ function schoolApp(store: DemoStore): DemoApp {
   const app = new Hono<DemoEnv>();
   app.use("*", async (c, next) => {
     c.set("store", store);
+    await next();
+  });
+  app.use("*", async (c, next) => {
+    if (signedInUser(c, store)?.mustChangePassword && !MUST_CHANGE_ALLOWS.has(`${c.req.method} ${c.req.path}`)) {
+      return c.json(MUST_CHANGE, 403);
+    }
     await next();
   });
   institutionRoutes(app, store);

@@ -21,6 +21,6 @@ export async function jsonBody(c: Context<DemoEnv>): Promise<Record<string, unkn
 }
 
 // No session behind the request's token, answered like every other refusal.
-export function refused(c: Context<DemoEnv>) {
+export function refused(c: Context) {
   return c.json({ message: "Your session has ended. Please sign in again." }, 401);
 }
