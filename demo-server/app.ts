@@ -3,6 +3,7 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 
+import { configuredApiOrigin, SAFE_HEADERS } from "./headers";
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
@@ -137,14 +138,19 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   const schools = new Map([...stores].map(([address, store]) => [address, schoolApp(store)]));
   const app = new Hono<DemoEnv>();
-  app.use(
-    "*",
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
-      allowMethods: ["GET", "POST", "OPTIONS"],
-    }),
-  );
+  app.use("*", async (c, next) => {
+    await next();
+    for (const [name, value] of Object.entries(SAFE_HEADERS)) c.res.headers.set(name, value);
+  });
+  // Only the app's own origin and the API address a build was given may call across origins;
+  // the websites answer no other origin at all.
+  const apiOrigin = configuredApiOrigin();
+  const apiCors = cors({
+    origin: (origin, c) => (origin === new URL(c.req.url).origin || origin === apiOrigin ? origin : null),
+    allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
+    allowMethods: ["GET", "POST", "OPTIONS"],
+  });
+  app.use("*", (c, next) => (c.req.path === "/site" || c.req.path.startsWith("/site/") ? next() : apiCors(c, next)));
   app.use("*", (c, next) =>
     bodyLimit({
       maxSize: UPLOADS.test(c.req.path) ? UPLOAD_LIMIT : JSON_LIMIT,

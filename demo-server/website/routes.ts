@@ -10,7 +10,7 @@ import { redeemHandoff } from "../routes/web-handoff";
 import { childOf } from "../roster";
 import { liveWebsiteSession, openWebsiteSession } from "../sessions";
 import type { DemoStore, DemoUser, DemoWebsiteSession } from "../types";
-import { escapeHtml, page } from "./page";
+import { escapeHtml, page, PAGE_POLICY } from "./page";
 
 // The part of each school's website that the app hands off to, served at /site/<address>: the
 // app's sign-in hand-off, the fees page with its online payment, and the sign-in page.
@@ -56,6 +56,10 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
     return { child, visit };
   };
 
+  site.use("*", async (c, next) => {
+    await next();
+    c.res.headers.set("content-security-policy", PAGE_POLICY);
+  });
   site.use("/:address/*", async (c, next) => {
     if (!stores.has(c.req.param("address"))) return c.text("No school website at this address.", 404);
     await next();

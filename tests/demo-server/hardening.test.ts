@@ -157,3 +157,46 @@ describe("sign-in holds up", () => {
     expect(jsonMessage(late)).toBe("This sign-in has expired. Please sign in again.");
   });
 });
+
+describe("every answer says what it is; only the app's own origin and the configured API may read the API", () => {
+  test.each([
+    ["an API answer", "/institution", SCHOOL],
+    ["a refusal", "/auth/me", SCHOOL],
+    ["no such school", "/institution", {}],
+    ["a website page", "/site/demo.localhost/login", {}],
+  ])("%s says not to guess its type and keeps addresses to this origin", async (_case, path, headers) => {
+    const answer = await demo().app.request(path, { headers });
+    expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(answer.headers.get("referrer-policy")).toBe("same-origin");
+  });
+
+  const allowed = async (path: string, origin: string, method = "GET", app = demo().app) => {
+    const headers: Record<string, string> = { ...SCHOOL, origin };
+    if (method === "OPTIONS") Object.assign(headers, { "access-control-request-method": "POST", "access-control-request-headers": "authorization" });
+    return (await app.request(path, { method, headers })).headers.get("access-control-allow-origin");
+  };
+
+  test.each([
+    ["the app's own origin", "/institution", "http://localhost", "GET", "http://localhost"],
+    ["the app's own origin, asking first", "/auth/login", "http://localhost", "OPTIONS", "http://localhost"],
+    ["another origin", "/institution", "https://evil.example", "GET", null],
+    ["another origin, asking first", "/auth/login", "https://evil.example", "OPTIONS", null],
+    ["the website, even from its own origin", "/site/demo.localhost/login", "http://localhost", "GET", null],
+    ["the website, asked first", "/site/demo.localhost/login", "https://evil.example", "OPTIONS", null],
+  ])("%s: %s from %s (%s) is allowed to %j", async (_case, path, origin, method, answer) => {
+    expect(await allowed(path, origin, method)).toBe(answer);
+  });
+
+  test("the API origin a build was given may call it too", async () => {
+    const before = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = "https://api.example.test/v1/";
+    try {
+      const app = createDemoApp({ now: () => new Date(`${DAY}T04:30:00Z`), domain: "localhost" });
+      expect(await allowed("/institution", "https://api.example.test", "GET", app)).toBe("https://api.example.test");
+      expect(await allowed("/institution", "https://example.test", "GET", app)).toBeNull();
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_API_URL;
+      else process.env.EXPO_PUBLIC_API_URL = before;
+    }
+  });
+});

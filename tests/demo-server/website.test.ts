@@ -201,3 +201,17 @@ describe("the website's session", () => {
     expect((await visit(fees, cookie)).status).toBe(401);
   });
 });
+
+test.each([
+  ["the sign-in page", `${SITE}/login`],
+  ["a refused fees page", `${SITE}/family/${IDS.ishaan}/fees`],
+  ["an expired link", `${SITE}/app-signin?code=x`],
+  ["a school with no website", "/site/nowhere.localhost/login"],
+])("%s runs no script from elsewhere, may not be framed and posts only to itself", async (_case, path) => {
+  const policy = (await client().visit(path)).policy ?? "";
+  const parts = new Map(policy.split("; ").map((part) => [part.split(" ")[0], part.split(" ").slice(1).join(" ")]));
+  expect(parts.get("script-src")).toBe("'self'");
+  expect(parts.get("frame-ancestors")).toBe("'none'");
+  expect(parts.get("form-action")).toBe("'self'");
+  expect(parts.get("style-src")).toMatch(/^'sha256-[\w+/]+=*'$/);
+});
