@@ -3,11 +3,12 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 
+import { configuredApiOrigin, SAFE_HEADERS } from "./headers";
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
 import { calendarRoutes } from "./routes/calendar";
-import { authRoutes } from "./routes/auth";
+import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
 import { feedbackRoutes } from "./routes/feedback";
@@ -63,6 +64,10 @@ function decodable(path: string): boolean {
   }
 }
 
+// What a sign-in that must choose a new password may still do: choose it, or sign out.
+const MUST_CHANGE_ALLOWS = new Set(["POST /account/password", "POST /auth/logout"]);
+const MUST_CHANGE = { message: "You need to choose a new password before using the app." };
+
 const onError: ErrorHandler<DemoEnv> = (err, c) => {
   if (err instanceof HTTPException) return err.getResponse();
   console.error(err);
@@ -74,6 +79,12 @@ function schoolApp(store: DemoStore): DemoApp {
   const app = new Hono<DemoEnv>();
   app.use("*", async (c, next) => {
     c.set("store", store);
+    await next();
+  });
+  app.use("*", async (c, next) => {
+    if (signedInUser(c, store)?.mustChangePassword && !MUST_CHANGE_ALLOWS.has(`${c.req.method} ${c.req.path}`)) {
+      return c.json(MUST_CHANGE, 403);
+    }
     await next();
   });
   institutionRoutes(app, store);
@@ -127,14 +138,19 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   );
   const schools = new Map([...stores].map(([address, store]) => [address, schoolApp(store)]));
   const app = new Hono<DemoEnv>();
-  app.use(
-    "*",
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
-      allowMethods: ["GET", "POST", "OPTIONS"],
-    }),
-  );
+  app.use("*", async (c, next) => {
+    await next();
+    for (const [name, value] of Object.entries(SAFE_HEADERS)) c.res.headers.set(name, value);
+  });
+  // Only the app's own origin and the API address a build was given may call across origins;
+  // the websites answer no other origin at all.
+  const apiOrigin = configuredApiOrigin();
+  const apiCors = cors({
+    origin: (origin, c) => (origin === new URL(c.req.url).origin || origin === apiOrigin ? origin : null),
+    allowHeaders: ["accept", "content-type", "authorization", "x-tolvana-school"],
+    allowMethods: ["GET", "POST", "OPTIONS"],
+  });
+  app.use("*", (c, next) => (c.req.path === "/site" || c.req.path.startsWith("/site/") ? next() : apiCors(c, next)));
   app.use("*", (c, next) =>
     bodyLimit({
       maxSize: UPLOADS.test(c.req.path) ? UPLOAD_LIMIT : JSON_LIMIT,

@@ -4,6 +4,8 @@ import { extname, join, normalize } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
 
+import { configuredApiOrigin, inlineHash, pagePolicy, SAFE_HEADERS } from "./headers";
+
 // The web build served as a web host would: compressed when the browser asks, hashed files
 // kept for a year, and every other file (the page itself) checked again on each visit.
 const TYPES: Record<string, string> = {
@@ -46,7 +48,23 @@ export function chosenEncoding(acceptEncoding: string | null): Encoding {
   return "identity";
 }
 
-type Prepared = { body: Buffer; etag: string };
+type Prepared = { body: Buffer; etag: string; policy: string | null };
+
+// The export's page holds inline scripts of its own (the preload hints, the screens' code table)
+// and Expo's reset style sheet: the policy allows each by its hash and nothing else inline.
+// React Native Web adds empty style elements and fills them rule by rule, which the policy
+// doesn't govern; the empty sheet is allowed by its hash too.
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+const INLINE_STYLE = /<style[^>]*>([\s\S]*?)<\/style>/g;
+
+function pagePolicyOf(html: string): string {
+  const apiOrigin = configuredApiOrigin();
+  return pagePolicy({
+    scripts: [...html.matchAll(INLINE_SCRIPT)].map((match) => match[1]),
+    styles: ["'self'", ...[...html.matchAll(INLINE_STYLE)].map((match) => inlineHash(match[1])), inlineHash("")],
+    connect: apiOrigin ? [apiOrigin] : [],
+  });
+}
 
 export function createStaticFiles(distDir: string) {
   // Each file and encoding is compressed once; the export doesn't change under a running server.
@@ -60,7 +78,8 @@ export function createStaticFiles(distDir: string) {
         const body =
           encoding === "br" ? await compress.br(raw, BROTLI) : encoding === "gzip" ? await compress.gzip(raw, { level: 9 }) : raw;
         const hash = createHash("sha256").update(raw).digest("base64url").slice(0, 22);
-        return { body, etag: `"${hash}${encoding === "identity" ? "" : `-${encoding}`}"` };
+        const policy = extname(file) === ".html" ? pagePolicyOf(raw.toString("utf8")) : null;
+        return { body, etag: `"${hash}${encoding === "identity" ? "" : `-${encoding}`}"`, policy };
       });
       // A file that can't be read is tried again next time rather than remembered as missing.
       ready.catch(() => prepared.delete(key));
@@ -94,10 +113,12 @@ export function createStaticFiles(distDir: string) {
       return null;
     }
     const head: Record<string, string> = {
+      ...SAFE_HEADERS,
       "content-type": TYPES[ext] ?? "application/octet-stream",
       "cache-control": HASHED.test(found) ? IMMUTABLE : REVALIDATE,
       etag: ready.etag,
     };
+    if (ready.policy) head["content-security-policy"] = ready.policy;
     if (COMPRESSED.has(ext)) head.vary = "accept-encoding";
     if (encoding !== "identity") head["content-encoding"] = encoding;
     const known = headers.get("if-none-match");

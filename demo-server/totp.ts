@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 // Time-based one-time codes as authenticator apps make them: HMAC-SHA-1 over 30-second steps,
 // six digits, the key written in base 32.
@@ -55,15 +55,11 @@ export function totp(secret: string, at: Date): string {
   return hotp(fromBase32(secret), Math.floor(at.getTime() / STEP_MS));
 }
 
-// One step either side is allowed for a phone's clock that runs a little off.
-export function totpMatches(secret: string, code: unknown, at: Date): boolean {
-  if (typeof code !== "string" || !/^\d{6}$/.test(code)) return false;
+// The time step a code belongs to, or none. One step either side is allowed for a phone's clock
+// that runs a little off; the caller refuses a step it has already taken.
+export function totpStep(secret: string, code: string, at: Date): number | null {
+  if (!/^\d{6}$/.test(code)) return null;
   const key = fromBase32(secret);
   const step = Math.floor(at.getTime() / STEP_MS);
-  return [-1, 0, 1].some((d) => timingSafeEqual(Buffer.from(hotp(key, step + d)), Buffer.from(code)));
-}
-
-// Recovery codes are kept only as their hashes, as passwords are.
-export function recoveryHash(code: string): string {
-  return createHash("sha256").update(code).digest("hex");
+  return [-1, 0, 1].map((d) => step + d).find((s) => timingSafeEqual(Buffer.from(hotp(key, s)), Buffer.from(code))) ?? null;
 }

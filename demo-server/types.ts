@@ -143,7 +143,12 @@ export type DemoFeeTotal = { childId: string; yearId: string; total: number; pai
 
 export type DemoPushDevice = { userId: string; token: string; platform: string; label: string };
 
-export type DemoSession = { token: string; userId: string };
+// An app session, kept by the hash of its token: whose it is and when it was last used.
+export type DemoSession = { userId: string; usedAt: number };
+
+// A visitor of the school's website, kept by the hash of their cookie, with the token the
+// site's forms carry for that visit.
+export type DemoWebsiteSession = { userId: string; usedAt: number; formToken: string };
 
 // The demo school's in-memory state, rebuilt for every app instance.
 export type DemoStore = {
@@ -152,6 +157,7 @@ export type DemoStore = {
   institution: { name: string; shortName: string };
   takesFeesOnline: boolean;
   users: DemoUser[];
+  // App sessions by the hash of their bearer token.
   sessions: Map<string, DemoSession>;
   enabledModules: string[];
   campuses: DemoCampus[];
@@ -180,9 +186,10 @@ export type DemoStore = {
   challenges: Map<string, { userId: string; at: number }>;
   failedSignIns: Map<string, { count: number; at: number }>;
   pushDevices: DemoPushDevice[];
-  // One-time website sign-in codes by code, and the school website's signed-in visitors by cookie.
+  // One-time website sign-in codes by the hash of the code, and the school website's
+  // signed-in visitors by the hash of their cookie.
   handoffCodes: Map<string, { userId: string; at: number }>;
-  websiteSessions: Map<string, string>;
+  websiteSessions: Map<string, DemoWebsiteSession>;
   feedback: DemoFeedback[];
   // Everyone a feedback text may tag, sign-in accounts or not.
   feedbackPeople: DemoPerson[];
@@ -307,7 +314,9 @@ export type DemoRegister = {
 // A student's card swiped at the gate on arrival.
 export type DemoSwipe = { studentId: string; at: string };
 
-export type DemoEnv = { Variables: { store: DemoStore } };
+// The request's bearer session, once looked up: its user and the hash of its token.
+export type DemoSignedIn = { user: DemoUser; tokenHash: string };
+export type DemoEnv = { Variables: { store: DemoStore; signedIn?: DemoSignedIn | null } };
 export type DemoApp = Hono<DemoEnv>;
 
 export type DemoFile = { name: string; type: string; bytes: Uint8Array };
@@ -561,7 +570,9 @@ export type DemoAccountSecurity = {
   secret: string | null;
   enabled: boolean;
   enabledAt: string | null;
-  // The hashes of the recovery codes not used yet.
+  // The authenticator's time step last taken, so a code signs in once.
+  lastStep: number | null;
+  // The salted hashes of the recovery codes not used yet.
   recoveryCodes: string[];
 };
 // A kind's days allowed in the year (null for no fixed allowance) and the days taken before the

@@ -92,7 +92,7 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   await page.getByLabel("Code from the app").fill(totp(secret, demoNow()));
   await page.getByRole("button", { name: "Turn on two-step sign-in" }).click();
   await page.getByText(/^Save these recovery codes now\./).waitFor();
-  const codes = await page.getByText(/^[0-9a-f]{4}-[0-9a-f]{4}$/).allTextContents();
+  const codes = await page.getByText(/^\d{5}-\d{5}-\d{5}-\d{5}$/).allTextContents();
   assert.equal(codes.length, 10);
   await checkAxe(page, "recovery codes");
   await page.getByRole("button", { name: "I've saved them" }).click();
@@ -101,7 +101,8 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   const other = await watchedPage(browser);
   await chooseSchool(other.page);
   await signIn(other.page, "Student", "DS1099");
-  await other.page.getByLabel("Code", { exact: true }).fill(totp(secret, demoNow()));
+  // The code that turned it on is spent: the phone shows the next one.
+  await other.page.getByLabel("Code", { exact: true }).fill(totp(secret, new Date(demoNow().getTime() + 30_000)));
   await other.page.getByRole("button", { name: "Verify" }).click();
   await other.page.getByRole("tab", { name: /More/ }).waitFor();
   const otherToken = await storedToken(other.page);

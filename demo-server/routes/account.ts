@@ -1,35 +1,33 @@
-import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
-
 import type { Context } from "hono";
+import * as v from "valibot";
 
 import { selfFields } from "../../portal-words/my-profile";
-import { newSecret, recoveryHash, totpMatches } from "../totp";
+import { underLock } from "../lockout";
+import { recoveryCodes, slowHash, slowHashMatches } from "../passwords";
 import { campusOf, classOfSection, currentYear, sectionOfStudent, staffOfUser } from "../roster";
-import type { DemoAccountSecurity, DemoApp, DemoEnv, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
-import { signedInUser } from "./auth";
-import { jsonBody, refused } from "./input";
+import { endSessions } from "../sessions";
+import { newSecret, totpStep } from "../totp";
+import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
+import { lockKey, signedInSession, signedInUser } from "./auth";
+import { body, kept, text } from "./body";
+import { refused } from "./input";
 
 const MIN_PASSWORD = 10;
-const RECOVERY_CODES = 10;
 const WRONG_PASSWORD = { message: "That password is wrong.", field: "password" };
+// Too many wrong passwords lock the sign-in too; the app shows its own text.
+const TOO_MANY = {};
 
-function scryptKey(password: string, salt: Buffer, length: number): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, length, { N: 16384, r: 8, p: 1 }, (err, key) => (err ? reject(err) : resolve(key))),
-  );
-}
+const NEW_PASSWORD = v.object({
+  currentPassword: text("Type your current password."),
+  newPassword: text("Type a new password."),
+});
+const PASSWORD = v.object({ password: text("Type your password.") });
+const CODE = v.object({ code: text("Type the six-digit code from the app.") });
 
-async function passwordIs(user: DemoUser, password: unknown): Promise<boolean> {
-  if (typeof password !== "string") return false;
-  const [, salt, hash] = user.passwordHash.split("$");
-  const expected = Buffer.from(hash, "base64");
-  return timingSafeEqual(await scryptKey(password, Buffer.from(salt, "base64"), expected.length), expected);
-}
-
-async function hashOf(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString("base64")}$${(await scryptKey(password, salt, 32)).toString("base64")}`;
-}
+// Every detail either kind may save; a detail left out keeps what is stored, "" clears it.
+const DETAILS = v.object(
+  Object.fromEntries([...new Set([...selfFields("student"), ...selfFields("staff")])].map((key) => [key, kept("Each detail must be a text.")])),
+);
 
 // A student's own record as the profile shows it, with this year's class where they have one.
 function studentProfile(store: DemoStore, student: DemoStudent) {
@@ -72,27 +70,24 @@ function staffProfile(store: DemoStore, staff: DemoStaffMember) {
   };
 }
 
-function recoveryCodes(): string[] {
-  return Array.from({ length: RECOVERY_CODES }, () => {
-    const hex = randomBytes(4).toString("hex");
-    return `${hex.slice(0, 4)}-${hex.slice(4)}`;
-  });
-}
 
 // The account's own record, its password and its two-step sign-in.
 export function accountRoutes(app: DemoApp, store: DemoStore) {
   const securityOf = (user: DemoUser): DemoAccountSecurity => {
     let found = store.accountSecurity.find((s) => s.userId === user.id);
     if (!found) {
-      found = { userId: user.id, passwordChangedAt: null, pendingSecret: null, secret: null, enabled: false, enabledAt: null, recoveryCodes: [] };
+      found = { userId: user.id, passwordChangedAt: null, pendingSecret: null, secret: null, enabled: false, enabledAt: null, lastStep: null, recoveryCodes: [] };
       store.accountSecurity.push(found);
     }
     return found;
   };
-  const withUser = (c: Context<DemoEnv>) => {
+  const withUser = (c: Context) => {
     const user = signedInUser(c, store);
     return user ? { user } : { refusal: refused(c) };
   };
+  // The user's password, checked under the same lock as signing in: null when it is locked.
+  const passwordIs = (user: DemoUser, password: string) =>
+    underLock(store, lockKey(user.login), () => slowHashMatches(password, user.passwordHash));
 
   // The roster record a sign-in is linked to: a student's for a student, a staff record for staff.
   const linkedOf = (user: DemoUser) => {
@@ -115,25 +110,23 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  app.post("/me/profile", async (c) => {
+  // The details sent are saved trimmed, "" clearing one; a detail left out keeps its value.
+  app.post("/me/profile", body(DETAILS), (c) => {
     const { user, refusal } = withUser(c);
     if (!user) return refusal;
     const linked = linkedOf(user);
     const record = linked?.student ?? linked?.staff;
     if (!linked || !record) return c.json({ message: "Your sign-in isn't linked to a record." }, 403);
-    const body = await jsonBody(c);
-    const keys = selfFields(linked.student ? "student" : "staff");
-    const values: Record<string, string> = {};
-    for (const key of keys) {
-      const value = body[key] ?? "";
-      if (typeof value !== "string") return c.json({ message: "Each detail must be a text.", field: key }, 400);
-      values[key] = value.trim();
+    const sent = c.var.body;
+    const values = new Map(
+      selfFields(linked.student ? "student" : "staff").flatMap((key) => (sent[key] === undefined ? [] : [[key, sent[key].trim()] as const])),
+    );
+    for (const [key, value] of values) {
+      if (/phone$/i.test(key) && value !== "" && !/^\d{10}$/.test(value)) return c.json({ message: "Give a 10-digit mobile number.", field: key }, 400);
     }
-    for (const key of keys.filter((k) => /phone$/i.test(k))) {
-      if (values[key] !== "" && !/^\d{10}$/.test(values[key])) return c.json({ message: "Give a 10-digit mobile number.", field: key }, 400);
-    }
-    if (values.pincode && !/^[1-9]\d{5}$/.test(values.pincode)) return c.json({ message: "A PIN code has six digits.", field: "pincode" }, 400);
-    record.details = { ...record.details, ...Object.fromEntries(keys.map((key) => [key, values[key] === "" ? null : values[key]])) };
+    const pincode = values.get("pincode");
+    if (pincode && !/^[1-9]\d{5}$/.test(pincode)) return c.json({ message: "A PIN code has six digits.", field: "pincode" }, 400);
+    record.details = { ...record.details, ...Object.fromEntries([...values].map(([key, value]) => [key, value === "" ? null : value])) };
     return c.json({ ok: true });
   });
 
@@ -147,34 +140,32 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
-  // A new password ends every other session of the user; the one that changed it stays.
-  app.post("/account/password", async (c) => {
-    const { user, refusal } = withUser(c);
-    if (!user) return refusal;
-    const { currentPassword, newPassword } = await jsonBody(c);
-    if (!(await passwordIs(user, currentPassword))) return c.json({ message: "That isn't your current password.", field: "currentPassword" }, 400);
-    if (typeof newPassword !== "string" || newPassword.length < MIN_PASSWORD) {
-      return c.json({ message: `Use at least ${MIN_PASSWORD} characters.`, field: "newPassword" }, 400);
-    }
-    user.passwordHash = await hashOf(newPassword);
+  // A new password ends every other session of the user, the website's included; the one that
+  // changed it stays.
+  app.post("/account/password", body(NEW_PASSWORD), async (c) => {
+    const session = signedInSession(c, store);
+    if (!session) return refused(c);
+    const { user } = session;
+    const { currentPassword, newPassword } = c.var.body;
+    const current = await passwordIs(user, currentPassword);
+    if (current === null) return c.json(TOO_MANY, 429);
+    if (!current) return c.json({ message: "That isn't your current password.", field: "currentPassword" }, 400);
+    if (newPassword.length < MIN_PASSWORD) return c.json({ message: `Use at least ${MIN_PASSWORD} characters.`, field: "newPassword" }, 400);
+    const hash = await slowHash(newPassword);
+    user.passwordHash = hash;
     user.mustChangePassword = false;
     securityOf(user).passwordChangedAt = store.now().toISOString();
-    const own = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
-    for (const [token, session] of store.sessions) if (session.userId === user.id && token !== own) store.sessions.delete(token);
+    endSessions(store, user.id, session.tokenHash);
     return c.json({ ok: true });
   });
 
-  const checked = async (c: Context<DemoEnv>) => {
+  app.post("/account/two-step/setup", body(PASSWORD), async (c) => {
     const { user, refusal } = withUser(c);
-    if (!user) return { refusal };
-    const body = await jsonBody(c);
-    return { user, body, held: securityOf(user) };
-  };
-
-  app.post("/account/two-step/setup", async (c) => {
-    const { user, body, held, refusal } = await checked(c);
     if (!user) return refusal;
-    if (!(await passwordIs(user, body.password))) return c.json(WRONG_PASSWORD, 400);
+    const right = await passwordIs(user, c.var.body.password);
+    if (right === null) return c.json(TOO_MANY, 429);
+    if (!right) return c.json(WRONG_PASSWORD, 400);
+    const held = securityOf(user);
     if (held.enabled) return c.json({ message: "Two-step sign-in is already on." }, 409);
     const secret = newSecret();
     held.pendingSecret = secret;
@@ -182,38 +173,43 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ url: `otpauth://totp/${label}?secret=${secret}&issuer=Tolvana&algorithm=SHA1&digits=6&period=30`, secret });
   });
 
-  app.post("/account/two-step/enable", async (c) => {
-    const { user, body, held, refusal } = await checked(c);
+  app.post("/account/two-step/enable", body(CODE), async (c) => {
+    const { user, refusal } = withUser(c);
     if (!user) return refusal;
+    const held = securityOf(user);
     if (held.enabled) return c.json({ message: "Two-step sign-in is already on." }, 409);
-    if (!held.pendingSecret) return c.json({ message: "Set up two-step sign-in first." }, 409);
-    if (!totpMatches(held.pendingSecret, body.code, store.now())) {
-      return c.json({ message: "That code didn't work. Check the time on your phone and try again.", field: "code" }, 400);
-    }
-    held.secret = held.pendingSecret;
-    held.pendingSecret = null;
-    held.enabled = true;
-    held.enabledAt = store.now().toISOString();
-    const codes = recoveryCodes();
-    held.recoveryCodes = codes.map(recoveryHash);
+    const pending = held.pendingSecret;
+    if (!pending) return c.json({ message: "Set up two-step sign-in first." }, 409);
+    const step = totpStep(pending, c.var.body.code, store.now());
+    if (step === null) return c.json({ message: "That code didn't work. Check the time on your phone and try again.", field: "code" }, 400);
+    const { codes, hashes } = await recoveryCodes();
+    // Turned on once, with the key that was checked, even when two requests came together.
+    if (held.enabled || held.pendingSecret !== pending) return c.json({ message: "Two-step sign-in is already on." }, 409);
+    Object.assign(held, { secret: pending, pendingSecret: null, enabled: true, enabledAt: store.now().toISOString(), lastStep: step, recoveryCodes: hashes });
     return c.json({ recoveryCodes: codes });
   });
 
-  app.post("/account/two-step/recovery-codes", async (c) => {
-    const { user, body, held, refusal } = await checked(c);
+  app.post("/account/two-step/recovery-codes", body(PASSWORD), async (c) => {
+    const { user, refusal } = withUser(c);
     if (!user) return refusal;
-    if (!(await passwordIs(user, body.password))) return c.json(WRONG_PASSWORD, 400);
+    const right = await passwordIs(user, c.var.body.password);
+    if (right === null) return c.json(TOO_MANY, 429);
+    if (!right) return c.json(WRONG_PASSWORD, 400);
+    const held = securityOf(user);
     if (!held.enabled) return c.json({ message: "Two-step sign-in is off." }, 409);
-    const codes = recoveryCodes();
-    held.recoveryCodes = codes.map(recoveryHash);
+    const { codes, hashes } = await recoveryCodes();
+    if (!held.enabled) return c.json({ message: "Two-step sign-in is off." }, 409);
+    held.recoveryCodes = hashes;
     return c.json({ recoveryCodes: codes });
   });
 
-  app.post("/account/two-step/disable", async (c) => {
-    const { user, body, held, refusal } = await checked(c);
+  app.post("/account/two-step/disable", body(PASSWORD), async (c) => {
+    const { user, refusal } = withUser(c);
     if (!user) return refusal;
-    if (!(await passwordIs(user, body.password))) return c.json(WRONG_PASSWORD, 400);
-    Object.assign(held, { enabled: false, enabledAt: null, secret: null, pendingSecret: null, recoveryCodes: [] });
+    const right = await passwordIs(user, c.var.body.password);
+    if (right === null) return c.json(TOO_MANY, 429);
+    if (!right) return c.json(WRONG_PASSWORD, 400);
+    Object.assign(securityOf(user), { enabled: false, enabledAt: null, secret: null, pendingSecret: null, lastStep: null, recoveryCodes: [] });
     user.twoStepCode = null;
     return c.json({ ok: true });
   });

@@ -1,129 +1,130 @@
-import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
-
 import type { Context } from "hono";
+import * as v from "valibot";
 
+import { isLocked, underLock } from "../lockout";
+import { recoveryDigits, slowHashMatches } from "../passwords";
 import { childOf } from "../roster";
-import { recoveryHash, totpMatches } from "../totp";
-import type { DemoApp, DemoEnv, DemoStore, DemoUser } from "../types";
-import { jsonBody, refused } from "./input";
+import { endWebsiteSessions, liveSession, newToken, openSession, secretHash } from "../sessions";
+import { totpStep } from "../totp";
+import type { DemoApp, DemoEnv, DemoSignedIn, DemoStore, DemoUser } from "../types";
+import { body, kept, text } from "./body";
+import { refused } from "./input";
 
-const MAX_FAILURES = 5;
-export const LOCK_MS = 15 * 60 * 1000;
-// The failed-login table keeps at most this many logins, each for as long as its lock can last.
-export const MAX_FAILED_LOGINS = 1_000;
 const CHALLENGE_LIFE_MS = 5 * 60 * 1000;
 // Hashed for a login that doesn't exist, so the answer takes as long as for one that does.
 const NO_USER_HASH = "scrypt$bm8tdXNlci1zYWx0LTEyMw==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=";
 const UPLOAD_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const UPLOAD_MAX_BYTES = 5_242_880;
 const WRONG = { message: "The login or the password is wrong." };
+const EXPIRED = { message: "This sign-in has expired. Please sign in again." };
+const BLANK_CODE = "Enter the code from your authenticator app, or a recovery code.";
+const NO_PUSH_TOKEN = "No push token was sent.";
+const PUSH_TEXTS = "The platform and the label must be texts.";
+// Too many failures answer without a message, so the app shows its own text.
+const TOO_MANY = {};
 
-function passwordMatches(password: string, stored: string): Promise<boolean> {
-  const [, salt, hash] = stored.split("$");
-  const expected = Buffer.from(hash, "base64");
-  return new Promise((resolve, reject) =>
-    scrypt(password, Buffer.from(salt, "base64"), expected.length, { N: 16384, r: 8, p: 1 }, (err, key) =>
-      err ? reject(err) : resolve(timingSafeEqual(key, expected)),
-    ),
-  );
-}
+const LOGIN = v.object({
+  login: text("The login must be a text."),
+  password: text("The password must be a text."),
+  as: text("Say whether you sign in as a parent, a student or staff."),
+});
+const VERIFY = v.object({ challenge: text(EXPIRED.message), code: text(BLANK_CODE) });
+const PUSH = v.object({ token: text(NO_PUSH_TOKEN), platform: kept(PUSH_TEXTS), label: kept(PUSH_TEXTS) });
+const PUSH_REMOVE = v.object({ token: text(NO_PUSH_TOKEN) });
+const LANGUAGE = v.object({ language: v.pipe(text("Choose English or Hindi."), v.picklist(["en", "hi"], "Choose English or Hindi.")) });
 
-// Counts one failed sign-in. Entries leave once their lock can't matter any more, and the
-// oldest failure goes first when the table is full, so unknown logins can't fill the memory.
-export function noteFailure(table: DemoStore["failedSignIns"], login: string, now: number) {
-  for (const [key, entry] of table) if (now - entry.at >= LOCK_MS) table.delete(key);
-  const failed = table.get(login);
-  table.delete(login);
-  while (table.size >= MAX_FAILED_LOGINS) table.delete(table.keys().next().value as string);
-  table.set(login, { count: failed ? failed.count + 1 : 1, at: now });
+// The request's bearer session, looked up once per request, so a token costs one hash.
+export function signedInSession(c: Context, store: DemoStore): DemoSignedIn | null {
+  const known: DemoEnv["Variables"]["signedIn"] = c.get("signedIn");
+  if (known !== undefined) return known;
+  const token = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
+  const tokenHash = token ? secretHash(token) : null;
+  const session = tokenHash ? liveSession(store, tokenHash) : null;
+  const user = session ? store.users.find((u) => u.id === session.userId) : undefined;
+  const found = user && tokenHash ? { user, tokenHash } : null;
+  c.set("signedIn", found);
+  return found;
 }
 
 // The user of the request's bearer token, or none; the routes of every area use it.
-export function signedInUser(c: Context<DemoEnv>, store: DemoStore): DemoUser | null {
-  const token = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
-  const session = token ? store.sessions.get(token) : undefined;
-  return store.users.find((u) => u.id === session?.userId) ?? null;
+export function signedInUser(c: Context, store: DemoStore): DemoUser | null {
+  return signedInSession(c, store)?.user ?? null;
 }
 
-function newToken(): string {
-  return randomBytes(32).toString("hex");
-}
+// A sign-in's failures are counted under its login as typed, in lower case.
+export const lockKey = (login: string) => login.trim().toLowerCase();
 
 export function authRoutes(app: DemoApp, store: DemoStore) {
-  const locked = (login: string) => {
-    const failed = store.failedSignIns.get(login);
-    return !!failed && failed.count >= MAX_FAILURES && store.now().getTime() - failed.at < LOCK_MS;
-  };
-  const failOnce = (login: string) => noteFailure(store.failedSignIns, login, store.now().getTime());
-  const challengeUser = (challenge: unknown) => {
+  // The half-finished sign-ins still in their time.
+  const liveChallenges = () => {
     const now = store.now().getTime();
     for (const [key, held] of store.challenges) if (now - held.at >= CHALLENGE_LIFE_MS) store.challenges.delete(key);
-    return typeof challenge === "string" ? store.challenges.get(challenge)?.userId : undefined;
+    return store.challenges;
   };
   const twoStepOf = (user: DemoUser) => store.accountSecurity.find((s) => s.userId === user.id && s.enabled);
-  // The demo's fixed code, a code of the user's authenticator app, or an unused recovery code (once).
-  const codeWorks = (user: DemoUser, code: unknown) => {
+  // The demo's fixed code, a code of the user's authenticator app from a step not taken before,
+  // or an unused recovery code, which then is used.
+  const codeWorks = async (user: DemoUser, code: string) => {
     if (user.twoStepCode !== null && code === user.twoStepCode) return true;
     const held = twoStepOf(user);
     if (!held) return false;
-    if (held.secret && totpMatches(held.secret, code, store.now())) return true;
-    if (typeof code !== "string") return false;
-    const hash = recoveryHash(code);
-    const left = held.recoveryCodes.filter((r) => r !== hash);
-    if (left.length === held.recoveryCodes.length) return false;
-    held.recoveryCodes = left;
+    const step = held.secret ? totpStep(held.secret, code, store.now()) : null;
+    if (step !== null) {
+      if (held.lastStep !== null && step <= held.lastStep) return false;
+      held.lastStep = step;
+      return true;
+    }
+    const digits = recoveryDigits(code);
+    if (!digits) return false;
+    const stored = held.recoveryCodes;
+    const matches = await Promise.all(stored.map((hash) => slowHashMatches(digits, hash)));
+    const hit = stored.find((_, i) => matches[i]);
+    // A request that finished first with the same code has used it by now.
+    if (!hit || !held.recoveryCodes.includes(hit)) return false;
+    held.recoveryCodes = held.recoveryCodes.filter((hash) => hash !== hit);
     return true;
   };
   const finish = (user: DemoUser) => {
-    store.failedSignIns.delete(user.login.toLowerCase());
-    const token = newToken();
-    store.sessions.set(token, { token, userId: user.id });
-    return { token, mustChangePassword: user.mustChangePassword };
+    store.failedSignIns.delete(lockKey(user.login));
+    return { token: openSession(store, user.id), mustChangePassword: user.mustChangePassword };
   };
 
-  app.post("/auth/login", async (c) => {
-    const body = await jsonBody(c);
-    const login = typeof body.login === "string" ? body.login.trim().toLowerCase() : "";
-    const password = typeof body.password === "string" ? body.password : "";
-    // Too many failures answer without a message, so the app shows its own text.
-    if (locked(login)) return c.json({}, 429);
-    const user = store.users.find((u) => u.login.toLowerCase() === login && u.kind === body.as);
-    const matches = await passwordMatches(password, user?.passwordHash ?? NO_USER_HASH);
-    if (!user || !matches) {
-      failOnce(login);
-      return c.json(WRONG, 401);
-    }
+  app.post("/auth/login", body(LOGIN), async (c) => {
+    const { login, password, as } = c.var.body;
+    const user = store.users.find((u) => u.login.toLowerCase() === lockKey(login) && u.kind === as);
+    const matches = await underLock(store, lockKey(login), async () => (await slowHashMatches(password, user?.passwordHash ?? NO_USER_HASH)) && !!user);
+    if (matches === null) return c.json(TOO_MANY, 429);
+    if (!user || !matches) return c.json(WRONG, 401);
     if (user.twoStepCode || twoStepOf(user)) {
       const challenge = newToken();
-      challengeUser(null);
-      store.challenges.set(challenge, { userId: user.id, at: store.now().getTime() });
+      liveChallenges().set(challenge, { userId: user.id, at: store.now().getTime() });
       return c.json({ twoStep: true, challenge });
     }
     return c.json(finish(user));
   });
 
-  app.post("/auth/login/verify", async (c) => {
-    const body = await jsonBody(c);
-    const userId = challengeUser(body.challenge);
+  app.post("/auth/login/verify", body(VERIFY), async (c) => {
+    const { challenge, code } = c.var.body;
+    const userId = liveChallenges().get(challenge)?.userId;
     const user = store.users.find((u) => u.id === userId);
-    if (!user) return c.json({ message: "This sign-in has expired. Please sign in again." }, 401);
-    const login = user.login.toLowerCase();
-    if (locked(login)) return c.json({}, 429);
+    if (!user) return c.json(EXPIRED, 401);
+    if (isLocked(store.failedSignIns, lockKey(user.login), store.now().getTime())) return c.json(TOO_MANY, 429);
     // Nothing typed is no try at the code.
-    if (typeof body.code !== "string" || body.code.trim() === "") {
-      return c.json({ message: "Enter the code from your authenticator app, or a recovery code.", field: "code" }, 400);
-    }
-    if (!codeWorks(user, body.code)) {
-      failOnce(login);
-      return c.json({ message: "That code didn't work. Check it and try again.", field: "code" }, 400);
-    }
-    store.challenges.delete(body.challenge as string);
+    if (code.trim() === "") return c.json({ message: BLANK_CODE, field: "code" }, 400);
+    const works = await underLock(store, lockKey(user.login), () => codeWorks(user, code));
+    if (works === null) return c.json(TOO_MANY, 429);
+    if (!works) return c.json({ message: "That code didn't work. Check it and try again.", field: "code" }, 400);
+    // A challenge finishes one sign-in, even when two codes for it were sent together.
+    if (!store.challenges.delete(challenge)) return c.json(EXPIRED, 401);
     return c.json(finish(user));
   });
 
+  // Signing out here ends this token, and the user's visits to the school's website with it.
   app.post("/auth/logout", (c) => {
-    const token = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
-    if (!token || !store.sessions.delete(token)) return refused(c);
+    const session = signedInSession(c, store);
+    if (!session) return refused(c);
+    store.sessions.delete(session.tokenHash);
+    endWebsiteSessions(store, session.user.id);
     return c.json({ ok: true });
   });
 
@@ -154,34 +155,29 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     return c.json({ children });
   });
 
-  app.post("/me/push/app", async (c) => {
+  app.post("/me/push/app", body(PUSH), (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { token, platform, label } = await jsonBody(c);
-    if (typeof token !== "string" || token === "") return c.json({ message: "No push token was sent." }, 400);
-    if (typeof platform !== "string" || (label !== undefined && typeof label !== "string")) {
-      return c.json({ message: "The platform and the label must be texts." }, 400);
-    }
+    const { token, platform, label } = c.var.body;
+    if (token === "") return c.json({ message: NO_PUSH_TOKEN, field: "token" }, 400);
+    if (platform === undefined) return c.json({ message: PUSH_TEXTS, field: "platform" }, 400);
     store.pushDevices = store.pushDevices.filter((d) => d.token !== token);
     store.pushDevices.push({ userId: user.id, token, platform, label: label ?? "" });
     return c.json({ ok: true });
   });
 
-  app.post("/me/push/app/remove", async (c) => {
+  app.post("/me/push/app/remove", body(PUSH_REMOVE), (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { token } = await jsonBody(c);
+    const { token } = c.var.body;
     store.pushDevices = store.pushDevices.filter((d) => !(d.token === token && d.userId === user.id));
     return c.json({ ok: true });
   });
 
-  app.post("/account/language", async (c) => {
+  app.post("/account/language", body(LANGUAGE), (c) => {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
-    const { language } = await jsonBody(c);
-    if (language !== "en" && language !== "hi") {
-      return c.json({ fields: [{ path: "language", message: "Choose English or Hindi." }] }, 400);
-    }
+    const { language } = c.var.body;
     user.language = language;
     return c.json({ language });
   });

@@ -1,4 +1,4 @@
-import { newSecret, recoveryHash } from "../totp";
+import { newSecret } from "../totp";
 import type { DemoAccountSecurity, DemoUser } from "../types";
 import { IDS } from "./people";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
@@ -30,8 +30,16 @@ export function seedAccountUsers(): DemoUser[] {
   ];
 }
 
-// Seven of the principal's ten recovery codes are left.
-const PRINCIPAL_CODES = ["4f2a-91c3", "7b0e-22d8", "c3d4-5e6f", "0a9b-8c7d", "1d2e-3f40", "5a6b-7c8d", "9e0f-1a2b"];
+// Seven of the principal's ten recovery codes are left; only their hashes are kept.
+const PRINCIPAL_CODES = [
+  "scrypt$EGvKNoqF1/t91gs2qanofA==$RnxxgXUsNSBc75Uv+HNm+a9TVVND+qEArtjNXLIw8sc=",
+  "scrypt$yMC+w3hy3Qx6HNOipDBgrA==$xVFWurLqQd/r7ylkPREUiYuE/FpXTO5hcs20fVcGwxY=",
+  "scrypt$6oFEqGCAcIA1roFouxvj6Q==$iT0xgEzifYrivtSc7zUjY4TbxVdNiXjLg5iBacTzzCU=",
+  "scrypt$ertW2x27SeGFlonSkpOZWg==$U/c5W5y3RjHC3fTB7Scfk7YzQUeTwxq8Yi4+bFIifKM=",
+  "scrypt$uAB4Mo7hKsHpjzw9flMnUg==$7wuk+CwfwTw9EZ8vnPD5lvrhjMXafmb3ox2+6uCgZ8M=",
+  "scrypt$cdmsmNvWMVVfZu2PEv4iLg==$fYl81M3SOuQ8K2XmW/UoTS4Xs+Iu1aDhrzkUvY4dfG4=",
+  "scrypt$PluVJft4Nlfv6pgshwZE4w==$EeUThkRLJMwsFaUNTk9gT5yzxDM9thrhhLEk1jHo57Q=",
+];
 
 export function seedAccountSecurity(users: readonly DemoUser[], now: Date): DemoAccountSecurity[] {
   const before = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
@@ -42,6 +50,7 @@ export function seedAccountSecurity(users: readonly DemoUser[], now: Date): Demo
     secret: user.twoStepCode ? newSecret() : null,
     enabled: user.twoStepCode !== null,
     enabledAt: null,
-    recoveryCodes: user.twoStepCode ? PRINCIPAL_CODES.map(recoveryHash) : [],
+    lastStep: null,
+    recoveryCodes: user.twoStepCode ? [...PRINCIPAL_CODES] : [],
   }));
 }

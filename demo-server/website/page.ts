@@ -1,3 +1,5 @@
+import { inlineHash, pagePolicy } from "../headers";
+
 // The school website's pages: plain server-drawn HTML, enough for the app's hand-offs.
 
 const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
@@ -20,6 +22,9 @@ h1 { font-size: 24px; margin: 0 0 16px; }
 button { font: inherit; font-weight: 600; color: #ffffff; background: #1d4ed8; border: 0; border-radius: 8px;
   min-height: 44px; padding: 0 20px; margin-top: 8px; cursor: pointer; }
 `;
+
+// The pages run no script at all; their one style sheet is allowed by its hash.
+export const PAGE_POLICY = pagePolicy({ styles: [inlineHash(STYLE)] });
 
 // A whole page, its parts already escaped by whoever built them.
 export function page(schoolName: string, title: string, body: string): string {

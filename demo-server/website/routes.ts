@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { timingSafeEqual } from "node:crypto";
 
 import { Hono, type Context } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
@@ -8,13 +8,18 @@ import { todayInIndia } from "../../rules/attendance";
 import { feesAnswer, payOnline } from "../routes/family";
 import { redeemHandoff } from "../routes/web-handoff";
 import { childOf } from "../roster";
-import type { DemoStore, DemoUser } from "../types";
-import { escapeHtml, page } from "./page";
+import { liveWebsiteSession, openWebsiteSession } from "../sessions";
+import type { DemoStore, DemoUser, DemoWebsiteSession } from "../types";
+import { escapeHtml, page, PAGE_POLICY } from "./page";
 
 // The part of each school's website that the app hands off to, served at /site/<address>: the
 // app's sign-in hand-off, the fees page with its online payment, and the sign-in page.
 
 const COOKIE = "tolvana_site";
+// The visit's own token, carried by each form, so a page elsewhere can't post one for the visitor.
+const FORM_FIELD = "form_token";
+
+const sameToken = (sent: string, held: string) => sent.length === held.length && timingSafeEqual(Buffer.from(sent), Buffer.from(held));
 
 // Only a path on this site: no other host ("//x", "/\x"), no white space or line breaks.
 function safeNext(next: string | undefined): string {
@@ -27,9 +32,12 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
   const html = (c: Context, store: DemoStore, title: string, body: string, status: 200 | 400 | 401 | 403 | 404 = 200) =>
     c.html(page(store.institution.name, title, body), status);
 
-  const visitor = (c: Context, store: DemoStore): DemoUser | null => {
-    const userId = store.websiteSessions.get(getCookie(c, COOKIE) ?? "");
-    return store.users.find((u) => u.id === userId) ?? null;
+  // The signed-in visitor and their visit, or none; a visit left for half an hour has ended.
+  const visitor = (c: Context, store: DemoStore): { user: DemoUser; visit: DemoWebsiteSession } | null => {
+    const cookie = getCookie(c, COOKIE);
+    const visit = cookie ? liveWebsiteSession(store, cookie) : null;
+    const user = visit ? store.users.find((u) => u.id === visit.userId) : undefined;
+    return visit && user ? { user, visit } : null;
   };
 
   const notSignedIn = (c: Context, store: DemoStore) =>
@@ -37,16 +45,21 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
 
   // The visitor's own child of the address, or the page that refuses it.
   const childPage = (c: Context, store: DemoStore) => {
-    const user = visitor(c, store);
-    if (!user) return { refusal: notSignedIn(c, store) };
+    const signedIn = visitor(c, store);
+    if (!signedIn) return { refusal: notSignedIn(c, store) };
+    const { user, visit } = signedIn;
     const id = c.req.param("childId") ?? "";
     const child = user.kind !== "staff" && user.childIds.includes(id) ? childOf(store, id) : null;
     if (!child) {
       return { refusal: html(c, store, "Not your child", `<p>This child isn't linked to your account.</p>`, 403) };
     }
-    return { child };
+    return { child, visit };
   };
 
+  site.use("*", async (c, next) => {
+    await next();
+    c.res.headers.set("content-security-policy", PAGE_POLICY);
+  });
   site.use("/:address/*", async (c, next) => {
     if (!stores.has(c.req.param("address"))) return c.text("No school website at this address.", 404);
     await next();
@@ -66,15 +79,13 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
         400,
       );
     }
-    const session = randomBytes(32).toString("hex");
-    store.websiteSessions.set(session, userId);
-    setCookie(c, COOKIE, session, { path: base(c), httpOnly: true, sameSite: "Lax" });
+    setCookie(c, COOKIE, openWebsiteSession(store, userId), { path: base(c), httpOnly: true, sameSite: "Lax" });
     return c.redirect(base(c) + safeNext(c.req.query("next")), 303);
   });
 
   site.get("/:address/family/:childId/fees", (c) => {
     const store = storeOf(c);
-    const { refusal, child } = childPage(c, store);
+    const { refusal, child, visit } = childPage(c, store);
     if (refusal) return refusal;
     const fees = feesAnswer(store, child.id, todayInIndia(store.now()));
     const paid = fees.invoices.flatMap((i) => i.payments).find((p) => p.receiptNo === c.req.query("paid"));
@@ -97,16 +108,20 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
       parts.push(`<section class="card" aria-labelledby="i-${invoice.id}">
 <h2 id="i-${invoice.id}">${escapeHtml(invoice.title)}</h2>
 <p class="muted">${invoice.status === "overdue" ? "Overdue since" : "Due"} ${escapeHtml(formatDay(invoice.due_on))} · ${escapeHtml(left)} to pay</p>
-<form method="post" action="${action}"><button type="submit">Pay ${escapeHtml(left)}</button></form>
+<form method="post" action="${action}"><input type="hidden" name="${FORM_FIELD}" value="${visit.formToken}"><button type="submit">Pay ${escapeHtml(left)}</button></form>
 </section>`);
     }
     return html(c, store, "Fees", parts.join("\n"));
   });
 
-  site.post("/:address/family/:childId/fees/:invoiceId/pay", (c) => {
+  site.post("/:address/family/:childId/fees/:invoiceId/pay", async (c) => {
     const store = storeOf(c);
-    const { refusal, child } = childPage(c, store);
+    const { refusal, child, visit } = childPage(c, store);
     if (refusal) return refusal;
+    const sent = (await c.req.parseBody())[FORM_FIELD];
+    if (typeof sent !== "string" || !sameToken(sent, visit.formToken)) {
+      return html(c, store, "Please try again", `<p class="problem">This payment wasn't sent from your fees page. Open the fees page and pay from there.</p>`, 403);
+    }
     const invoice = store.invoices.find((i) => i.id === c.req.param("invoiceId") && i.childId === child.id);
     if (!invoice || !store.takesFeesOnline) return html(c, store, "Not found", `<p>There is no such invoice to pay.</p>`, 404);
     const payment = payOnline(store, invoice);

@@ -11,7 +11,8 @@ type Violation = { id: string; impact: string | null; help: string; nodes: { tar
 // naming the rule and the elements.
 export async function checkAxe(page: Page, where: string): Promise<void> {
   const injected = await page.evaluate(() => "axe" in window);
-  if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run through the browser's own tools, not as a script tag, which the pages' policy refuses.
+  if (!injected) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const run = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } }).axe.run;
     const result = await run(document);

@@ -1,4 +1,4 @@
-import { base32, totp, totpMatches } from "../../demo-server/totp";
+import { base32, totp, totpStep } from "../../demo-server/totp";
 import { demoClient } from "./client";
 
 const NOW = new Date("2026-07-14T04:30:00Z");
@@ -17,13 +17,14 @@ describe("time-based codes", () => {
     expect(totp(KEY, new Date(seconds * 1000))).toBe(code);
   });
 
-  test("a step either side is taken, two steps or a code that isn't six digits are not", () => {
+  test("a step either side is taken as its own step, two steps or a code that isn't six digits are not", () => {
     const at = new Date(1234567890 * 1000);
-    expect(totpMatches(KEY, totp(KEY, new Date(at.getTime() - 30_000)), at)).toBe(true);
-    expect(totpMatches(KEY, totp(KEY, new Date(at.getTime() + 30_000)), at)).toBe(true);
-    expect(totpMatches(KEY, totp(KEY, new Date(at.getTime() - 60_000)), at)).toBe(false);
-    expect(totpMatches(KEY, "05924", at)).toBe(false);
-    expect(totpMatches(KEY, 5924, at)).toBe(false);
+    const step = Math.floor(1234567890 / 30);
+    expect(totpStep(KEY, totp(KEY, new Date(at.getTime() - 30_000)), at)).toBe(step - 1);
+    expect(totpStep(KEY, totp(KEY, at), at)).toBe(step);
+    expect(totpStep(KEY, totp(KEY, new Date(at.getTime() + 30_000)), at)).toBe(step + 1);
+    expect(totpStep(KEY, totp(KEY, new Date(at.getTime() - 60_000)), at)).toBeNull();
+    expect(totpStep(KEY, "05924", at)).toBeNull();
   });
 });
 
@@ -53,10 +54,14 @@ describe("two-step sign-in", () => {
 
     const login = () => send("POST", "/auth/login", { login: "library@demo.test", password: "demo1234", as: "staff", client: "app" });
     const verify = async (code: string) => send("POST", "/auth/login/verify", { challenge: (await login()).body.challenge, code, client: "app" });
-    expect((await verify(totp(secret, NOW))).body.token).toEqual(expect.any(String));
+    // The phone's clock runs a step ahead: the next step's code signs in.
+    expect((await verify(totp(secret, new Date(NOW.getTime() + 30_000)))).body.token).toEqual(expect.any(String));
+    expect(codes.every((code) => /^\d{5}-\d{5}-\d{5}-\d{5}$/.test(code))).toBe(true);
     expect((await verify(codes[0])).body.token).toEqual(expect.any(String));
     expect((await verify(codes[0])).status).toBe(400);
-    expect((await send("GET", "/account/security", undefined, token)).body.twoStep.recoveryCodesLeft).toBe(9);
+    // Typed on the number pad, without the hyphens.
+    expect((await verify(codes[1].replace(/-/g, ""))).body.token).toEqual(expect.any(String));
+    expect((await send("GET", "/account/security", undefined, token)).body.twoStep.recoveryCodesLeft).toBe(8);
 
     expect((await send("POST", "/account/two-step/disable", { password: "demo1234" }, token)).status).toBe(200);
     expect((await login()).body.token).toEqual(expect.any(String));
@@ -94,15 +99,30 @@ describe("the password", () => {
 });
 
 describe("the profile", () => {
-  test("a student's save takes the student keys trimmed; a blank clears a detail; checks name their field", async () => {
+  test("a student's save takes the student keys trimmed; a blank clears a detail; one left out keeps its value", async () => {
     const { send, signIn } = demoClient();
     const token = await signIn("DS1001", "student");
+    const before = (await send("GET", "/me/profile", undefined, token)).body.student.details;
+    expect(before).toMatchObject({ bloodGroup: "B+", city: expect.any(String) });
     const bad = await send("POST", "/me/profile", { phone: "12345" }, token);
     expect(bad).toMatchObject({ status: 400, body: { field: "phone" } });
     await send("POST", "/me/profile", { phone: " 9876543210 ", city: "", pincode: "110017", employeeNo: "X" }, token);
     const details = (await send("GET", "/me/profile", undefined, token)).body.student.details;
-    expect(details).toMatchObject({ phone: "9876543210", city: null, pincode: "110017", bloodGroup: null });
+    expect(details).toEqual({ ...before, phone: "9876543210", city: null, pincode: "110017" });
     expect(details).not.toHaveProperty("employeeNo");
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["only the phone", { phone: "9876543210" }, { phone: "9876543210" }],
+    ["the phone cleared", { phone: "" }, { phone: null }],
+    ["nothing at all", {}, {}],
+    ["two details, one with spaces around it", { bloodGroup: "O+", city: " Pune " }, { bloodGroup: "O+", city: "Pune" }],
+  ])("a save of %s changes that and keeps the rest", async (_case, sent, changed) => {
+    const { send, signIn } = demoClient();
+    const token = await signIn("DS1001", "student");
+    const before = (await send("GET", "/me/profile", undefined, token)).body.student.details;
+    expect((await send("POST", "/me/profile", sent, token)).status).toBe(200);
+    expect((await send("GET", "/me/profile", undefined, token)).body.student.details).toEqual({ ...before, ...changed });
   });
 
   test("a sign-in linked to no record reads only its email and may not save", async () => {

@@ -83,7 +83,10 @@ test("push devices, the language and the sample files", async () => {
   const push = { token: "ExponentPushToken[x]", platform: "android", label: "Pixel" };
   expect((await send("POST", "/me/push/app", push, body.token)).status).toBe(200);
   expect((await send("POST", "/me/push/app/remove", { token: push.token }, body.token)).status).toBe(200);
-  expect((await send("POST", "/account/language", { language: "fr" }, body.token)).body.fields[0].path).toBe("language");
+  expect(await send("POST", "/account/language", { language: "fr" }, body.token)).toEqual({
+    status: 400,
+    body: { message: "Choose English or Hindi.", field: "language" },
+  });
   await send("POST", "/account/language", { language: "hi" }, body.token);
   expect((await send("GET", "/auth/me", undefined, body.token)).body.user.language).toBe("hi");
 });
@@ -108,4 +111,43 @@ test("the sample download and upload", async () => {
 test("every seeded sign-in is its own user", () => {
   const { users } = seedSchool({ now: () => new Date("2026-06-01T04:30:00Z") });
   expect(new Set(users.map((user) => user.id)).size).toBe(users.length);
+});
+
+describe("a field of the wrong type is a 400 naming it, and changes nothing", () => {
+  const TEXT = "x";
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ["POST", "/auth/login", { login: 9800000001, password: TEXT, as: "guardian" }, "login"],
+    ["POST", "/auth/login", { login: TEXT, password: ["demo1234"], as: "guardian" }, "password"],
+    ["POST", "/auth/login", { login: TEXT, password: TEXT, as: { kind: "guardian" } }, "as"],
+    ["POST", "/auth/login/verify", { challenge: 1, code: "246810" }, "challenge"],
+    ["POST", "/auth/login/verify", { challenge: TEXT, code: 246810 }, "code"],
+    ["POST", "/me/push/app", { token: 1, platform: "android" }, "token"],
+    ["POST", "/me/push/app", { token: TEXT, platform: 1 }, "platform"],
+    ["POST", "/me/push/app", { token: TEXT, platform: "android", label: null }, "label"],
+    ["POST", "/me/push/app/remove", { token: ["x"] }, "token"],
+    ["POST", "/account/language", { language: 1 }, "language"],
+    ["POST", "/me/profile", { phone: 9876543210 }, "phone"],
+    ["POST", "/me/profile", { city: null }, "city"],
+    ["POST", "/account/password", { currentPassword: 1234, newPassword: "a long new sentence" }, "currentPassword"],
+    ["POST", "/account/password", { currentPassword: "demo1234", newPassword: false }, "newPassword"],
+    ["POST", "/account/two-step/setup", { password: null }, "password"],
+    ["POST", "/account/two-step/enable", { code: 123456 }, "code"],
+    ["POST", "/account/two-step/recovery-codes", { password: {} }, "password"],
+    ["POST", "/account/two-step/disable", { password: true }, "password"],
+    ["POST", "/auth/web-handoff/redeem", { code: 1 }, "code"],
+  ])("%s %s with %j answers 400 on %s", async (method, path, sent, field) => {
+    const send = client();
+    const token = (await send("POST", "/auth/login", login("DS1001", "demo1234", "student"))).body.token;
+    const before = (await send("GET", "/me/profile", undefined, token)).body;
+    const answer = await send(method, path, sent, token);
+    expect(answer).toEqual({ status: 400, body: { message: expect.any(String), field } });
+    expect((await send("GET", "/me/profile", undefined, token)).body).toEqual(before);
+  });
+
+  test("the password change with a wrong type doesn't change the password", async () => {
+    const send = client();
+    const token = (await send("POST", "/auth/login", login("DS1001", "demo1234", "student"))).body.token;
+    await send("POST", "/account/password", { currentPassword: "demo1234", newPassword: 12345678901 }, token);
+    expect((await send("POST", "/auth/login", login("DS1001", "demo1234", "student"))).status).toBe(200);
+  });
 });

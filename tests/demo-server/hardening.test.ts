@@ -1,5 +1,5 @@
 import { createDemoApp } from "../../demo-server/app";
-import { LOCK_MS, MAX_FAILED_LOGINS, noteFailure } from "../../demo-server/routes/auth";
+import { countAttempt, giveBack, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
 import { SECTION_IDS } from "../../demo-server/seed/roster";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
@@ -91,16 +91,51 @@ describe("sign-in holds up", () => {
     expect(jsonMessage(answer)).toBe("This request is too large.");
   });
 
-  test("the failed-login table is bounded: expired entries leave, and the oldest when it is full", () => {
-    const table: Parameters<typeof noteFailure>[0] = new Map();
-    noteFailure(table, "early", 0);
-    noteFailure(table, "early", 1);
-    expect(table.get("early")).toEqual({ count: 2, at: 1 });
-    for (let i = 0; i < MAX_FAILED_LOGINS; i++) noteFailure(table, `login-${i}`, 10);
-    expect(table.size).toBe(MAX_FAILED_LOGINS);
-    expect(table.has("early")).toBe(false);
-    noteFailure(table, "late", 10 + LOCK_MS);
-    expect([...table.keys()]).toEqual(["late"]);
+  describe("the failed-login table is bounded and never forgets a live lock", () => {
+    type Table = Parameters<typeof countAttempt>[0];
+    const lock = (table: Table, login: string, at: number) => {
+      for (let i = 0; i < MAX_FAILURES; i++) countAttempt(table, login, at);
+    };
+
+    test("a try is counted, given back on success, and refused once the login is locked", () => {
+      const table: Table = new Map();
+      expect([countAttempt(table, "a", 0), countAttempt(table, "a", 1)]).toEqual([true, true]);
+      expect(table.get("a")).toEqual({ count: 2, at: 1 });
+      giveBack(table, "a");
+      expect(table.get("a")).toEqual({ count: 1, at: 1 });
+      lock(table, "b", 2);
+      expect(countAttempt(table, "b", 2 + LOCK_MS - 1)).toBe(false);
+      expect(table.get("b")).toEqual({ count: MAX_FAILURES, at: 2 });
+      // The lock runs from the last try; after it the count starts again.
+      expect(countAttempt(table, "b", 2 + LOCK_MS)).toBe(true);
+      expect(table.get("b")).toEqual({ count: 1, at: 2 + LOCK_MS });
+    });
+
+    test("made-up logins push out the oldest unlocked entry, never the locked login; spent locks leave first", () => {
+      const table: Table = new Map();
+      countAttempt(table, "early", 0);
+      lock(table, "locked", 5);
+      for (let i = 0; i < MAX_FAILED_LOGINS; i++) expect(countAttempt(table, `login-${i}`, 10)).toBe(true);
+      expect(table.size).toBe(MAX_FAILED_LOGINS);
+      expect(table.has("early")).toBe(false);
+      expect(table.has("login-0")).toBe(false);
+      expect(countAttempt(table, "locked", 10)).toBe(false);
+      // Once its fifteen minutes are over, the lock's entry is the first to go.
+      countAttempt(table, "late", 5 + LOCK_MS);
+      expect(table.has("locked")).toBe(false);
+      expect(table.size).toBe(MAX_FAILED_LOGINS);
+    });
+
+    test("a table full of live locks refuses a new login's try rather than forget one", () => {
+      const table: Table = new Map();
+      for (let i = 0; i < MAX_FAILED_LOGINS; i++) lock(table, `locked-${i}`, 0);
+      expect(countAttempt(table, "new", 1)).toBe(false);
+      expect(table.has("new")).toBe(false);
+      expect([...table.values()].every((held) => held.count === MAX_FAILURES)).toBe(true);
+      expect(table.size).toBe(MAX_FAILED_LOGINS);
+      expect(countAttempt(table, "new", LOCK_MS)).toBe(true);
+      expect([...table.keys()]).toEqual(["new"]);
+    });
   });
 
   test("a two-step challenge lasts five minutes and is gone after", async () => {
@@ -120,5 +155,48 @@ describe("sign-in holds up", () => {
     const late = await verify(stale);
     expect(late.status).toBe(401);
     expect(jsonMessage(late)).toBe("This sign-in has expired. Please sign in again.");
+  });
+});
+
+describe("every answer says what it is; only the app's own origin and the configured API may read the API", () => {
+  test.each([
+    ["an API answer", "/institution", SCHOOL],
+    ["a refusal", "/auth/me", SCHOOL],
+    ["no such school", "/institution", {}],
+    ["a website page", "/site/demo.localhost/login", {}],
+  ])("%s says not to guess its type and keeps addresses to this origin", async (_case, path, headers) => {
+    const answer = await demo().app.request(path, { headers });
+    expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(answer.headers.get("referrer-policy")).toBe("same-origin");
+  });
+
+  const allowed = async (path: string, origin: string, method = "GET", app = demo().app) => {
+    const headers: Record<string, string> = { ...SCHOOL, origin };
+    if (method === "OPTIONS") Object.assign(headers, { "access-control-request-method": "POST", "access-control-request-headers": "authorization" });
+    return (await app.request(path, { method, headers })).headers.get("access-control-allow-origin");
+  };
+
+  test.each([
+    ["the app's own origin", "/institution", "http://localhost", "GET", "http://localhost"],
+    ["the app's own origin, asking first", "/auth/login", "http://localhost", "OPTIONS", "http://localhost"],
+    ["another origin", "/institution", "https://evil.example", "GET", null],
+    ["another origin, asking first", "/auth/login", "https://evil.example", "OPTIONS", null],
+    ["the website, even from its own origin", "/site/demo.localhost/login", "http://localhost", "GET", null],
+    ["the website, asked first", "/site/demo.localhost/login", "https://evil.example", "OPTIONS", null],
+  ])("%s: %s from %s (%s) is allowed to %j", async (_case, path, origin, method, answer) => {
+    expect(await allowed(path, origin, method)).toBe(answer);
+  });
+
+  test("the API origin a build was given may call it too", async () => {
+    const before = process.env.EXPO_PUBLIC_API_URL;
+    process.env.EXPO_PUBLIC_API_URL = "https://api.example.test/v1/";
+    try {
+      const app = createDemoApp({ now: () => new Date(`${DAY}T04:30:00Z`), domain: "localhost" });
+      expect(await allowed("/institution", "https://api.example.test", "GET", app)).toBe("https://api.example.test");
+      expect(await allowed("/institution", "https://example.test", "GET", app)).toBeNull();
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_API_URL;
+      else process.env.EXPO_PUBLIC_API_URL = before;
+    }
   });
 });

@@ -3,9 +3,19 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
+import { createHash } from "node:crypto";
+
 import { chosenEncoding, createStaticFiles } from "../../demo-server/static";
 
-const PAGE = "<!DOCTYPE html><title>Tolvana</title>" + "<div></div>".repeat(50);
+// The export's page as the finishing step leaves it: Expo's reset style, and two inline scripts of
+// its own beside the bundles.
+const RESET = "\n  #root { display: flex; }\n";
+const HINTS = "(function(){var l=document.createElement('link');l.rel='preload'})()";
+const TABLE = "__screensCode={\"parts\":[]}";
+const PAGE =
+  `<!DOCTYPE html><title>Tolvana</title><style id="expo-reset">${RESET}</style><script>${HINTS}</script>` +
+  "<div></div>".repeat(50) +
+  `<script src="/_expo/static/js/web/entry.js" defer></script><script>${TABLE}</script>`;
 const SCRIPT = "console.log('entry');".repeat(100);
 const SCRIPT_PATH = "/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js";
 const IMAGE_PATH = "/assets/assets/icon.77432d21aa5e68234588ca260dda8cd6.png";
@@ -89,4 +99,34 @@ test("a server started before any build has nothing to warm and serves nothing",
   const none = createStaticFiles(join(dir, "not-built"));
   await expect(none.warm()).resolves.toBeUndefined();
   expect(await none.file("/index.html", new Headers())).toBeNull();
+});
+
+describe("the safety headers", () => {
+  const sha = (code: string) => `'sha256-${createHash("sha256").update(code).digest("base64")}'`;
+
+  test("the page allows scripts and styles of its own origin, its own inline ones by hash, and no framing", async () => {
+    const page = (await get("/index.html", { "accept-encoding": "br" }))!;
+    const policy = Object.fromEntries(
+      (page.headers.get("content-security-policy") ?? "").split("; ").map((part) => [part.split(" ")[0], part.split(" ").slice(1)]),
+    );
+    expect(policy["script-src"]).toEqual(["'self'", sha(HINTS), sha(TABLE)]);
+    // React Native Web's sheets start empty and are filled rule by rule.
+    expect(policy["style-src"]).toEqual(["'self'", sha(RESET), sha("")]);
+    expect(policy["frame-ancestors"]).toEqual(["'none'"]);
+    expect(policy["default-src"]).toEqual(["'self'"]);
+    expect(policy["object-src"]).toEqual(["'none'"]);
+  });
+
+  test.each([["/index.html"], [SCRIPT_PATH], [IMAGE_PATH]])("%s says not to guess its type and keeps the address to this origin", async (path) => {
+    const answer = (await get(path))!;
+    expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(answer.headers.get("referrer-policy")).toBe("same-origin");
+  });
+
+  test("a page not changed since still carries its policy", async () => {
+    const first = (await get("/index.html"))!;
+    const again = (await get("/index.html", { "if-none-match": first.headers.get("etag")! }))!;
+    expect(again.status).toBe(304);
+    expect(again.headers.get("content-security-policy")).toBe(first.headers.get("content-security-policy"));
+  });
 });

@@ -22,24 +22,36 @@ function client() {
     });
     return ((await response.json()) as { token: string }).token;
   };
+  const post = async (path: string, sent: unknown, token: string) => {
+    const headers = { "x-tolvana-school": "demo.localhost", "content-type": "application/json", authorization: `Bearer ${token}` };
+    return (await app.request(path, { method: "POST", headers, body: JSON.stringify(sent) })).status;
+  };
   const code = async (token: string) => (await api("POST", "/auth/web-handoff", token)).body.code as string;
   // A browser visit: the cookie it was given, the page's status, where it was sent and its text.
-  const visit = async (path: string, cookie = "", method = "GET") => {
-    const response = await app.request(path, { method, headers: cookie ? { cookie } : {} });
+  const visit = async (path: string, cookie = "", method = "GET", form?: Record<string, string>) => {
+    const headers: Record<string, string> = cookie ? { cookie } : {};
+    if (form) headers["content-type"] = "application/x-www-form-urlencoded";
+    const response = await app.request(path, { method, headers, body: form ? new URLSearchParams(form).toString() : undefined });
     return {
       status: response.status,
       location: response.headers.get("location"),
       cookie: response.headers.get("set-cookie") ?? "",
+      policy: response.headers.get("content-security-policy"),
       text: await response.text(),
     };
   };
-  return { api, signIn, code, visit, later: (ms: number) => (now = new Date(now.getTime() + ms)) };
+  // The Pay button's form as the fees page draws it.
+  const pay = async (path: string, cookie: string, feesPage: string) => {
+    const token = /name="form_token" value="([^"]+)"/.exec((await visit(feesPage, cookie)).text)?.[1] ?? "";
+    return visit(path, cookie, "POST", { form_token: token });
+  };
+  return { api, post, signIn, code, visit, pay, later: (ms: number) => (now = new Date(now.getTime() + ms)) };
 }
 
 const sessionOf = (setCookie: string) => setCookie.split(";")[0];
 
 test("the website redeems the app's code, signs the family in there and goes on to the child's fees", async () => {
-  const { api, signIn, code, visit } = client();
+  const { api, signIn, code, visit, pay } = client();
   const token = await signIn("9800000003");
   const signin = await visit(`${SITE}/app-signin?code=${encodeURIComponent(await code(token))}&next=${nextFees(IDS.ishaan)}`);
   expect(signin.status).toBe(303);
@@ -55,7 +67,8 @@ test("the website redeems the app's code, signs the family in there and goes on 
   // A paid invoice has nothing to pay.
   expect(fees.text).not.toContain("Term 1 fees");
 
-  const paid = await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, "POST");
+  const feesPage = `${SITE}/family/${IDS.ishaan}/fees`;
+  const paid = await pay(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, feesPage);
   expect(paid).toMatchObject({ status: 303, location: `${SITE}/family/${IDS.ishaan}/fees?paid=R-1051` });
   expect((await visit(paid.location!, cookie)).text).toContain("Paid ₹6,000, receipt R-1051.");
 
@@ -66,7 +79,7 @@ test("the website redeems the app's code, signs the family in there and goes on 
   expect(answer.invoices[1].payments.at(-1)).toMatchObject({ receiptNo: "R-1051", paidOn: "2026-12-30", amount: 6000 });
   expect(answer.totals.find((t: { year_name: string }) => t.year_name === "2026-27")).toMatchObject({ paid: 16000, balance: 8000 });
   // Paying it again records nothing more.
-  await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, "POST");
+  await pay(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, feesPage);
   expect((await api("GET", ISHAAN_FEES, token)).body.invoices[1].payments).toHaveLength(2);
 });
 
@@ -105,16 +118,17 @@ test.each([
 });
 
 test("the fees page and its payment are only for the signed-in family of the child", async () => {
-  const { signIn, code, visit } = client();
+  const { signIn, code, visit, pay } = client();
   const signin = await visit(`${SITE}/app-signin?code=${encodeURIComponent(await code(await signIn("9800000003")))}`);
   const cookie = sessionOf(signin.cookie);
-  const pay = `${SITE}/family/${IDS.aarav}/fees/1a7c0000-0000-4000-8000-000000000002/pay`;
+  const payAarav = `${SITE}/family/${IDS.aarav}/fees/1a7c0000-0000-4000-8000-000000000002/pay`;
 
   expect((await visit(`${SITE}/family/${IDS.ishaan}/fees`)).status).toBe(401);
   expect((await visit(`${SITE}/family/${IDS.ishaan}/fees`, "tolvana_site=forged")).status).toBe(401);
   expect((await visit(`${SITE}/family/${IDS.aarav}/fees`, cookie)).status).toBe(403);
-  expect((await visit(pay, cookie, "POST")).status).toBe(403);
-  expect((await visit(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000002/pay`, cookie, "POST")).status).toBe(404);
+  expect((await visit(payAarav, cookie, "POST")).status).toBe(403);
+  const ishaanFees = `${SITE}/family/${IDS.ishaan}/fees`;
+  expect((await pay(`${ishaanFees}/1a7c0000-0000-4000-8000-000000000002/pay`, cookie, ishaanFees)).status).toBe(404);
   expect((await visit(`/site/nowhere.localhost/family/${IDS.ishaan}/fees`, cookie)).status).toBe(404);
   // The sign-in page that the must-change-password screen opens is served too.
   const login = await visit(`${SITE}/login`);
@@ -129,4 +143,75 @@ test("each school has its own store: a token of one is refused by the other", as
   expect((await api("GET", "/auth/me", demoToken, "hills.localhost")).status).toBe(401);
   expect((await api("GET", "/institution", undefined, "hills.localhost")).body).toEqual({ name: "Hills Public School", shortName: "hills" });
   expect((await api("GET", "/institution", undefined, "nowhere.localhost")).status).toBe(404);
+});
+
+describe("the website's session", () => {
+  const TERM_2 = "1a7c0000-0000-4000-8000-000000000022";
+  const fees = `${SITE}/family/${IDS.ishaan}/fees`;
+  const payPath = `${fees}/${TERM_2}/pay`;
+
+  async function signedInThere() {
+    const site = client();
+    const token = await site.signIn("9800000003");
+    const signin = await site.visit(`${SITE}/app-signin?code=${encodeURIComponent(await site.code(token))}`);
+    return { ...site, token, cookie: sessionOf(signin.cookie) };
+  }
+
+  test.each<[string, Record<string, string> | undefined]>([
+    ["no token", undefined],
+    ["an empty token", { form_token: "" }],
+    ["a token of another visit", { form_token: "f".repeat(64) }],
+  ])("a payment posted with %s is refused and records nothing", async (_case, form) => {
+    const { api, token, cookie, visit } = await signedInThere();
+    const refused = await visit(payPath, cookie, "POST", form);
+    expect(refused.status).toBe(403);
+    expect(refused.text).toContain("This payment wasn't sent from your fees page.");
+    expect((await api("GET", ISHAAN_FEES, token)).body.invoices[1].payments).toHaveLength(1);
+  });
+
+  test("a form token works only with the visit it was drawn for", async () => {
+    const first = await signedInThere();
+    const token = /name="form_token" value="([^"]+)"/.exec((await first.visit(fees, first.cookie)).text)?.[1];
+    const signin = await first.visit(`${SITE}/app-signin?code=${encodeURIComponent(await first.code(first.token))}`);
+    const other = sessionOf(signin.cookie);
+    expect((await first.visit(payPath, other, "POST", { form_token: token ?? "" })).status).toBe(403);
+    expect((await first.visit(payPath, first.cookie, "POST", { form_token: token ?? "" })).status).toBe(303);
+  });
+
+  test.each<[string, (site: Awaited<ReturnType<typeof signedInThere>>) => Promise<unknown>]>([
+    ["signing out of the app", ({ api, token }) => api("POST", "/auth/logout", token)],
+    ["changing the password", ({ post, token }) => post("/account/password", { currentPassword: "demo1234", newPassword: "a long new sentence" }, token)],
+  ])("%s ends the website's session and the unused hand-off codes", async (_case, end) => {
+    const site = await signedInThere();
+    const unused = await site.code(site.token);
+    await end(site);
+    expect((await site.visit(fees, site.cookie)).status).toBe(401);
+    expect((await site.visit(`${SITE}/app-signin?code=${encodeURIComponent(unused)}`)).status).toBe(400);
+  });
+
+  test("a visit ends after thirty minutes unused; each page seen keeps it going", async () => {
+    const { cookie, visit, later } = await signedInThere();
+    later(29 * 60_000);
+    expect((await visit(fees, cookie)).status).toBe(200);
+    later(29 * 60_000);
+    expect((await visit(fees, cookie)).status).toBe(200);
+    later(30 * 60_000);
+    expect((await visit(fees, cookie)).status).toBe(401);
+    // Ended is ended: coming back sooner doesn't bring it back.
+    expect((await visit(fees, cookie)).status).toBe(401);
+  });
+});
+
+test.each([
+  ["the sign-in page", `${SITE}/login`],
+  ["a refused fees page", `${SITE}/family/${IDS.ishaan}/fees`],
+  ["an expired link", `${SITE}/app-signin?code=x`],
+  ["a school with no website", "/site/nowhere.localhost/login"],
+])("%s runs no script from elsewhere, may not be framed and posts only to itself", async (_case, path) => {
+  const policy = (await client().visit(path)).policy ?? "";
+  const parts = new Map(policy.split("; ").map((part) => [part.split(" ")[0], part.split(" ").slice(1).join(" ")]));
+  expect(parts.get("script-src")).toBe("'self'");
+  expect(parts.get("frame-ancestors")).toBe("'none'");
+  expect(parts.get("form-action")).toBe("'self'");
+  expect(parts.get("style-src")).toMatch(/^'sha256-[\w+/]+=*'$/);
 });

@@ -13,11 +13,11 @@ export const TAB_ROUTES = {
   overrides: Object.fromEntries(Object.entries(APP_ROUTES.overrides).filter(([route]) => !REAL.includes(route))),
 };
 
-// The demo guardian whose children aren't linked yet.
+// The demo guardian the school hasn't verified yet, with no child linked.
 export async function storeSignedInWithoutChildren() {
   const answer = await request<{ token: string }>({ school: DEMO_SCHOOL.address }, "/auth/login", {
     method: "POST",
-    body: { login: "9800000002", password: "demo1234", as: "guardian", client: "app" },
+    body: { login: "9800000004", password: "demo1234", as: "guardian", client: "app" },
   });
   storeSchool();
   stored.set(STORED_KEYS.token, answer.token);

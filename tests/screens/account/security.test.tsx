@@ -82,7 +82,7 @@ describe("security", () => {
     fireEvent.press(button("Turn on two-step sign-in"));
     await seen("Save these recovery codes now. Each one signs you in once if you lose your phone. They won't be shown again.");
     expect(api.requests.at(-1)?.body).toEqual({ code });
-    const codes = screen.getAllByText(/^[0-9a-f]{4}-[0-9a-f]{4}$/).map((t) => t.props.children as string);
+    const codes = screen.getAllByText(/^\d{5}-\d{5}-\d{5}-\d{5}$/).map((t) => t.props.children as string);
     expect(codes).toHaveLength(10);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

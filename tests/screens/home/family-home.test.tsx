@@ -178,7 +178,7 @@ describe("the family home", () => {
     await storeSignedInWithoutChildren();
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
     expect(await screen.findByText("No children to show yet")).toBeOnTheScreen();
-    expect(screen.getByRole("header", { name: "Hello, Kavita" })).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Hello, Sanjay" })).toBeOnTheScreen();
     expect(screen.getByText("Tolvana Demo School")).toBeOnTheScreen();
     expect(
       screen.getByText(
