@@ -13,18 +13,8 @@ import { staffLeaveId } from "../../demo-server/seed/staff-leave";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
 import { taskPartId } from "../../demo-server/seed/tasks";
 import { LESSON_SUBJECT_IDS } from "../../demo-server/seed/timetable";
-import { demoClient } from "./client";
+import { demoClient, type Who } from "./client";
 
-const LOGINS = {
-  office: ["office@demo.test", "staff"],
-  teacher: ["teacher@demo.test", "staff"],
-  lecturer: ["lecturer@demo.test", "staff"],
-  guardian: ["9800000001", "guardian"],
-  aarav: ["DS1001", "student"],
-  diya: ["DC2001", "student"],
-  kabir: ["DC3001", "student"],
-} as const;
-type Who = keyof typeof LOGINS;
 
 const TODAY = "2026-07-14";
 const FEEDBACK = "/feedback/fb1d0000-0000-4000-8000-000000000002";
@@ -89,12 +79,7 @@ const WRONG: [Who, string, Record<string, unknown>, string][] = [
 ];
 
 describe("a field of the wrong type", () => {
-  const { send, signIn } = demoClient();
-  const tokens = new Map<Who, Promise<string>>();
-  const token = (who: Who) => {
-    if (!tokens.has(who)) tokens.set(who, signIn(LOGINS[who][0], LOGINS[who][1]));
-    return tokens.get(who) as Promise<string>;
-  };
+  const { send, tokenOf: token } = demoClient();
 
   test.each(WRONG)("(%s) POST %s %j is refused on %s", async (who, path, body, field) => {
     const answer = await send("POST", path, body, await token(who));

@@ -6,28 +6,18 @@ import { lectureId, slotId } from "../../demo-server/seed/lectures";
 import { IDS } from "../../demo-server/seed/people";
 import { staffLeaveId } from "../../demo-server/seed/staff-leave";
 import { taskPartId } from "../../demo-server/seed/tasks";
-import { demoClient } from "./client";
+import { demoClient, type Who } from "./client";
 
 type Client = ReturnType<typeof demoClient>;
 type Sent = { status: number; body: { message?: string } };
 // One request of a pair: who sends it, and what.
-type Step = { by: string; method?: string; path: string; body?: unknown };
+type Step = { by: Who; method?: string; path: string; body?: unknown };
 type Race = {
   steps: [Step, Step];
   // What the pair leaves behind, read once both have answered.
   seen: () => Promise<unknown>;
 };
 
-const LOGINS: Record<string, [string, string]> = {
-  office: ["office@demo.test", "staff"],
-  librarian: ["library@demo.test", "staff"],
-  teacher: ["teacher@demo.test", "staff"],
-  lecturer: ["lecturer@demo.test", "staff"],
-  guardian: ["9800000001", "guardian"],
-  aarav: ["DS1001", "student"],
-  diya: ["DC2001", "student"],
-  kabir: ["DC3001", "student"],
-};
 
 const TODAY = "2026-07-14";
 const LIBRARIAN_WAITING = staffLeaveId(1);
@@ -37,7 +27,7 @@ const NIKHIL = leaveId(101);
 // Each race: two requests that each move one record on, or one that depends on what the other
 // changes, sent together. The first to arrive is decided; the other is refused (409 where it is a
 // second decision) and leaves nothing behind.
-const RACES: [string, [number, number], (client: Client, token: (who: string) => Promise<string>) => Promise<Race>][] = [
+const RACES: [string, [number, number], (client: Client, token: (who: Who) => Promise<string>) => Promise<Race>][] = [
   [
     "staff leave: a rejection and an approval",
     [200, 409],
@@ -239,13 +229,8 @@ const RACES: [string, [number, number], (client: Client, token: (who: string) =>
 // A fresh demo school, signing each person in once.
 function school() {
   const client = demoClient();
-  const tokens = new Map<string, Promise<string>>();
-  const token = (who: string) => {
-    if (!tokens.has(who)) tokens.set(who, client.signIn(...LOGINS[who]));
-    return tokens.get(who) as Promise<string>;
-  };
-  const send = async (step: Step) => client.send(step.method ?? "POST", step.path, step.body, await token(step.by));
-  return { client, token, send };
+  const send = async (step: Step) => client.send(step.method ?? "POST", step.path, step.body, await client.tokenOf(step.by));
+  return { client, token: client.tokenOf, send };
 }
 
 describe("one decision wins", () => {

@@ -1,6 +1,5 @@
 import { Hono } from "hono";
 
-import { createDemoApp } from "../../demo-server/app";
 import { LOCK_MS } from "../../demo-server/lockout";
 import { slowHashMatches } from "../../demo-server/passwords";
 import { accountRoutes } from "../../demo-server/routes/account";
@@ -12,47 +11,32 @@ import { createStore } from "../../demo-server/store";
 import { totp } from "../../demo-server/totp";
 import type { DemoEnv } from "../../demo-server/types";
 import { websiteRoutes } from "../../demo-server/website/routes";
+import { demoClient } from "./client";
 
 const START = new Date("2026-07-14T04:30:00Z").getTime();
 const STEP_MS = 30_000;
 const DAY_MS = 86_400_000;
-
-// The demo school in-process, on a clock the test moves.
-function demo() {
-  let now = START;
-  const app = createDemoApp({ now: () => new Date(now), domain: "localhost" });
-  const send = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = { "x-tolvana-school": "demo.localhost", "content-type": "application/json" };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const response = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
-  };
-  const login = (who: string, as: string, password = "demo1234") => send("POST", "/auth/login", { login: who, password, as, client: "app" });
-  const signIn = async (who: string, as: string) => (await login(who, as)).body.token as string;
-  return { send, login, signIn, later: (ms: number) => (now += ms), now: () => now };
-}
 
 const statuses = (answers: { status: number }[]) =>
   answers.reduce<Record<number, number>>((counts, { status }) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
 
 describe("the lock holds when tries come together", () => {
   test("of 40 wrong passwords sent at once, five are checked and the rest answer 429; then even the right one waits", async () => {
-    const { login } = demo();
+    const { login } = demoClient();
     const answers = await Promise.all(Array.from({ length: 40 }, () => login("9800000001", "guardian", "wrong")));
     expect(statuses(answers)).toEqual({ 401: 5, 429: 35 });
     expect(await login("9800000001", "guardian")).toEqual({ status: 429, body: {} });
   });
 
   test("of 40 wrong two-step codes sent at once, five are tried", async () => {
-    const { send, login } = demo();
+    const { send, login } = demoClient();
     const { challenge } = (await login("principal@demo.test", "staff")).body;
     const answers = await Promise.all(Array.from({ length: 40 }, () => send("POST", "/auth/login/verify", { challenge, code: "000000", client: "app" })));
     expect(statuses(answers)).toEqual({ 400: 5, 429: 35 });
   });
 
   test("a right password gives its try back: after four wrong and a right one, the fifth wrong is still checked", async () => {
-    const { send, signIn } = demo();
+    const { send, signIn } = demoClient();
     const token = await signIn("library@demo.test", "staff");
     const disable = (password: string) => send("POST", "/account/two-step/disable", { password }, token);
     for (let i = 0; i < 4; i++) expect((await disable("wrong")).status).toBe(400);
@@ -67,7 +51,7 @@ describe("the lock holds when tries come together", () => {
     ["new recovery codes", "/account/two-step/recovery-codes", (password) => ({ password }), 409],
     ["the password change", "/account/password", (password) => ({ currentPassword: password, newPassword: "a long new sentence" }), 200],
   ])("wrong passwords at %s count toward the sign-in's lock", async (_name, path, sent, afterLock) => {
-    const { send, signIn, login, later } = demo();
+    const { send, signIn, login, later } = demoClient();
     const token = await signIn("library@demo.test", "staff");
     const answers = await Promise.all(Array.from({ length: 8 }, () => send("POST", path, sent("wrong"), token)));
     expect(statuses(answers)).toEqual({ 400: 5, 429: 3 });
@@ -86,7 +70,7 @@ describe("a sign-in that must choose a new password", () => {
     ["POST", "/auth/web-handoff"],
     ["POST", "/account/language"],
   ])("is refused at %s %s with a message", async (method, path) => {
-    const { send, signIn } = demo();
+    const { send, signIn } = demoClient();
     const token = await signIn("9800000002", "guardian");
     expect(await send(method, path, method === "POST" ? {} : undefined, token)).toEqual({
       status: 403,
@@ -95,14 +79,14 @@ describe("a sign-in that must choose a new password", () => {
   });
 
   test("may change the password, which opens the app to it", async () => {
-    const { send, signIn } = demo();
+    const { send, signIn } = demoClient();
     const token = await signIn("9800000002", "guardian");
     expect((await send("POST", "/account/password", { currentPassword: "demo1234", newPassword: "a long new sentence" }, token)).status).toBe(200);
     expect((await send("GET", "/auth/me", undefined, token)).status).toBe(200);
   });
 
   test("signs out with its token", async () => {
-    const { send, signIn } = demo();
+    const { send, signIn } = demoClient();
     const token = await signIn("9800000002", "guardian");
     expect((await send("POST", "/auth/logout", undefined, token)).status).toBe(200);
     expect((await send("POST", "/auth/logout", undefined, token)).status).toBe(401);
@@ -116,7 +100,7 @@ describe("app tokens end after thirty days unused, on the demo clock", () => {
     ["left for thirty days", 401, [TOKEN_IDLE_MS]],
     ["used, then left for thirty days", 401, [DAY_MS, TOKEN_IDLE_MS]],
   ])("a token %s answers %i", async (_case, status, gaps) => {
-    const { send, signIn, later } = demo();
+    const { send, signIn, later } = demoClient();
     const token = await signIn("DS1001", "student");
     let last = 0;
     for (const gap of gaps) {
@@ -127,7 +111,7 @@ describe("app tokens end after thirty days unused, on the demo clock", () => {
   });
 
   test("an ended token stays ended and says so", async () => {
-    const { send, signIn, later } = demo();
+    const { send, signIn, later } = demoClient();
     const token = await signIn("DS1001", "student");
     later(TOKEN_IDLE_MS);
     expect(await send("GET", "/family/children", undefined, token)).toEqual({
@@ -141,7 +125,7 @@ describe("app tokens end after thirty days unused, on the demo clock", () => {
 
 describe("an authenticator code signs in once", () => {
   async function withTwoStep() {
-    const client = demo();
+    const client = demoClient();
     const token = await client.signIn("library@demo.test", "staff");
     const { secret } = (await client.send("POST", "/account/two-step/setup", { password: "demo1234" }, token)).body;
     // The phone's clock ran a step behind when it was turned on.
@@ -195,7 +179,7 @@ describe("an authenticator code signs in once", () => {
 
 describe("sessions of one user end together", () => {
   test("a password change ends the other app tokens and keeps the one that made it; a sign-out ends only its own", async () => {
-    const { send, signIn } = demo();
+    const { send, signIn } = demoClient();
     const [here, there, third] = [await signIn("9800000001", "guardian"), await signIn("9800000001", "guardian"), await signIn("9800000001", "guardian")];
     expect((await send("POST", "/auth/logout", undefined, third)).status).toBe(200);
     expect((await send("GET", "/auth/me", undefined, third)).status).toBe(401);
