@@ -147,11 +147,14 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     if (!session) return refused(c);
     const { user } = session;
     const { currentPassword, newPassword } = c.var.body;
+    const checked = user.passwordHash;
     const current = await passwordIs(user, currentPassword);
     if (current === null) return c.json(TOO_MANY, 429);
     if (!current) return c.json({ message: "That isn't your current password.", field: "currentPassword" }, 400);
     if (newPassword.length < MIN_PASSWORD) return c.json({ message: `Use at least ${MIN_PASSWORD} characters.`, field: "newPassword" }, 400);
     const hash = await slowHash(newPassword);
+    // Another change that came at the same time has won: this one's current password is no longer it.
+    if (user.passwordHash !== checked) return c.json({ message: "Your password has just been changed. Sign in again with the new one." }, 409);
     user.passwordHash = hash;
     user.mustChangePassword = false;
     securityOf(user).passwordChangedAt = store.now().toISOString();

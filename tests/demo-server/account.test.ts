@@ -96,6 +96,18 @@ describe("the password", () => {
     expect((await send("GET", "/account/security", undefined, here)).body.passwordChangedAt).toBe(NOW.toISOString());
     expect(await signIn("9800000001", "guardian")).toBeUndefined();
   });
+
+  test("of two changes sent together one wins; the other is told and changes nothing", async () => {
+    const { send, login, signIn } = demoClient();
+    const token = await signIn("9800000001", "guardian");
+    const change = (newPassword: string) => send("POST", "/account/password", { currentPassword: "demo1234", newPassword }, token);
+    const answers = await Promise.all([change("the first new sentence"), change("the second new sentence")]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    const winner = answers[0].status === 200 ? "the first new sentence" : "the second new sentence";
+    const loser = winner === "the first new sentence" ? "the second new sentence" : "the first new sentence";
+    expect((await login("9800000001", "guardian", winner)).status).toBe(200);
+    expect((await login("9800000001", "guardian", loser)).status).toBe(401);
+  });
 });
 
 describe("the profile", () => {
