@@ -57,8 +57,16 @@ async function openRow(page: Page, title: string) {
 async function myTask(page: Page) {
   await openRow(page, "My tasks");
   const row = page.getByText(TITLE, { exact: true });
-  await row.waitFor();
+  await page.getByText("Fill in the fire drill register", { exact: true }).waitFor();
   await checkAxe(page, "the teacher's tasks");
+  // Soonest due first: on a server other runs have used, it may be on the later page.
+  if ((await row.count()) === 0) {
+    const later = page.getByRole("button", { name: "Later" });
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 30 && !(await later.isVisible()); i++) await page.mouse.wheel(0, 800);
+    await later.click();
+  }
+  await row.scrollIntoViewIfNeeded();
   await row.click();
 }
 
