@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { moreRow } from "../e2e/support/more";
 import { inChild, listBuild } from "./list-build";
-import { countLine, measureInChild, rowCounts, signIn, VIEWPORT } from "./list-page";
+import { countLine, measureInChild, rowCounts, signIn } from "./list-page";
 
 // Giving a task at a campus of 150 staff, in chromium on a phone-sized page: the form's staff
 // rows mounted against rows seen, on opening and scrolled to the last. The campus's staff are a
@@ -30,7 +30,8 @@ async function steps(page: Page, origin: string): Promise<string[]> {
   await page.getByText("Teacher 1", { exact: true }).waitFor();
   const opened = await toggles(page);
   const last = page.getByText(`Teacher ${STAFF}`, { exact: true });
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  // Over the staff rows, not the details box, which scrolls by itself.
+  await page.getByText("Teacher 1", { exact: true }).hover();
   for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(100);
