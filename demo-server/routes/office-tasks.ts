@@ -13,7 +13,7 @@ import {
   TASK_PRIORITIES,
 } from "../../rules/tasks";
 import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, sectionCampusId, sectionStudents } from "../roster";
+import { atCampus, campusOf, sectionCampusId, sectionLabel, sectionStudents } from "../roster";
 import { joinWholeSections, newPart, partPerson, partsOf, taskFigures, taskRecord } from "../tasks";
 import type { DemoApp, DemoStore, DemoTask, DemoUser } from "../types";
 import { signedInUser } from "./auth";
@@ -101,10 +101,12 @@ export function officeTaskRoutes(app: DemoApp, store: DemoStore) {
   const newestFirst = (a: DemoTask, b: DemoTask) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id);
 
   app.get("/tasks", (c) => {
-    const view = c.req.query("view") ?? "";
-    if (!(VIEWS as readonly string[]).includes(view)) return fieldError(c, "view", "Choose a view of the tasks.");
-    const found = view === "mine" ? staffUser(c) : officeUser(c, store, "tasks", "view");
+    const asked = c.req.query("view") ?? "";
+    const view = VIEWS.find((each) => each === asked);
+    // "mine" is any staff member's own; the others need the view right.
+    const found = view === undefined || view === "mine" ? staffUser(c) : officeUser(c, store, "tasks", "view");
     if (found.refusal) return found.refusal;
+    if (!view) return fieldError(c, "view", "Choose a view of the tasks.");
     const { user } = found;
     const campusId = c.req.query("campusId") ?? "";
     if (!campusOf(store, campusId)) return fieldError(c, "campusId", "Choose a campus.");
@@ -113,7 +115,7 @@ export function officeTaskRoutes(app: DemoApp, store: DemoStore) {
     const atThis = store.tasks.filter((t) => t.campusId === campusId).sort(newestFirst);
     const counted: View[] = holds(user, "tasks", "view") ? ["review", "open", "mine"] : ["mine"];
     const counts = Object.fromEntries(counted.map((each) => [each, atThis.filter((t) => inView(each, user, t)).length]));
-    const rows = atThis.filter((t) => inView(view as View, user, t));
+    const rows = atThis.filter((t) => inView(view, user, t));
     const page = cursorPage(rows, c.req.query("before"), PAGE, (t) => t.id);
     if (!page) return c.json({ message: "This page is no longer there. Please reload." }, 400);
     return c.json({ tasks: page.page.map((t) => taskRecord(store, t)), next: page.next, counts, today: today() });
@@ -137,7 +139,7 @@ export function officeTaskRoutes(app: DemoApp, store: DemoStore) {
       campus: { name: campus.name },
       today: today(),
       staff,
-      sections: sections.map((s) => ({ id: s.id, name: `${store.classes.get(s.classId)?.name ?? ""} ${s.name}`.trim() })),
+      sections: sections.map((s) => ({ id: s.id, name: sectionLabel(store, s) })),
       ...(section ? { students: sectionStudents(store, section).map((s) => ({ id: s.id, full_name: s.full_name, roll_no: s.roll_no })) } : {}),
     });
   });
