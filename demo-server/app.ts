@@ -38,6 +38,7 @@ import { staffGateRoutes } from "./routes/staff-gate";
 import { payslipRoutes } from "./routes/payslips";
 import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { taskRoutes } from "./routes/tasks";
+import { officeTaskRoutes } from "./routes/office-tasks";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -121,6 +122,8 @@ function schoolApp(store: DemoStore): DemoApp {
   noticesRoutes(app, store);
   chatsRoutes(app, store);
   taskRoutes(app, store);
+  // After the staff's own `/tasks/assigned`, which a task id would otherwise take.
+  officeTaskRoutes(app, store);
   accountRoutes(app, store);
   calendarRoutes(app, store);
   auditLogRoutes(app, store);

@@ -203,7 +203,8 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
-  // The parts of the office's tasks, one per person a task goes to.
+  // The tasks given, and their parts, one per person a task goes to.
+  tasks: DemoTask[];
   taskParts: DemoTaskPart[];
   // Each user's password date and two-step state; the two-step key never leaves the server.
   accountSecurity: DemoAccountSecurity[];
@@ -536,20 +537,30 @@ export type DemoCertificate = {
   dateOfBirth: string | null;
 };
 
-// A task as its parts carry it.
+// A task the office or a teacher gave at a campus: to chosen staff, or to a section's students
+// (the whole section, newcomers included, or those chosen). Its parts point to it by `taskId`, so
+// an edit or a cancel shows to everyone it went to.
 export type DemoTask = {
   id: string;
+  campusId: string;
   title: string;
   details: string | null;
   due_on: string;
   priority: "normal" | "high";
-  status: "open" | "done" | "cancelled";
-  assigned_by_name: string;
+  audience: "staff" | "students";
+  // The students' section; an id no section has any more once it is gone.
+  sectionId: string | null;
+  wholeSection: boolean;
+  givenBy: string;
+  givenByName: string;
+  createdAt: string;
+  cancelledAt: string | null;
 };
 
 // One person's part of a task: a staff member's or a student's, by their roster id.
 export type DemoTaskPart = {
   id: string;
+  taskId: string;
   staffId: string | null;
   studentId: string | null;
   status: "todo" | "submitted" | "done" | "redo";
@@ -559,7 +570,6 @@ export type DemoTaskPart = {
   review_note: string | null;
   reviewed_by_name: string | null;
   reviewed_at: string | null;
-  task: DemoTask;
 };
 
 export type DemoAccountSecurity = {

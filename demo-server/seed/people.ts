@@ -275,7 +275,7 @@ export function seedUsers(): DemoUser[] {
       language: "en",
       isOwner: false,
       campusIds: null,
-      permissions: { tasks: ["view", "create"] },
+      permissions: { tasks: ["create"] },
       passwordHash: "scrypt$QxssFU2Tvq/2W4E0xEkMuA==$yUgFXa9qv/P4sk6qNJAGfw2FNzSOsDBK8s3DwYOXsWM=",
     }),
     user({

@@ -20,7 +20,7 @@ import { seedNotices } from "./notices";
 import { seedPayslips } from "./payslips";
 import { seedStaffGatePasses } from "./staff-gate";
 import { seedOnlineLinks } from "./timetable";
-import { seedTaskParts } from "./tasks";
+import { seedTasks } from "./tasks";
 import { seedCalendarEntries } from "./calendar";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedExamSeats } from "./family-exams";
@@ -95,7 +95,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
     studentLeave,
-    taskParts: seedTaskParts(now(), today),
+    ...seedTasks(now(), today),
     accountSecurity: seedAccountSecurity(users, now()),
     calendarEntries,
     leaveAllowances: seedLeaveAllowances(staff),

@@ -85,6 +85,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [],
     certificates: [],
     studentLeave: [],
+    tasks: [],
     taskParts: [],
     accountSecurity: [],
     calendarEntries: [],
