@@ -28,7 +28,8 @@ function askedLine(a: AdjustmentRecord): string {
 function decidedLine(a: AdjustmentRecord, decided: string): string {
   const note = a.decision_note ? `: ${a.decision_note}` : "";
   const reference = a.refund_reference ? ` · Reference ${a.refund_reference}` : "";
-  return `${a.status === "approved" ? "Approved" : "Turned down"} by ${a.decided_by_name ?? "someone"} on ${formatDay(decided)}${note}${reference}.`;
+  // A refund with Razorpay was approved too: only a rejection was turned down.
+  return `${a.status === "rejected" ? "Turned down" : "Approved"} by ${a.decided_by_name ?? "someone"} on ${formatDay(decided)}${note}${reference}.`;
 }
 
 type Props = {
