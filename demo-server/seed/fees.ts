@@ -35,14 +35,16 @@ type InvoiceSeed = Omit<DemoInvoice, "id" | "number" | "cancelled" | "lines" | "
   cancelled?: DemoInvoice["cancelled"];
 };
 
-// An invoice's number is the last four digits of its id.
-function invoice(n: number, { lines, cancelled = null, issued_on, ...rest }: InvoiceSeed): DemoInvoice {
+// An invoice's number is the last four digits of its id; it is raised a month before it falls due,
+// or by the demo's today at the latest.
+function invoice(n: number, today: string, { lines, cancelled = null, issued_on, ...rest }: InvoiceSeed): DemoInvoice {
   const id = invoiceId(n);
+  const monthBefore = shiftDay(rest.due_on, -30);
   return {
     id,
     number: `INV-${id.slice(-4)}`,
     cancelled,
-    issued_on: issued_on ?? shiftDay(rest.due_on, -30),
+    issued_on: issued_on ?? (monthBefore < today ? monthBefore : today),
     lines: lines.map(([head, amount]) => ({ head, amount })),
     ...rest,
   };
@@ -62,7 +64,7 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
   const year = yearId(2026);
   const day = (n: number) => shiftDay(today, n);
   const invoices = [
-    invoice(1, {
+    invoice(1, today, {
       childId: IDS.aarav,
       yearId: year,
       title: "Term 1 fees",
@@ -70,7 +72,7 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       lines: [["Tuition", 10000], ["Computer lab", 2000]],
       payments: [paid(1, "R-1001", day(-250), 7000, "cash"), paid(2, "R-1002", day(-250), 5000, "upi")],
     }),
-    invoice(2, {
+    invoice(2, today, {
       childId: IDS.aarav,
       yearId: year,
       title: "Term 2 fees",
@@ -78,8 +80,8 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       lines: [["Tuition", 10500], ["Sports", 1500]],
       payments: [paid(3, "R-1042", day(-30), 5000, "cheque")],
     }),
-    invoice(3, { childId: IDS.aarav, yearId: year, title: "Term 3 fees", due_on: day(25), lines: [["Tuition", 12000]], payments: [] }),
-    invoice(4, {
+    invoice(3, today, { childId: IDS.aarav, yearId: year, title: "Term 3 fees", due_on: day(25), lines: [["Tuition", 12000]], payments: [] }),
+    invoice(4, today, {
       childId: IDS.aarav,
       yearId: year,
       title: "School trip",
@@ -88,7 +90,7 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       payments: [],
       cancelled: { by: IDS.office, on: day(-62), reason: "The trip was called off" },
     }),
-    invoice(21, {
+    invoice(21, today, {
       childId: IDS.ishaan,
       yearId: year,
       title: "Term 1 fees",
@@ -96,7 +98,7 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       lines: [["Tuition", 7000], ["Books", 1000]],
       payments: [paid(21, "R-1011", day(-210), 5000, "card"), paid(22, "R-1012", day(-205), 3000, "demand_draft")],
     }),
-    invoice(22, {
+    invoice(22, today, {
       childId: IDS.ishaan,
       yearId: year,
       title: "Term 2 fees",
@@ -104,12 +106,12 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       lines: [["Tuition", 7000], ["Sports", 1000]],
       payments: [paid(23, "R-1050", day(-15), 2000, "bank_transfer")],
     }),
-    invoice(23, { childId: IDS.ishaan, yearId: year, title: "Term 3 fees", due_on: day(90), lines: [["Tuition", 8000]], payments: [] }),
+    invoice(23, today, { childId: IDS.ishaan, yearId: year, title: "Term 3 fees", due_on: day(90), lines: [["Tuition", 8000]], payments: [] }),
   ];
   if (!online) return invoices;
   return [
     ...invoices,
-    invoice(11, {
+    invoice(11, today, {
       childId: IDS.diya,
       yearId: year,
       title: "Semester 1 fees",
@@ -171,7 +173,7 @@ function seedRosterInvoices(today: string): DemoInvoice[] {
     let payments: DemoPayment[] = [];
     if (i % 5 === 0) payments = [payment(n, full, i % 2 === 0 ? "cash" : "upi")];
     else if (i % 5 === 1) payments = [payment(n, full / 2, "upi")];
-    return invoice(n, { childId, yearId: year, title, due_on: day(due), lines, payments });
+    return invoice(n, today, { childId, yearId: year, title, due_on: day(due), lines, payments });
   };
   const sixA = [1, 2, 3, 4, 30].map((n) => registerStudentId(6, n));
   const sevenB = [1, 2, 3, 4, 5].map((n) => registerStudentId(7, n));
@@ -199,7 +201,7 @@ function seedRosterInvoices(today: string): DemoInvoice[] {
     let payments: DemoPayment[] = [];
     if (i === 0) payments = [{ ...payment(id, full, "online", "C-"), reference: "pay_Demo3RfZ9k", recordedBy: null }];
     else if (i % 3 === 0) payments = [payment(id, full, "bank_transfer", "C-")];
-    invoices.push(invoice(id, { childId: collegeStudentId(n), yearId: year, title: "Semester 2 fees", due_on: day(10), lines, payments }));
+    invoices.push(invoice(id, today, { childId: collegeStudentId(n), yearId: year, title: "Semester 2 fees", due_on: day(10), lines, payments }));
   }
   return invoices;
 }

@@ -26,7 +26,7 @@ describe("the invoice screen", () => {
   const api = useDemoApi({ now: NOW });
 
   test("an overdue invoice: whom it is for, its lines and totals, its payments, and a payment box at the balance", async () => {
-    await openOffice(invoiceUrl(TERM2), "Take a payment");
+    const view = await openOffice(invoiceUrl(TERM2), "Take a payment");
     expect(texts().slice(0, 3)).toEqual(["Term 2 fees · INV-0002", "Aarav Sharma", "Overdue"]);
     expect(
       ["Class", "Admission no.", "Raised on", "Due on", "Year", "Tuition", "Sports", "Total", "Paid", "Still to pay"].map((l) => [l, factOf(l)]),
@@ -52,12 +52,12 @@ describe("the invoice screen", () => {
     expect(screen.queryByText("Paid in full. Nothing is left to pay on this invoice.")).toBeNull();
     expect(pathsAfterStart(api.requests)).toEqual([`GET /fees/invoices/${TERM2}`]);
     fireEvent.press(screen.getByRole("link", { name: "Open Aarav Sharma's record" }));
-    await waitFor(() => expect(screen).toHavePathname(`/office/students/${IDS.aarav}`));
+    await waitFor(() => expect(view.getPathname()).toBe(`/office/students/${IDS.aarav}`));
   });
 
   test("taking a payment: asked first with the amount and method, declining sends nothing, and the receipt takes the invoice's place", async () => {
     const alerts = recordAlerts();
-    await openOffice(invoiceUrl(TERM2), "Take a payment");
+    const view = await openOffice(invoiceUrl(TERM2), "Take a payment");
     fireEvent.changeText(screen.getByLabelText("Amount received (₹)"), "");
     fireEvent.press(screen.getByRole("button", { name: "Record payment" }));
     await act(async () => undefined);
@@ -88,7 +88,7 @@ describe("the invoice screen", () => {
     expect(posts(api).map((r) => [r.path, r.body])).toEqual([
       [`/fees/invoices/${TERM2}/payments`, { amount: "7000", method: "cheque", reference: "118877", paidOn: "2026-12-23" }],
     ]);
-    expect(screen).toHavePathname(expect.stringMatching(/^\/office\/fees\/receipt\/9a7e0000-/));
+    expect(view.getPathname()).toMatch(/^\/office\/fees\/receipt\/9a7e0000-/);
     expect(screen.getByText("This invoice is paid in full. This is a computer-made receipt.")).toBeOnTheScreen();
   });
 

@@ -21,7 +21,7 @@ describe("the office receipt", () => {
   const api = useDemoApi({ now: NOW });
 
   test("a cheque receipt: the facts with the amount in words, what is still to pay, shared as text, and a way to its invoice", async () => {
-    await openOffice(receiptUrl(3), "Share receipt");
+    const view = await openOffice(receiptUrl(3), "Share receipt");
     const lines = [
       "Fee receipt",
       "Tolvana Demo School, Demo School, Main Campus",
@@ -50,7 +50,7 @@ describe("the office receipt", () => {
     expect(shares.texts).toEqual([lines.join("\n")]);
     fireEvent.press(screen.getByRole("link", { name: "Open the invoice" }));
     await screen.findByText("Take a payment");
-    expect(screen).toHavePathname(`/office/fees/invoice/${invoiceId(2)}`);
+    expect(view.getPathname()).toBe(`/office/fees/invoice/${invoiceId(2)}`);
   });
 
   test("a part refund with nothing left to pay reads the refund, then paid in full", async () => {
