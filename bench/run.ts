@@ -16,6 +16,7 @@ import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
 import { benchOfficeRequests } from "./office-requests";
 import { benchMyTasks } from "./my-tasks";
+import { benchOfficeInvoices } from "./office-invoices";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -39,6 +40,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   helpdesk: benchHelpdesk,
   "office-requests": benchOfficeRequests,
   "my-tasks": benchMyTasks,
+  "office-invoices": benchOfficeInvoices,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

@@ -187,6 +187,9 @@ describe("concessions and refunds", () => {
 
   test("an approved concession lowers the invoice for the office and for the family, and the owner's log reads it", async () => {
     const c = signedIn("office");
+    const guardian = await c.tokenOf("guardian");
+    const dues = async () => (await c.send("GET", `/family/children/${IDS.aarav}/certificates`, undefined, guardian)).body.duesOwed;
+    const owedBefore = await dues();
     expect((await ask(c, AARAV_TERM2, { amount: "2000", reason: "Staff child" })).status).toBe(201);
     const asked = (await invoiceOf(c, AARAV_TERM2)).adjustments[0];
     expect(asked).toMatchObject({ kind: "concession", amount: 2000, status: "requested", mine: true, requested_by_name: "Anita Desai", requested_on: "2026-07-14", receipt_no: null });
@@ -195,10 +198,11 @@ describe("concessions and refunds", () => {
     const { invoice, adjustments } = await invoiceOf(c, AARAV_TERM2);
     expect(invoice).toMatchObject({ concession: 2000, total: 10000, paid: 5000, balance: 5000 });
     expect(adjustments[0]).toMatchObject({ status: "approved", mine: true, decided_by_name: "Rajesh Kapoor", decided_on: "2026-07-14", decision_note: "Fine" });
-    const guardian = await c.tokenOf("guardian");
     const fees = (await c.send("GET", `/family/children/${IDS.aarav}/fees`, undefined, guardian)).body;
     expect(fees.invoices.find((i: { id: string }) => i.id === AARAV_TERM2)).toMatchObject({ total: 10000, paid: 5000 });
     expect(fees.overdue).toBe(5000);
+    // The dues a transfer certificate waits on are lower by as much.
+    expect(owedBefore - (await dues())).toBe(2000);
     const entries = await auditOf(c);
     expect(describeAudit(entries[0])).toBe("Approved a concession of ₹2,000 for Aarav Sharma (INV-0002)");
     expect(describeAudit(entries[1])).toBe("Asked for a concession of ₹2,000 for Aarav Sharma (INV-0002)");
