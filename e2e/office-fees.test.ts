@@ -76,6 +76,7 @@ async function find(page: Page, text: string) {
 test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, and his family's fees list it", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
+  await checkAxe(page, "the office's home");
   await open(page, "/office/fees/invoices");
   await page.getByText(/ · INV-\d{4} · /).first().waitFor();
   // The list refreshes as it gains focus: its first page lands twice.
@@ -129,6 +130,8 @@ test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, 
   await done(office);
 
   const family = await signedIn("Parent", "9800000003");
+  await family.page.getByRole("heading", { name: "Ishaan Verma" }).waitFor();
+  await checkAxe(family.page, "the family's home");
   await family.page.getByRole("tab", { name: /Fees/ }).click();
   await family.page.getByText(new RegExp(`^Receipt ${receiptNo}, `)).waitFor();
   await checkAxe(family.page, "the family's fees with the office's receipt");
