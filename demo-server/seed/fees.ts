@@ -106,6 +106,9 @@ export function seedInvoices(today: string, online: boolean): DemoInvoice[] {
       lines: [["Tuition", 7000], ["Sports", 1000]],
       payments: [paid(23, "R-1050", day(-15), 2000, "bank_transfer")],
     }),
+    // The browser walks pay Ishaan's open invoices, each its own: Term 2 and this one online on the
+    // school's website, Term 3 at the office.
+    invoice(24, today, { childId: IDS.ishaan, yearId: year, title: "Science fair kit", due_on: day(40), lines: [["Science fair kit", 1200]], payments: [] }),
     invoice(23, today, { childId: IDS.ishaan, yearId: year, title: "Term 3 fees", due_on: day(90), lines: [["Tuition", 8000]], payments: [] }),
   ];
   if (!online) return invoices;

@@ -34,7 +34,10 @@ describe("the invoices list", () => {
     expect(selectShows("Campus")).toBe("All campuses");
     expect(selectShows("Class")).toBe("Every class");
     expect(gets()).toEqual(expect.arrayContaining(["GET /fees/structures", "GET /fees/invoices"]));
-    expect(texts().slice(texts().indexOf("Find") + 1, texts().indexOf("Find") + 7)).toEqual([
+    expect(texts().slice(texts().indexOf("Find") + 1, texts().indexOf("Find") + 10)).toEqual([
+      "Ishaan Verma",
+      "Science fair kit · INV-0024 · Class 3 B · Due 01 Feb 2027 · ₹1,200 of ₹1,200 to pay",
+      "To pay",
       "Ishaan Verma",
       "Term 3 fees · INV-0023 · Class 3 B · Due 23 Mar 2027 · ₹8,000 of ₹8,000 to pay",
       "To pay",
@@ -51,7 +54,7 @@ describe("the invoices list", () => {
       "B.Sc. Physics, Year 1, Demo College",
       "B.Sc. Physics, Year 2, Demo College",
     ]);
-    fireEvent.press(screen.getByText("Ishaan Verma"));
+    fireEvent.press(screen.getAllByText("Ishaan Verma")[1]);
     await screen.findByText("Take a payment");
   });
 
