@@ -7,6 +7,7 @@ import { configuredApiOrigin, SAFE_HEADERS } from "./headers";
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
+import { officeFeesRoutes } from "./routes/office-fees";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -127,6 +128,7 @@ function schoolApp(store: DemoStore): DemoApp {
   accountRoutes(app, store);
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
+  officeFeesRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -28,6 +28,7 @@ export const IDS = {
   tasks: "0d3c6a1e-0000-4000-8000-000000000043",
   usersAdmin: "0d3c6a1e-0000-4000-8000-000000000044",
   noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
+  accounts: "0d3c6a1e-0000-4000-8000-000000000046",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -300,6 +301,18 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
       permissions: { messages: ["view", "create"] },
       passwordHash: "scrypt$tkzzUfyJzMXDkhCXaE9WrA==$V9NjonDd9fccfHSqgmeDuU/+bHwRsfhstHNvi0pk1GM=",
+    }),
+    // The accountant follows the fees without taking payments or deciding anything.
+    user({
+      id: IDS.accounts,
+      login: "accounts@demo.test",
+      kind: "staff",
+      fullName: "Sunita Rao",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { payments: ["view"] },
+      passwordHash: "scrypt$c3R+zRptWFcmLvC5P2WEWg==$8pE75/VZ3gq59cjAXaPXldGFnyiiatv+8a/lH4jN5DQ=",
     }),
   ];
 }

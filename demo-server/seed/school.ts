@@ -13,7 +13,7 @@ import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
-import { seedFeeTotals, seedInvoices } from "./fees";
+import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
@@ -74,6 +74,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     staff,
     invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeTotals: seedFeeTotals(),
+    feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
+    feeStructures: online ? seedFeeStructures() : [],
     registers: seedRegisters({ today, calendar: calendarEntries, sections, staff, leave: studentLeave, yearFrom }),
     swipes: seedSwipes(now(), calendarEntries),
     feedback: seedFeedback(now(), known),

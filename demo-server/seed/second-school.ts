@@ -64,6 +64,8 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     staff: new Map(),
     invoices: [],
     feeTotals: [],
+    feeAdjustments: [],
+    feeStructures: [],
     registers: new Map(),
     swipes: [],
     feedback: [],
