@@ -45,6 +45,8 @@ const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
+  await page.getByRole("dialog", { name: label }).waitFor();
+  await checkAxe(page, `the ${label.toLowerCase()} sheet`);
   await page.getByRole("radio", { name: option, exact: true }).click();
   // The sheet slides away before the page is read again.
   await page.locator('[aria-modal="true"]').waitFor({ state: "detached" });

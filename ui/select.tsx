@@ -41,6 +41,7 @@ export function Select({ label, options, value, onChange, error, placeholder }: 
         visible={open}
         animationType="slide"
         presentationStyle="pageSheet"
+        aria-label={label}
         onRequestClose={() => setOpen(false)}
       >
         <SafeAreaView edges={["top", "bottom"]} style={styles.sheet}>
