@@ -9,6 +9,7 @@ import { signedInUser } from "./auth";
 import { body, fields } from "./body";
 import { refused } from "./input";
 import { cursorPage } from "./pages";
+import { childIdsOf } from "../family-links";
 
 const PAGE = 10;
 const NOT_YOURS = { message: "This task isn't one of yours." };
@@ -42,7 +43,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
   const mine = (user: DemoUser, p: DemoTaskPart) =>
     user.kind === "staff"
       ? p.staffId !== null && p.staffId === staffOfUser(store, user.id)?.id
-      : p.studentId !== null && user.childIds.includes(p.studentId);
+      : p.studentId !== null && childIdsOf(store, user).includes(p.studentId);
   const canSubmit = (p: DemoTaskPart) => p.task.status === "open" && taskWaitsOnThem(p.status);
 
   function areaUser(c: Context, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {

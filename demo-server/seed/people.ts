@@ -28,6 +28,8 @@ export const IDS = {
   tasks: "0d3c6a1e-0000-4000-8000-000000000043",
   usersAdmin: "0d3c6a1e-0000-4000-8000-000000000044",
   noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
+  waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000046",
+  signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -44,12 +46,12 @@ function every(modules: readonly string[]): Record<string, string[]> {
   return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
 }
 
-type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks" | "email"> &
+type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "isActive" | "helpDesks" | "email"> &
   Partial<DemoUser> & { passwordHash: string };
 
 function user(seeded: Seeded): DemoUser {
   const email = seeded.kind === "staff" ? seeded.login : null;
-  return { email, twoStepCode: null, mustChangePassword: false, childIds: [], helpDesks: [], ...seeded };
+  return { email, twoStepCode: null, mustChangePassword: false, isActive: true, helpDesks: [], ...seeded };
 }
 
 export function seedUsers(): DemoUser[] {
@@ -63,7 +65,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: null,
       permissions: {},
-      childIds: [IDS.aarav, IDS.diya],
       passwordHash: "scrypt$3/cyyEHTFdmLhvPijWrKKA==$/Ct+ocCM0GROIEaVzJiVk57eqmQDNwmypn6GR8pBJZI=",
     }),
     user({
@@ -75,7 +76,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.aarav],
       passwordHash: "scrypt$1KQs7iIB9m4v7ld8BqsB3w==$IGknDvuFqTnt0nOddJ05ypvdYNC63Xg8WxXtJGeH/Is=",
     }),
     user({
@@ -87,7 +87,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.diya],
       passwordHash: "scrypt$PNJO1U9LyFvjixNOu3ALFw==$wUztbH1hJ+1mBtUFtaOhzo/DzuYDD6iOpIlqehZuUHI=",
     }),
     user({
@@ -169,7 +168,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: null,
       permissions: {},
-      childIds: [IDS.ishaan],
       passwordHash: "scrypt$Oz8o8xCeIOfy60zPGqe5Yg==$Z6tDzsn0TFKg4g295nas3nMw7yeY1OrQx+KWaYn/5Eg=",
     }),
     // Signed up, but the school hasn't verified them as any child's guardian yet.
@@ -217,7 +215,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.kabir],
       passwordHash: "scrypt$s+45eb8+Nm3uV5GXOt3fyg==$DGTAZKj03qY0holIZg/vWon8Rti8x4a/D+94xDrgGu4=",
     }),
     user({
@@ -229,7 +226,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.tara],
       passwordHash: "scrypt$Qe/TmyPl3RJ6/4bn+IxHeQ==$oSr6JAkFDQdaQLukwdpVpkPDmKT9Zg1QAbCARNLn848=",
     }),
     // Teaches at the college, which takes a register in every lecture.
@@ -300,6 +296,31 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
       permissions: { messages: ["view", "create"] },
       passwordHash: "scrypt$tkzzUfyJzMXDkhCXaE9WrA==$V9NjonDd9fccfHSqgmeDuU/+bHwRsfhstHNvi0pk1GM=",
+    }),
+    // Her link to Meher waits for the office to verify it.
+    user({
+      id: IDS.waitingGuardian,
+      login: "9800000005",
+      kind: "guardian",
+      fullName: "Harpreet Kaur",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      passwordHash: "scrypt$XkXmcxy7zb/iq/QI7KGZkg==$1WA4uPchN0M9+44odvMG0abdllWEV1sCmepLKsHOsW8=",
+    }),
+    // The office turned his sign-in off.
+    user({
+      id: IDS.signedOutGuardian,
+      login: "9800000102",
+      kind: "guardian",
+      fullName: "Rahul Sharma",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      isActive: false,
+      passwordHash: "scrypt$QMYkd1ieFFPp+pEZixU9aA==$LntFDXn38Tdl9C9DoHlM2TnfZpJO2f6UgkEkP9V1Acw=",
     }),
   ];
 }
