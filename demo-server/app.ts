@@ -41,6 +41,8 @@ import { taskRoutes } from "./routes/tasks";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
+import { officeStudentRoutes } from "./routes/office-students";
+import { officeStaffRoutes } from "./routes/office-staff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
 import { demoClock } from "./seed/today";
@@ -124,6 +126,8 @@ function schoolApp(store: DemoStore): DemoApp {
   accountRoutes(app, store);
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
+  officeStudentRoutes(app, store);
+  officeStaffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

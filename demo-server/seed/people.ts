@@ -30,6 +30,7 @@ export const IDS = {
   noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
   waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000046",
   signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
+  records: "0d3c6a1e-0000-4000-8000-000000000048",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -321,6 +322,24 @@ export function seedUsers(): DemoUser[] {
       permissions: {},
       isActive: false,
       passwordHash: "scrypt$QMYkd1ieFFPp+pEZixU9aA==$LntFDXn38Tdl9C9DoHlM2TnfZpJO2f6UgkEkP9V1Acw=",
+    }),
+    // Keeps the Main Campus's student, guardian and staff records, and gives sign-ins up to their own access.
+    user({
+      id: IDS.records,
+      login: "records@demo.test",
+      kind: "staff",
+      fullName: "Farhan Qureshi",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: {
+        students: ["view"],
+        guardians: ["view", "create", "edit"],
+        staff: ["view", "create", "edit"],
+        users: ["view", "create"],
+        library: ["view"],
+      },
+      passwordHash: "scrypt$TDf+XorHYwC7gGHsSEovSA==$cEYRE+aqGY+erSaYDX+j8BitfYP/nxPeMMcodBLQEvU=",
     }),
   ];
 }
