@@ -195,7 +195,7 @@ function Record({ data, onChanged }: { data: Loaded; onChanged: () => void }) {
         <Body>
           {signIn
             ? signIn.active
-              ? `Signs in with admission no. ${s.admission_no} or ${signIn.email ?? ""}`
+              ? `Signs in with admission no. ${s.admission_no}${signIn.email ? ` or ${signIn.email}` : ""}`
               : "Sign-in turned off"
             : "No sign-in"}
         </Body>
