@@ -15,6 +15,7 @@ import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
 import { benchOfficeRequests } from "./office-requests";
+import { benchOfficeStudents } from "./office-students";
 import { benchMyTasks } from "./my-tasks";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
@@ -38,6 +39,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   clubs: benchClubs,
   helpdesk: benchHelpdesk,
   "office-requests": benchOfficeRequests,
+  "office-students": benchOfficeStudents,
   "my-tasks": benchMyTasks,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
