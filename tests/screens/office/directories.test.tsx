@@ -155,7 +155,7 @@ describe("the guardians directory", () => {
   test("counts in the thousands are grouped, and More guardians keeps them", async () => {
     const real = api.app.fetch;
     const page = (after: string | null) => ({
-      guardians: [{ id: after ?? "g1", full_name: after ? "Later Guardian" : "First Guardian", phone: "9800012345", email: null, children: [] }],
+      guardians: [{ id: after ? "g2" : "g1", full_name: after ? "Later Guardian" : "First Guardian", phone: "9800012345", email: null, children: [] }],
       next: after ? null : "g1",
       counts: after ? { unverifiedLinks: 1, childrenWithoutConsent: 0 } : { unverifiedLinks: 1204, childrenWithoutConsent: 0 },
     });

@@ -68,6 +68,23 @@ describe("the staff record", () => {
     expect(posts()[0].body).toEqual({ access: { students: "none", guardians: "none", staff: "none", library: "none" } });
   });
 
+  test("a level above what the user may grant shows empty, and the save sends it back unchanged", async () => {
+    const real = api.app.fetch;
+    api.app.fetch = async (request: Request, ...rest) => {
+      const answer = await real(request, ...rest);
+      if (request.method !== "GET" || new URL(request.url).pathname !== `/staff/${STAFF.teacher}`) return answer;
+      const record = await answer.json();
+      return Response.json({ ...record, access: { ...record.access, levels: { ...record.access.levels, students: "full" } } });
+    };
+    await openOffice(record(STAFF.teacher), "Meera Iyer", "records");
+    expect(factOf("Students")).toBe("Full, including approve and remove");
+    fireEvent.press(screen.getByText("Change access"));
+    expect(selectShows("Students")).toBe("");
+    fireEvent.press(screen.getByText("Save access"));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect((posts()[0].body as { access: Record<string, string> }).access.students).toBe("full");
+  });
+
   test("a first sign-in: its fields' errors, Cancel keeping what was typed, then the card drawn afresh", async () => {
     await openOffice(record(STAFF.music), "No sign-in yet.", "records");
     fireEvent.press(screen.getByText("Give a sign-in"));
