@@ -39,7 +39,7 @@ export const countLine = (list: string, when: string, { mounted, visible }: Coun
   `${list}, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} ${rows} mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
 
 // Scrolls to the list's next-page button and taps it, then down to the last row that page brings.
-export async function nextPageToEnd(page: Page, button: "Older" | "Later", last: Locator): Promise<void> {
+export async function nextPageToEnd(page: Page, button: "Older" | "Later" | "Show more", last: Locator): Promise<void> {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   const next = page.getByRole("button", { name: button });
   for (let i = 0; i < 20 && !(await next.isVisible()); i++) await page.mouse.wheel(0, 800);

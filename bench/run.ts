@@ -17,6 +17,8 @@ import { benchMoneyAndCalendar } from "./money-and-calendar";
 import { benchOfficeRequests } from "./office-requests";
 import { benchOfficeStudents } from "./office-students";
 import { benchMyTasks } from "./my-tasks";
+import { benchGiveTask } from "./give-task";
+import { benchOfficeInvoices } from "./office-invoices";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -41,6 +43,8 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "office-requests": benchOfficeRequests,
   "office-students": benchOfficeStudents,
   "my-tasks": benchMyTasks,
+  "give-task": benchGiveTask,
+  "office-invoices": benchOfficeInvoices,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

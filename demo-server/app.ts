@@ -7,6 +7,7 @@ import { configuredApiOrigin, SAFE_HEADERS } from "./headers";
 import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
+import { officeFeesRoutes } from "./routes/office-fees";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -38,6 +39,7 @@ import { staffGateRoutes } from "./routes/staff-gate";
 import { payslipRoutes } from "./routes/payslips";
 import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { taskRoutes } from "./routes/tasks";
+import { officeTaskRoutes } from "./routes/office-tasks";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -123,9 +125,12 @@ function schoolApp(store: DemoStore): DemoApp {
   noticesRoutes(app, store);
   chatsRoutes(app, store);
   taskRoutes(app, store);
+  // After the staff's own `/tasks/assigned`, which a task id would otherwise take.
+  officeTaskRoutes(app, store);
   accountRoutes(app, store);
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
+  officeFeesRoutes(app, store);
   officeStudentRoutes(app, store);
   officeStaffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));

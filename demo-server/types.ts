@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 
-import type { PaymentMethod } from "../portal-words/fees";
+import type { PaymentMethod, RefundMethod } from "../portal-words/fees";
 import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
 import type { LeaveStatus } from "../portal-words/display-types";
 import type { PayslipDetail } from "../rules/payroll";
@@ -153,21 +153,57 @@ export type DemoPayment = {
   recordedBy: string | null;
   // Set once the office cancels the payment, with its reason when one was given.
   cancelled?: { reason: string | null };
-  // How much of it the office has refunded.
-  refunded?: number;
 };
 
+// A fee invoice of a roster student (`childId`), raised from its lines; what it comes to after
+// concessions and refunds is worked out by `invoiceFigures`, never stored.
 export type DemoInvoice = {
   id: string;
+  number: string;
   childId: string;
   // The academic year whose fees it bills; none for a fee of no year (an admission fee).
   yearId: string | null;
   title: string;
+  issued_on: string;
   due_on: string;
-  total: number;
-  cancelled: boolean;
-  lines: { head: string }[];
+  lines: { head: string; amount: number }[];
+  // Who cancelled it (a user id, none when unknown), on which day and why.
+  cancelled: { by: string | null; on: string; reason: string | null } | null;
   payments: DemoPayment[];
+};
+
+// A concession on an invoice or a refund from one of its payments, asked for by one user and
+// decided by another. An approved refund of an online payment is "processing" until Razorpay is
+// done with it, a minute after its decision (`decided_at`).
+export type DemoAdjustment = {
+  id: string;
+  invoiceId: string;
+  kind: "concession" | "refund";
+  amount: number;
+  reason: string;
+  status: "requested" | "processing" | "approved" | "rejected";
+  requestedBy: string;
+  requested_on: string;
+  // For a refund: the payment it is paid back from, how, and the asker's cheque or transfer number.
+  paymentId: string | null;
+  refund_method: RefundMethod | null;
+  reference: string;
+  decidedBy: string | null;
+  decided_on: string | null;
+  decided_at: string | null;
+  decision_note: string | null;
+  refund_reference: string | null;
+};
+
+// A class's fees: the heads of each term's invoice, the days of grace after the due day and the
+// late fee added once they have passed.
+export type DemoFeeStructure = {
+  id: string;
+  classId: string;
+  name: string;
+  lines: { head: string; amount: number }[];
+  graceDays: number;
+  lateFee: number;
 };
 
 // A child's fees of a year before the store's invoices: what was billed and paid then.
@@ -205,6 +241,9 @@ export type DemoStore = {
   staff: Map<string, DemoStaffMember>;
   invoices: DemoInvoice[];
   feeTotals: DemoFeeTotal[];
+  // Concessions and refunds asked for on the invoices, oldest first, and each class's fees.
+  feeAdjustments: DemoAdjustment[];
+  feeStructures: DemoFeeStructure[];
   // Taken registers by "<section id>|<day>", and the students' card swipes at the gate.
   registers: Map<string, DemoRegister>;
   swipes: DemoSwipe[];
@@ -237,7 +276,8 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
-  // The parts of the office's tasks, one per person a task goes to.
+  // The tasks given, and their parts, one per person a task goes to.
+  tasks: DemoTask[];
   taskParts: DemoTaskPart[];
   // Each user's password date and two-step state; the two-step key never leaves the server.
   accountSecurity: DemoAccountSecurity[];
@@ -579,20 +619,30 @@ export type DemoCertificate = {
   dateOfBirth: string | null;
 };
 
-// A task as its parts carry it.
+// A task the office or a teacher gave at a campus: to chosen staff, or to a section's students
+// (the whole section, newcomers included, or those chosen). Its parts point to it by `taskId`, so
+// an edit or a cancel shows to everyone it went to.
 export type DemoTask = {
   id: string;
+  campusId: string;
   title: string;
   details: string | null;
   due_on: string;
   priority: "normal" | "high";
-  status: "open" | "done" | "cancelled";
-  assigned_by_name: string;
+  audience: "staff" | "students";
+  // The students' section; an id no section has any more once it is gone.
+  sectionId: string | null;
+  wholeSection: boolean;
+  givenBy: string;
+  givenByName: string;
+  createdAt: string;
+  cancelledAt: string | null;
 };
 
 // One person's part of a task: a staff member's or a student's, by their roster id.
 export type DemoTaskPart = {
   id: string;
+  taskId: string;
   staffId: string | null;
   studentId: string | null;
   status: "todo" | "submitted" | "done" | "redo";
@@ -602,7 +652,6 @@ export type DemoTaskPart = {
   review_note: string | null;
   reviewed_by_name: string | null;
   reviewed_at: string | null;
-  task: DemoTask;
 };
 
 export type DemoAccountSecurity = {

@@ -1,6 +1,6 @@
 import { count, either, nullable, record, text, type Answer } from "../../frame/answer-check";
 
-// GET /family/children/{childId}/receipts/{paymentId}
+// GET /family/children/{childId}/receipts/{paymentId}, and the office's GET /fees/payments/{paymentId}
 const RECEIPT = record({
   receipt_no: either(text, count),
   paid_on: text,
@@ -9,6 +9,7 @@ const RECEIPT = record({
   class_name: nullable(text),
   section_name: nullable(text),
   year_name: text,
+  invoice_id: text,
   invoice_title: text,
   invoice_number: either(text, count),
   method: text,

@@ -1,14 +1,16 @@
 import { flag, list, nullable, oneOf, record, text, type Answer } from "../../frame/answer-check";
 import { apiPath } from "../../frame/paths";
 
-const TASK = record({
+// What every screen reads of a task; the office's record adds its own fields to these.
+export const TASK_FIELDS = {
   title: text,
   details: nullable(text),
   due_on: text,
   priority: text,
   status: text,
   assigned_by_name: text,
-});
+};
+export const TASK = record(TASK_FIELDS);
 
 const TASK_PART = record({
   id: text,

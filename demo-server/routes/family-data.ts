@@ -8,7 +8,7 @@ import { shiftDay } from "../../rules/days";
 import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoDataRequest, DemoStore } from "../types";
 import { body, fields, text } from "./body";
-import { familyChild } from "./family";
+import { familyChild, feesAnswer } from "./family";
 
 const MAX_DETAILS = 2000;
 const NO_COPY = { message: "There is no copy of the data to download for this request." };
@@ -70,9 +70,7 @@ export function familyDataRoutes(app: DemoApp, store: DemoStore) {
       institution: store.institution.name,
       student: { full_name: child.full_name, class_name: child.class_name, section_name: child.section_name },
       campus: child.campus_name,
-      fees: store.invoices
-        .filter((i) => i.childId === child.id)
-        .map(({ title, due_on, total }) => ({ title, due_on, total })),
+      fees: feesAnswer(store, child.id, todayInIndia(store.now())).invoices.map(({ title, due_on, total }) => ({ title, due_on, total })),
       dataRequests: store.dataRequests.filter((r) => r.childId === child.id).map(shown),
     };
     return new Response(JSON.stringify(copy, null, 2), {

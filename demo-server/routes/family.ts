@@ -9,6 +9,7 @@ import { dayBoardings, hostelPlace, loansOf, ridePlace } from "../campus-service
 import { PHOTO_PNG } from "../seed/photo";
 import { isoWeekday } from "../../rules/timetable";
 import { childOf, classInYear } from "../roster";
+import { invoiceFigures, nextReceiptNo, type InvoiceFigures } from "../fees";
 import { isSchoolDay } from "../school-days";
 import { attendanceSummary } from "./family-attendance";
 import { lectureTimetable } from "./family-lectures";
@@ -18,30 +19,22 @@ import { childIdsOf } from "../family-links";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
-// A cancelled payment took no money.
-export const amountPaid = (invoice: DemoInvoice) =>
-  invoice.payments.reduce((sum, p) => (p.cancelled ? sum : sum + p.amount), 0);
-
-function statusOf(invoice: DemoInvoice, today: string) {
-  if (invoice.cancelled) return "cancelled";
-  if (amountPaid(invoice) >= invoice.total) return "paid";
-  return invoice.due_on < today ? "overdue" : "open";
-}
-
-// A child's fees as the family sees them, worked out from the store's invoices and payments.
+// A child's fees as the family sees them, worked out from the store's invoices and payments by
+// the same figures as the office's.
 export function feesAnswer(store: DemoStore, childId: string, today: string) {
-  const invoices = store.invoices
-    .filter((invoice) => invoice.childId === childId)
-    .map((invoice) => ({
-      id: invoice.id,
-      title: invoice.title,
-      due_on: invoice.due_on,
-      total: invoice.total,
-      paid: amountPaid(invoice),
-      status: statusOf(invoice, today),
-      lines: invoice.lines,
-      payments: invoice.payments.map(({ id, receiptNo, paidOn, amount }) => ({ id, receiptNo, paidOn, amount })),
-    }));
+  const own = store.invoices.filter((invoice) => invoice.childId === childId);
+  const figures = new Map(own.map((invoice) => [invoice.id, invoiceFigures(store, invoice, today)]));
+  const figuresOf = (invoice: DemoInvoice) => figures.get(invoice.id) as InvoiceFigures;
+  const invoices = own.map((invoice) => ({
+    id: invoice.id,
+    title: invoice.title,
+    due_on: invoice.due_on,
+    total: figuresOf(invoice).total,
+    paid: figuresOf(invoice).paid,
+    status: figuresOf(invoice).status,
+    lines: invoice.lines.map(({ head }) => ({ head })),
+    payments: invoice.payments.map(({ id, receiptNo, paidOn, amount }) => ({ id, receiptNo, paidOn, amount })),
+  }));
   const left = (status: string) =>
     invoices.filter((i) => i.status === status).reduce((sum, i) => sum + i.total - i.paid, 0);
   const student = store.students.get(childId);
@@ -49,10 +42,10 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
   const totals = store.academicYears.flatMap((year) => {
     const klass = student && classInYear(store, student, year.id);
     if (!klass) return [];
-    const billed = store.invoices.filter((i) => i.childId === childId && i.yearId === year.id && !i.cancelled);
+    const billed = own.filter((i) => i.yearId === year.id && !i.cancelled).map(figuresOf);
     const before = store.feeTotals.find((t) => t.childId === childId && t.yearId === year.id);
     const total = billed.length > 0 ? billed.reduce((sum, i) => sum + i.total, 0) : (before?.total ?? null);
-    const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + amountPaid(i), 0) : (before?.paid ?? 0);
+    const paid = billed.length > 0 ? billed.reduce((sum, i) => sum + i.paid, 0) : (before?.paid ?? 0);
     return [{ year_id: year.id, year_name: year.name, class_name: klass.name, total, paid, balance: total === null ? null : total - paid }];
   });
   return { due: left("open") + left("overdue"), overdue: left("overdue"), online: store.takesFeesOnline, totals, invoices };
@@ -61,14 +54,13 @@ export function feesAnswer(store: DemoStore, childId: string, today: string) {
 // Pays what is left of an invoice online, as the website's payment page does; gives the
 // payment, or none when nothing is left to pay.
 export function payOnline(store: DemoStore, invoice: DemoInvoice) {
-  const amount = invoice.total - amountPaid(invoice);
-  if (invoice.cancelled || amount <= 0) return null;
-  const numbers = store.invoices.flatMap((i) => i.payments).map((p) => Number(/^R-(\d+)$/.exec(p.receiptNo)?.[1] ?? 0));
+  const { balance, status } = invoiceFigures(store, invoice, todayInIndia(store.now()));
+  if (status === "cancelled" || balance <= 0) return null;
   const payment = {
     id: `9a7e0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
-    receiptNo: `R-${Math.max(1000, ...numbers) + 1}`,
+    receiptNo: nextReceiptNo(store),
     paidOn: todayInIndia(store.now()),
-    amount,
+    amount: balance,
     method: "online" as const,
     reference: `pay_${randomBytes(7).toString("hex")}`,
     recordedBy: null,

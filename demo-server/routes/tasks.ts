@@ -4,7 +4,8 @@ import * as v from "valibot";
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "../../rules/tasks";
 import { staffOfUser } from "../roster";
-import type { DemoApp, DemoStore, DemoTaskPart, DemoUser } from "../types";
+import { joinWholeSections, partPerson, taskFigures, taskInPart, taskOfPart } from "../tasks";
+import type { DemoApp, DemoStore, DemoTask, DemoTaskPart, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { body, fields } from "./body";
 import { refused } from "./input";
@@ -21,21 +22,27 @@ const HANDED_IN = fields({
   ),
 });
 
-const finished = (p: DemoTaskPart) => p.task.status === "cancelled" || p.status === "done";
-const lastTouched = (p: DemoTaskPart) => p.reviewed_at ?? p.submitted_at ?? p.task.due_on;
+// A part with the task it belongs to; every part has one.
+type Joined = { part: DemoTaskPart; task: DemoTask; status: string };
+
+const finished = ({ part, status }: Joined) => status === "cancelled" || part.status === "done";
+const lastTouched = ({ part, task }: Joined) => part.reviewed_at ?? part.submitted_at ?? task.due_on;
 
 // To do: soonest due first; finished: the latest touched first.
 function order(view: string) {
   return view === "finished"
-    ? (a: DemoTaskPart, b: DemoTaskPart) => lastTouched(b).localeCompare(lastTouched(a)) || a.id.localeCompare(b.id)
-    : (a: DemoTaskPart, b: DemoTaskPart) => a.task.due_on.localeCompare(b.task.due_on) || a.id.localeCompare(b.id);
+    ? (a: Joined, b: Joined) => lastTouched(b).localeCompare(lastTouched(a)) || a.part.id.localeCompare(b.part.id)
+    : (a: Joined, b: Joined) => a.task.due_on.localeCompare(b.task.due_on) || a.part.id.localeCompare(b.part.id);
+}
+
+function joined(store: DemoStore, part: DemoTaskPart): Joined | null {
+  const task = taskOfPart(store, part);
+  return task ? { part, task, status: taskFigures(store, task).status } : null;
 }
 
 // A part as its person reads it: their name and number come from the roster.
-function shown(store: DemoStore, { staffId, studentId, ...part }: DemoTaskPart) {
-  const staff = staffId ? store.staff.get(staffId) : undefined;
-  const student = studentId ? store.students.get(studentId) : undefined;
-  return { ...part, name: staff?.full_name ?? student?.full_name ?? "", ref: staff?.employee_no ?? student?.admission_no ?? null };
+function shown(store: DemoStore, { part: { staffId, studentId, taskId: _taskId, ...part }, task }: Joined) {
+  return { ...part, ...partPerson(store, { staffId, studentId }), task: taskInPart(store, task) };
 }
 
 // Staff hand in their own parts; a student or a guardian those of the family's children.
@@ -44,7 +51,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
     user.kind === "staff"
       ? p.staffId !== null && p.staffId === staffOfUser(store, user.id)?.id
       : p.studentId !== null && childIdsOf(store, user).includes(p.studentId);
-  const canSubmit = (p: DemoTaskPart) => p.task.status === "open" && taskWaitsOnThem(p.status);
+  const canSubmit = ({ part, status }: Joined) => status === "open" && taskWaitsOnThem(part.status);
 
   function areaUser(c: Context, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
     const user = signedInUser(c, store);
@@ -58,20 +65,24 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       const { refusal, user } = areaUser(c, staff);
       if (refusal) return refusal;
       const view = c.req.query("view") === "finished" ? "finished" : "todo";
+      joinWholeSections(store);
       const rows = store.taskParts
-        .filter((p) => mine(user, p) && finished(p) === (view === "finished"))
+        .flatMap((p) => (mine(user, p) ? (joined(store, p) ?? []) : []))
+        .filter((row) => finished(row) === (view === "finished"))
         .sort(order(view));
-      const found = cursorPage(rows, c.req.query("before"), PAGE, (p) => p.id);
+      const found = cursorPage(rows, c.req.query("before"), PAGE, (row) => row.part.id);
       if (!found) return c.json({ message: "This page is no longer there. Please reload." }, 400);
       return c.json({ parts: found.page.map((p) => shown(store, p)), next: found.next, today: todayInIndia(store.now()) });
     });
 
-    const partOf = (c: Context): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: DemoTaskPart } => {
+    const partOf = (c: Context): { refusal: Response; user?: undefined; part?: undefined } | { refusal?: undefined; user: DemoUser; part: Joined } => {
       const found = areaUser(c, staff);
       if (found.refusal) return { refusal: found.refusal };
-      const part = store.taskParts.find((p) => p.id === c.req.param("id"));
+      joinWholeSections(store);
+      const stored = store.taskParts.find((p) => p.id === c.req.param("id"));
+      const part = stored ? joined(store, stored) : null;
       if (!part) return { refusal: c.json({ message: "Task not found" }, 404) };
-      if (!mine(found.user, part)) return { refusal: c.json(NOT_YOURS, 403) };
+      if (!mine(found.user, part.part)) return { refusal: c.json(NOT_YOURS, 403) };
       return { user: found.user, part };
     };
 
@@ -86,10 +97,11 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
       if (refusal) return refusal;
       const { response } = c.var.body;
       if (!canSubmit(part)) return c.json({ message: "This task can't be handed in now." }, 409);
-      part.status = "submitted";
-      part.response = response.trim() === "" ? null : response;
-      part.submitted_at = store.now().toISOString();
-      part.submitted_by_name = user.fullName;
+      const handed = part.part;
+      handed.status = "submitted";
+      handed.response = response.trim() === "" ? null : response;
+      handed.submitted_at = store.now().toISOString();
+      handed.submitted_by_name = user.fullName;
       return c.json({ ok: true });
     });
   }

@@ -3,20 +3,22 @@ import type { DemoInvoice } from "../types";
 import { IDS } from "./people";
 
 // The receipts the fees seed lacks: Diya's admission fee, from before she joined a class, paid
-// by cheque that bounced and was cancelled, then in cash, part of it refunded.
+// by cheque that bounced and was cancelled, then in cash, part of it refunded (the fees seed
+// holds the refund).
 
 export function seedReceiptInvoices(today: string): DemoInvoice[] {
   return [
     {
       id: "1a7c0000-0000-4000-8000-000000000012",
+      number: "INV-0012",
       childId: IDS.diya,
       // Of no year's fees: the receipt names no class.
       yearId: null,
       title: "Admission fee",
+      issued_on: shiftDay(today, -200),
       due_on: shiftDay(today, -180),
-      total: 10000,
-      cancelled: false,
-      lines: [{ head: "Admission" }],
+      cancelled: null,
+      lines: [{ head: "Admission", amount: 10000 }],
       payments: [
         {
           id: "9a7e0000-0000-4000-8000-000000000012",
@@ -36,7 +38,6 @@ export function seedReceiptInvoices(today: string): DemoInvoice[] {
           method: "cash",
           reference: null,
           recordedBy: "Anita Desai",
-          refunded: 750,
         },
       ],
     },

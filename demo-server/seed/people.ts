@@ -28,9 +28,10 @@ export const IDS = {
   tasks: "0d3c6a1e-0000-4000-8000-000000000043",
   usersAdmin: "0d3c6a1e-0000-4000-8000-000000000044",
   noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
-  waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000046",
-  signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
-  records: "0d3c6a1e-0000-4000-8000-000000000048",
+  accounts: "0d3c6a1e-0000-4000-8000-000000000046",
+  waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
+  signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000048",
+  records: "0d3c6a1e-0000-4000-8000-000000000049",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -272,7 +273,7 @@ export function seedUsers(): DemoUser[] {
       language: "en",
       isOwner: false,
       campusIds: null,
-      permissions: { tasks: ["view", "create"] },
+      permissions: { tasks: ["create"] },
       passwordHash: "scrypt$QxssFU2Tvq/2W4E0xEkMuA==$yUgFXa9qv/P4sk6qNJAGfw2FNzSOsDBK8s3DwYOXsWM=",
     }),
     user({
@@ -297,6 +298,18 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID, COLLEGE_CAMPUS_ID],
       permissions: { messages: ["view", "create"] },
       passwordHash: "scrypt$tkzzUfyJzMXDkhCXaE9WrA==$V9NjonDd9fccfHSqgmeDuU/+bHwRsfhstHNvi0pk1GM=",
+    }),
+    // The accountant follows the fees without taking payments or deciding anything.
+    user({
+      id: IDS.accounts,
+      login: "accounts@demo.test",
+      kind: "staff",
+      fullName: "Sunita Rao",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { payments: ["view"] },
+      passwordHash: "scrypt$c3R+zRptWFcmLvC5P2WEWg==$8pE75/VZ3gq59cjAXaPXldGFnyiiatv+8a/lH4jN5DQ=",
     }),
     // Her link to Meher waits for the office to verify it.
     user({

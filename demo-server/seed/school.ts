@@ -13,14 +13,14 @@ import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
-import { seedFeeTotals, seedInvoices } from "./fees";
+import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
 import { seedPayslips } from "./payslips";
 import { seedStaffGatePasses } from "./staff-gate";
 import { seedOnlineLinks } from "./timetable";
-import { seedTaskParts } from "./tasks";
+import { seedTasks } from "./tasks";
 import { seedCalendarEntries } from "./calendar";
 import { seedExamMarks, seedExams } from "./staff-exams";
 import { seedExamSeats } from "./family-exams";
@@ -77,6 +77,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     staff,
     invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
     feeTotals: seedFeeTotals(),
+    feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
+    feeStructures: online ? seedFeeStructures() : [],
     registers: seedRegisters({ today, calendar: calendarEntries, sections, staff, leave: studentLeave, yearFrom }),
     swipes: seedSwipes(now(), calendarEntries),
     feedback: seedFeedback(now(), known),
@@ -98,7 +100,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
     studentLeave,
-    taskParts: seedTaskParts(now(), today),
+    ...seedTasks(now(), today),
     accountSecurity: seedAccountSecurity(users, now()),
     calendarEntries,
     leaveAllowances: seedLeaveAllowances(staff),

@@ -11,7 +11,7 @@ import { IDS } from "../../demo-server/seed/people";
 import { SECTION_IDS } from "../../demo-server/seed/roster";
 import { staffLeaveId } from "../../demo-server/seed/staff-leave";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
-import { taskPartId } from "../../demo-server/seed/tasks";
+import { taskId, taskPartId } from "../../demo-server/seed/tasks";
 import { LESSON_SUBJECT_IDS } from "../../demo-server/seed/timetable";
 import { demoClient, type Who } from "./client";
 
@@ -52,6 +52,8 @@ const WRONG: [Who, string, Record<string, unknown>, string][] = [
   ["teacher", `/chats/${CHAT_IDS.aaravMaths}/messages`, { body: null }, "body"],
   ["guardian", "/family/chats", { studentId: IDS.aarav, staffId: 5, body: "Hello" }, "staffId"],
   ["teacher", `/tasks/assigned/${taskPartId(1)}/submit`, { response: 5 }, "response"],
+  ["office", "/tasks", { title: ["Count"] }, "title"],
+  ["office", `/tasks/${taskId(2)}/review`, { partId: taskPartId(2), decision: "done", note: 5 }, "note"],
   ["guardian", "/feedback", { kind: 1, topic: "other", title: "Shade", body: "More trees" }, "kind"],
   ["teacher", `${FEEDBACK}/reaction`, { reaction: true }, "reaction"],
   ["guardian", `${FEEDBACK}/comments`, { body: 4 }, "body"],

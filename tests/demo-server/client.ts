@@ -6,6 +6,8 @@ const START = new Date("2026-07-14T04:30:00Z").getTime();
 // The demo accounts the route tests sign in as, by who they are.
 export const LOGINS = {
   office: ["office@demo.test", "staff"],
+  owner: ["owner@demo.test", "staff"],
+  accounts: ["accounts@demo.test", "staff"],
   librarian: ["library@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],

@@ -105,7 +105,7 @@ test("the receipts: every payment's method, who took it, cancellations and refun
   });
   expect(await receipt(`${DIYA}/receipts/9a7e0000-0000-4000-8000-000000000013`)).toMatchObject({ refunded: 750, balance: 0 });
   expect(await receipt(`${DIYA}/receipts/9a7e0000-0000-4000-8000-000000000011`)).toMatchObject({ method: "online", recorded_by_name: null });
-  // The cancelled cheque took nothing: the invoice is paid by the cash alone.
+  // The cancelled cheque took nothing: the invoice is paid by the cash alone, less what went back.
   const fees = (await send("GET", `${DIYA}/fees`, guardian)).body;
-  expect(fees.invoices.find((i: { title: string }) => i.title === "Admission fee")).toMatchObject({ paid: 10000, status: "paid" });
+  expect(fees.invoices.find((i: { title: string }) => i.title === "Admission fee")).toMatchObject({ total: 9250, paid: 9250, status: "paid" });
 });

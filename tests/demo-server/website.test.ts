@@ -74,10 +74,10 @@ test("the website redeems the app's code, signs the family in there and goes on 
 
   // The app reads the same store: the invoice is paid, the receipt listed, what is due is less.
   const answer = (await api("GET", ISHAAN_FEES, token)).body;
-  expect(answer.due).toBe(8000);
+  expect(answer.due).toBe(9200);
   expect(answer.invoices[1]).toMatchObject({ title: "Term 2 fees", paid: 8000, status: "paid" });
   expect(answer.invoices[1].payments.at(-1)).toMatchObject({ receiptNo: "R-1051", paidOn: "2026-12-30", amount: 6000 });
-  expect(answer.totals.find((t: { year_name: string }) => t.year_name === "2026-27")).toMatchObject({ paid: 16000, balance: 8000 });
+  expect(answer.totals.find((t: { year_name: string }) => t.year_name === "2026-27")).toMatchObject({ paid: 16000, balance: 9200 });
   // Paying it again records nothing more.
   await pay(`${SITE}/family/${IDS.ishaan}/fees/1a7c0000-0000-4000-8000-000000000022/pay`, cookie, feesPage);
   expect((await api("GET", ISHAAN_FEES, token)).body.invoices[1].payments).toHaveLength(2);

@@ -30,6 +30,7 @@ export const DEMO_ACCOUNTS = {
   tasks: { login: "tasks@demo.test", as: "staff" },
   usersAdmin: { login: "usersadmin@demo.test", as: "staff" },
   noTexts: { login: "notexts@demo.test", as: "staff" },
+  accounts: { login: "accounts@demo.test", as: "staff" },
   records: { login: "records@demo.test", as: "staff" },
   waitingGuardian: { login: "9800000005", as: "guardian" },
 } as const;

@@ -52,7 +52,7 @@ describe("a school afternoon", () => {
     await storeSignedIn("dueGuardian");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
     expect(await screen.findByText("Fees due 04 Jan 2027")).toBeOnTheScreen();
-    expect(screen.getByText("₹14,000")).toBeOnTheScreen();
+    expect(screen.getByText("₹15,200")).toBeOnTheScreen();
     expect(screen.queryByText("Fees overdue")).toBeNull();
     expect(await screen.findByText("Didn't get on the bus")).toBeOnTheScreen();
     expect(screen.getByText("On the bus since 2:35 pm")).toBeOnTheScreen();

@@ -34,7 +34,6 @@ const OFFICE_TO_COME = [
   "/office/inventory",
   "/office/committees",
   "/office/alumni",
-  "/office/tasks",
   "/office/fees",
   "/office/payroll",
   "/office/budgets",

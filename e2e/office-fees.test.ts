@@ -1,0 +1,174 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { checkAxe } from "./support/axe";
+import { BASE_URL, launch } from "./support/browser";
+import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+
+// The office's fees, opened by address (no More row leads here yet). The other walks' invoices stay
+// as they are: Aarav's Term 2 and Ishaan's Term 2 are theirs.
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+type Signed = Watched & { thrown: string[] };
+
+async function signedIn(kind: "Staff" | "Parent", login: string): Promise<Signed> {
+  const watched = await watchedPage(browser);
+  const thrown: string[] = [];
+  watched.page.on("pageerror", (error) => thrown.push(String(error)));
+  await chooseSchool(watched.page);
+  await signIn(watched.page, kind, login);
+  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
+  return { ...watched, thrown };
+}
+
+async function done(watched: Signed) {
+  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
+  assert.deepEqual(
+    watched.console.filter((m) => /error/i.test(m)),
+    [],
+  );
+  assert.deepEqual(watched.thrown, []);
+  await watched.close();
+}
+
+const open = (page: Page, path: string) => page.goto(BASE_URL + path);
+const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
+
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
+  await page.getByRole("radio", { name: option, exact: true }).click();
+  // The sheet slides away before the page is read again.
+  await page.locator('[aria-modal="true"]').waitFor({ state: "detached" });
+}
+
+// The list draws its last cell only once scrolled near it, and draws it again while the scroll
+// settles: the wheel goes on until a click lands.
+async function clickAtEnd(page: Page, button: Locator) {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, size.height);
+    await page.waitForTimeout(300);
+    if ((await button.count()) === 0) continue;
+    const clicked = await button.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (clicked) return;
+  }
+  throw new Error("The list's last button never came");
+}
+
+async function find(page: Page, text: string) {
+  await page.getByLabel("Student, admission no. or invoice no.").fill(text);
+  await page.getByRole("button", { name: "Find", exact: true }).click();
+}
+
+test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, and his family's fees list it", async () => {
+  const office = await signedIn("Staff", "office@demo.test");
+  const { page } = office;
+  await checkAxe(page, "the office's home");
+  await open(page, "/office/fees/invoices");
+  await page.getByText(/ · INV-\d{4} · /).first().waitFor();
+  // The list refreshes as it gains focus: its first page lands twice.
+  await page.waitForLoadState("networkidle");
+  await checkAxe(page, "the invoices list");
+
+  // Three pages: the second comes under the first.
+  const shown = await page.getByText(/ · INV-\d{4} · /).count();
+  const more = page.getByRole("button", { name: "Show more" });
+  await clickAtEnd(page, more);
+  await page.waitForFunction((n) => document.body.innerText.match(/ · INV-\d{4} · /g)!.length > n, shown);
+
+  await page.getByRole("radio", { name: "To pay", exact: true }).click();
+  await choose(page, "Campus", "Demo School, Main Campus");
+  await choose(page, "Class", "Class 3");
+  await find(page, "Ishaan");
+  const row = page.getByText(/^Term 3 fees · INV-0023 · Class 3 B · Due .+ · ₹8,000 of ₹8,000 to pay$/);
+  await row.waitFor();
+  await checkAxe(page, "the invoices list, narrowed");
+  await row.click();
+
+  await page.getByText("Take a payment").waitFor();
+  assert.match(new URL(page.url()).pathname, /^\/office\/fees\/invoice\/[0-9a-f-]{36}$/);
+  assert.equal(await page.getByLabel("Amount received (₹)").inputValue(), "8000");
+  await checkAxe(page, "the invoice");
+  const asked = new Promise<string>((resolve) => {
+    page.once("dialog", (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await page.getByRole("button", { name: "Record payment" }).click();
+  assert.equal(await asked, "Save this payment?\n\n₹8,000 by Cash. Only the Super Admin can reverse a payment once it is saved.");
+
+  // The receipt takes the invoice's place.
+  await page.getByText("₹8,000 (Rupees eight thousand only)").waitFor();
+  assert.match(new URL(page.url()).pathname, /^\/office\/fees\/receipt\/[0-9a-f-]{36}$/);
+  const receiptNo = (await page.getByText(/^R-\d{4}$/).first().innerText()).trim();
+  await page.getByText(`Receipt ${receiptNo}`, { exact: true }).waitFor();
+  await page.getByText("This invoice is paid in full. This is a computer-made receipt.").waitFor();
+  await checkAxe(page, "the office receipt");
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: BASE_URL });
+  await page.getByRole("button", { name: "Share receipt" }).click();
+  await page.getByText("Copied", { exact: false }).waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`^Fee receipt\n.*\nReceipt no\\.: ${receiptNo}\n`));
+
+  // Back leads to the list, not to the invoice the receipt replaced.
+  await back(page);
+  await page.getByLabel("Student, admission no. or invoice no.").waitFor();
+  assert.equal(new URL(page.url()).pathname, "/office/fees/invoices");
+  await done(office);
+
+  const family = await signedIn("Parent", "9800000003");
+  await family.page.getByRole("heading", { name: "Ishaan Verma" }).waitFor();
+  await checkAxe(family.page, "the family's home");
+  await family.page.getByRole("tab", { name: /Fees/ }).click();
+  await family.page.getByText(new RegExp(`^Receipt ${receiptNo}, `)).waitFor();
+  await checkAxe(family.page, "the family's fees with the office's receipt");
+  await done(family);
+});
+
+test("the office asks for a concession on Esha's Term 3, the owner approves it, and the total drops", async () => {
+  const office = await signedIn("Staff", "office@demo.test");
+  await open(office.page, "/office/fees/invoices");
+  await find(office.page, "Esha Rao");
+  await office.page.getByText(/^Term 3 fees · INV-0202 · /).click();
+  await office.page.getByText("Take a payment").waitFor();
+  const address = office.page.url();
+  await office.page.getByRole("button", { name: "Ask for a concession or refund" }).click();
+  await office.page.getByRole("radio", { name: "Concession on what is left (up to ₹12,500)" }).waitFor();
+  await office.page.getByLabel("Amount (₹)").fill("1500");
+  await office.page.getByLabel("Reason").fill("Sibling concession");
+  await checkAxe(office.page, "asking for a concession");
+  await office.page.getByRole("button", { name: "Ask for approval" }).click();
+  await office.page.getByText("Concession asked for. Someone else who may approve payments has to approve it.").waitFor();
+  await office.page.getByText("You can ask for another once this one is decided.").waitFor();
+  assert.equal(await office.page.getByRole("button", { name: "Approve", exact: true }).count(), 0);
+  await office.page.getByRole("button", { name: "Withdraw" }).waitFor();
+  await checkAxe(office.page, "the invoice with its concession waiting");
+
+  const owner = await signedIn("Staff", "owner@demo.test");
+  await open(owner.page, new URL(address).pathname);
+  await owner.page.getByText("Sibling concession. Asked by Anita Desai on ", { exact: false }).waitFor();
+  await checkAxe(owner.page, "the invoice, for the owner to decide");
+  await owner.page.getByRole("button", { name: "Approve", exact: true }).click();
+  await owner.page.getByText("Approved: concession of ₹1,500 for Esha Rao.").waitFor();
+  await owner.page.getByText("−₹1,500").waitFor();
+  await owner.page.getByText("₹11,000").first().waitFor();
+  await done(owner);
+
+  await office.page.reload();
+  await office.page.getByText("−₹1,500").waitFor();
+  assert.equal(await office.page.getByLabel("Amount received (₹)").inputValue(), "11000");
+  await done(office);
+});
