@@ -11,6 +11,8 @@ import { endSessions } from "../sessions";
 import type { DemoApp, DemoGuardian, DemoGuardianLink, DemoStore, DemoStudent, DemoUser } from "../types";
 import type { ActionKey, ModuleKey } from "../../rules/modules";
 import { body, text } from "./body";
+import { feesAnswer } from "./family";
+import { officeInvoice } from "./office-fees";
 import { officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -324,6 +326,16 @@ export function officeStudentRoutes(app: DemoApp, store: DemoStore) {
       return c.json({ ok: true });
     }),
   );
+
+  // The student's fees by the same figures as the family's fees and the office's invoices.
+  app.get("/students/:id/fees", (c) => {
+    const { refusal, student } = studentFor(c, "payments", "view");
+    if (refusal) return refusal;
+    const today = todayInIndia(store.now());
+    const { due, overdue } = feesAnswer(store, student.id, today);
+    const invoices = store.invoices.filter((invoice) => invoice.childId === student.id).map((invoice) => officeInvoice(store, invoice, today));
+    return c.json({ due, overdue, invoices });
+  });
 
   app.get("/transport/students/:id", (c) => {
     const { refusal, student } = studentFor(c, "transport", "view");

@@ -20,6 +20,7 @@ const ACCOUNTS = {
   usersAdmin: "usersadmin@demo.test",
   noTexts: "notexts@demo.test",
   teacher: "teacher@demo.test",
+  accounts: "accounts@demo.test",
 } as const;
 type Who = keyof typeof ACCOUNTS | "guardian";
 
@@ -56,6 +57,9 @@ test.each<[Who, string, string, number, unknown?]>([
   ["transport", "GET", `/transport/students/${IDS.diya}`, 403],
   ["records", "GET", `/transport/students/${IDS.aarav}`, 403],
   ["office", "GET", `/hostel/students/${IDS.diya}`, 200],
+  ["accounts", "GET", `/students/${IDS.aarav}/fees`, 200],
+  ["accounts", "GET", `/students/${IDS.diya}/fees`, 403],
+  ["records", "GET", `/students/${IDS.aarav}/fees`, 403],
   ["records", "GET", `/hostel/students/${IDS.aarav}`, 403],
   ["records", "GET", "/classes?side=school", 200],
   ["noTexts", "GET", "/classes", 200],
@@ -145,6 +149,21 @@ describe("guardian links", () => {
     expect(await sentences(1)).toEqual(["Turned off Priya Sharma's sign-in"]);
     expect((await send("GET", "/auth/me")).status).toBe(401);
   });
+});
+
+test("the fees card's figures are the invoices' own, and the family's due and overdue", async () => {
+  const { as } = office();
+  const fees = (await as("office", "GET", `/students/${IDS.aarav}/fees`)).body;
+  const family = (await as("guardian", "GET", `/family/children/${IDS.aarav}/fees`)).body;
+  expect({ due: fees.due, overdue: fees.overdue }).toEqual({ due: family.due, overdue: family.overdue });
+  const invoice = fees.invoices[1];
+  expect((await as("office", "GET", `/fees/invoices/${invoice.id}`)).body.invoice).toEqual(invoice);
+  expect(fees.invoices.map((i: { number: string; status: string }) => [i.number, i.status])).toEqual([
+    ["INV-0001", "paid"],
+    ["INV-0002", "overdue"],
+    ["INV-0003", "open"],
+    ["INV-0004", "cancelled"],
+  ]);
 });
 
 describe("the directories", () => {

@@ -1,3 +1,4 @@
+import { INVOICE_RECORD } from "../fees/fee-records";
 import { anything, count, either, flag, list, mapOf, maybe, missing, nullable, record, text, type Answer } from "../../../frame/answer-check";
 
 const PHOTO = maybe(record({ version: count }));
@@ -56,9 +57,8 @@ export type GuardianLinkRecord = Answer<typeof GUARDIAN_LINK>;
 export const GUARDIANS_ANSWER = record({ minor: flag, consentRecorded: flag, guardians: list(GUARDIAN_LINK) });
 export type GuardiansAnswer = Answer<typeof GUARDIANS_ANSWER>;
 
-const INVOICE = record({ id: text, title: text, total: count, number: text, due_on: text, balance: count, status: text });
 // GET /students/{id}/fees
-export const FEES_ANSWER = record({ due: count, overdue: count, invoices: list(INVOICE) });
+export const FEES_ANSWER = record({ due: count, overdue: count, invoices: list(INVOICE_RECORD) });
 export type FeesAnswer = Answer<typeof FEES_ANSWER>;
 
 // GET /transport/students/{id}

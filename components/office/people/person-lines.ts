@@ -84,7 +84,7 @@ export function feesLine({ due, overdue }: FeesAnswer): string {
   return `${formatRupees(due)} to pay${overdue > 0 ? `, of which ${formatRupees(overdue)} is overdue` : ""}.`;
 }
 
-export function invoiceDetail(invoice: FeesAnswer["invoices"][number]): string {
+export function invoiceDetail(invoice: Pick<FeesAnswer["invoices"][number], "number" | "due_on" | "balance" | "status">): string {
   const left = invoice.balance > 0 && invoice.status !== "cancelled" ? ` · ${formatRupees(invoice.balance)} left` : "";
   return `${invoice.number} · due ${formatDay(invoice.due_on)}${left}`;
 }

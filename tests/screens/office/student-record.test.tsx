@@ -71,6 +71,15 @@ describe("the student record", () => {
     );
   });
 
+  test("the fees card: what is left and overdue, each invoice, and no amount left on a cancelled one", async () => {
+    await openOffice(record(IDS.aarav), "School trip · ₹1,500");
+    const shown = texts();
+    expect(shown).toEqual(expect.arrayContaining([expect.stringMatching(/^₹[\d,]+ to pay, of which ₹[\d,]+ is overdue\.$/), "Term 2 fees · ₹12,000"]));
+    const trip = shown.indexOf("School trip · ₹1,500");
+    expect(shown.slice(trip + 1, trip + 3)).toEqual([expect.stringMatching(/^INV-0004 · due \d{2} \w{3} \d{4}$/), "Cancelled"]);
+    expect(shown).toEqual(expect.arrayContaining([expect.stringMatching(/^INV-0002 · due .+ · ₹[\d,]+ left$/)]));
+  });
+
   test("a user without the rights sees no guardians, transport or hostel card and asks for none", async () => {
     await openOffice(record(IDS.aarav), "Aarav Sharma", "records");
     expect(gets().filter((p) => p.includes(IDS.aarav))).toEqual([`GET /students/${IDS.aarav}`, `GET /students/${IDS.aarav}/guardians`]);
