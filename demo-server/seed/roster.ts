@@ -395,7 +395,7 @@ export function seedStaff(): Map<string, DemoStaffMember> {
         employmentType: "permanent",
         teachingGrade: "TGT",
         emergencyName: "Suresh Iyer",
-        emergencyPhone: "98111 00015",
+        emergencyPhone: "9811100015",
       },
       qualifications: [
         { id: staffId(1001), qualification: "M.Sc.", subject: "Mathematics", board: "University of Delhi", year: "2010", score: "72%" },

@@ -18,7 +18,7 @@ describe("the staff record", () => {
       expect.arrayContaining([
         "Mathematics teacher · Demo School, Main Campus",
         "Call 9811100014",
-        "Call emergency contact 98111 00015",
+        "Call emergency contact 9811100015",
         "Class 6 A",
         "M.Sc., Mathematics",
         "University of Delhi · 2010 · 72%",
@@ -28,7 +28,7 @@ describe("the staff record", () => {
         "Signs in with teacher@demo.test",
       ]),
     );
-    expect(factOf("Emergency contact")).toBe("Suresh Iyer, 98111 00015");
+    expect(factOf("Emergency contact")).toBe("Suresh Iyer, 9811100015");
     expect(factOf("Type")).toBe("Permanent");
     expect(factOf("Grade")).toBe("TGT");
     expect(factOf("Marital status")).toBe("Married");
