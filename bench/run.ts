@@ -15,6 +15,7 @@ import { benchMeritLists } from "./merit-lists";
 import { benchMessages } from "./messages";
 import { benchMoneyAndCalendar } from "./money-and-calendar";
 import { benchOfficeRequests } from "./office-requests";
+import { benchOfficeStudents } from "./office-students";
 import { benchMyTasks } from "./my-tasks";
 import { benchGiveTask } from "./give-task";
 import { benchOfficeInvoices } from "./office-invoices";
@@ -40,6 +41,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   clubs: benchClubs,
   helpdesk: benchHelpdesk,
   "office-requests": benchOfficeRequests,
+  "office-students": benchOfficeStudents,
   "my-tasks": benchMyTasks,
   "give-task": benchGiveTask,
   "office-invoices": benchOfficeInvoices,

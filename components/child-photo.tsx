@@ -26,7 +26,8 @@ function photoUrl(child: Pick<ChildRecord, "id" | "photo">): string | null {
 
 export const ChildPhoto = memo(function ChildPhoto({ child, size = 48 }: Props) {
   const { school, token } = useSignedIn();
-  const source = usePhotoSource(photoUrl(child), school.address, token);
+  // A photo that fails to load leaves the circle empty.
+  const { source } = usePhotoSource(photoUrl(child), school.address, token);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (child.photo) {
     return (

@@ -43,6 +43,8 @@ import { officeTaskRoutes } from "./routes/office-tasks";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
+import { officeStudentRoutes } from "./routes/office-students";
+import { officeStaffRoutes } from "./routes/office-staff";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
 import { demoClock } from "./seed/today";
@@ -129,6 +131,8 @@ function schoolApp(store: DemoStore): DemoApp {
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
   officeFeesRoutes(app, store);
+  officeStudentRoutes(app, store);
+  officeStaffRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -23,7 +23,8 @@ export type DemoUser = {
   campusIds: string[] | null;
   permissions: Record<string, string[]>;
   helpDesks: string[];
-  childIds: string[];
+  // A sign-in the office turned off lets nobody in.
+  isActive: boolean;
   passwordHash: string;
   twoStepCode: string | null;
   mustChangePassword: boolean;
@@ -68,6 +69,29 @@ export type DemoStudent = {
   enrolment_no: string;
   aadhaar_last4: string;
   details: DemoProfileDetails;
+  status: "active" | "left";
+  house: string | null;
+  // The electives offered to the student's class, and whether they chose each.
+  electives: DemoElective[];
+  // The student's own sign-in, if they have one.
+  userId: string | null;
+  guardians: DemoGuardianLink[];
+};
+
+export type DemoElective = { name: string; term_name: string | null; chosen: boolean };
+
+// A parent or guardian the school knows, with their family sign-in if they have one.
+export type DemoGuardian = { id: string; full_name: string; phone: string; email: string | null; userId: string | null };
+
+// How a guardian is linked to one student: the family app shows the child once the link is verified.
+export type DemoGuardianLink = {
+  guardianId: string;
+  relation: string;
+  isPrimary: boolean;
+  verifiedAt: string | null;
+  verifiedBy: string | null;
+  consentAt: string | null;
+  consentMethod: string | null;
 };
 
 // The class a student was in (or is promoted to) in a year other than the current one.
@@ -94,7 +118,15 @@ export type DemoStaffMember = {
   esic_no: string;
   aadhaar_last4: string;
   details: DemoProfileDetails;
+  photo: { version: number } | null;
+  // The work email the office keeps; a sign-in has its own.
+  email: string | null;
+  qualifications: DemoQualification[];
+  experience: DemoExperience[];
 };
+
+export type DemoQualification = { id: string; qualification: string; subject: string | null; board: string | null; year: string | null; score: string | null };
+export type DemoExperience = { id: string; role: string; organisation: string; from_year: string; to_year: string | null };
 
 // A child as the family side reads it, worked out from the roster.
 export type DemoChild = {
@@ -203,6 +235,8 @@ export type DemoStore = {
   classes: Map<string, DemoClass>;
   sections: Map<string, DemoSection>;
   students: Map<string, DemoStudent>;
+  // The parents and guardians; each student row holds its links to them.
+  guardians: Map<string, DemoGuardian>;
   enrolments: DemoEnrolment[];
   staff: Map<string, DemoStaffMember>;
   invoices: DemoInvoice[];
@@ -273,6 +307,15 @@ export type DemoStore = {
   // The online class link of each section's class subject, shown to its teacher and students.
   onlineLinks: DemoOnlineLink[];
   payslips: DemoPayslip[];
+  // Campus services: hostels with their rooms and who sleeps where, bus routes with their stops,
+  // riders and the day's boardings, and the library's copies and loans.
+  hostels: DemoHostel[];
+  hostelStays: DemoHostelStay[];
+  transportRoutes: DemoTransportRoute[];
+  riders: DemoRider[];
+  boardings: DemoBoarding[];
+  bookCopies: DemoBookCopy[];
+  loans: DemoLoan[];
   // Every change the office made, oldest first.
   auditLog: DemoAuditEntry[];
 };
@@ -844,3 +887,34 @@ export type DemoPayslip = {
   override_reason: string | null;
   detail: PayslipDetail;
 };
+
+export type DemoHostelRoom = { id: string; room_no: string; floor: string | null; beds: number };
+export type DemoHostel = { id: string; campusId: string; name: string; warden_name: string | null; warden_phone: string | null; rooms: DemoHostelRoom[] };
+// A student's bed: the hostel, its room and the bed's number in it, since a day.
+export type DemoHostelStay = { studentId: string; hostelId: string; roomId: string; bed: number; since: string };
+
+export type DemoStop = { id: string; name: string; landmark: string | null; pickup_at: string | null; drop_at: string | null };
+export type DemoVehicle = {
+  registration_no: string;
+  kind: string;
+  driver_name: string | null;
+  driver_phone: string | null;
+  attendant_name: string | null;
+  attendant_phone: string | null;
+};
+export type DemoTransportRoute = { id: string; campusId: string; name: string; vehicle: DemoVehicle; stops: DemoStop[] };
+// A student who rides a route from a stop, on one or both of the day's trips.
+export type DemoRider = { studentId: string; routeId: string; stopId: string; trips: "both" | "to_school" | "from_school" };
+// A rider's mark on one trip of a day; `at` is when the trip reached that mark.
+export type DemoBoarding = {
+  studentId: string;
+  day: string;
+  trip: "to_school" | "from_school";
+  status: "boarded" | "dropped" | "absent";
+  boarded_at: string | null;
+  dropped_at: string | null;
+  at: string;
+};
+
+export type DemoBookCopy = { id: string; title: string };
+export type DemoLoan = { id: string; copyId: string; studentId: string; due_on: string; returned_on: string | null; fine: number };

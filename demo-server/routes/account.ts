@@ -11,6 +11,7 @@ import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStud
 import { lockKey, signedInSession, signedInUser } from "./auth";
 import { body, kept, text } from "./body";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const MIN_PASSWORD = 10;
 const WRONG_PASSWORD = { message: "That password is wrong.", field: "password" };
@@ -92,7 +93,7 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
   // The roster record a sign-in is linked to: a student's for a student, a staff record for staff.
   const linkedOf = (user: DemoUser) => {
     if (user.kind === "student") {
-      const student = store.students.get(user.childIds[0] ?? "");
+      const student = store.students.get(childIdsOf(store, user)[0] ?? "");
       return student ? { student } : null;
     }
     const staff = user.kind === "staff" ? staffOfUser(store, user.id) : null;

@@ -9,6 +9,7 @@ import { totpStep } from "../totp";
 import type { DemoApp, DemoEnv, DemoSignedIn, DemoStore, DemoUser } from "../types";
 import { body, kept, text } from "./body";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const CHALLENGE_LIFE_MS = 5 * 60 * 1000;
 // Hashed for a login that doesn't exist, so the answer takes as long as for one that does.
@@ -16,6 +17,7 @@ const NO_USER_HASH = "scrypt$bm8tdXNlci1zYWx0LTEyMw==$AAAAAAAAAAAAAAAAAAAAAAAAAA
 const UPLOAD_TYPES = ["image/jpeg", "image/png", "application/pdf"];
 const UPLOAD_MAX_BYTES = 5_242_880;
 const WRONG = { message: "The login or the password is wrong." };
+const TURNED_OFF = { message: "This sign-in is turned off. Ask the school to turn it back on." };
 const EXPIRED = { message: "This sign-in has expired. Please sign in again." };
 const BLANK_CODE = "Enter the code from your authenticator app, or a recovery code.";
 const NO_PUSH_TOKEN = "No push token was sent.";
@@ -95,6 +97,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     const matches = await underLock(store, lockKey(login), async () => (await slowHashMatches(password, user?.passwordHash ?? NO_USER_HASH)) && !!user);
     if (matches === null) return c.json(TOO_MANY, 429);
     if (!user || !matches) return c.json(WRONG, 401);
+    if (!user.isActive) return c.json(TURNED_OFF, 403);
     if (user.twoStepCode || twoStepOf(user)) {
       const challenge = newToken();
       liveChallenges().set(challenge, { userId: user.id, at: store.now().getTime() });
@@ -151,7 +154,7 @@ export function authRoutes(app: DemoApp, store: DemoStore) {
     const user = signedInUser(c, store);
     if (!user) return refused(c);
     if (user.kind === "staff") return c.json({ message: "Only families have children here." }, 403);
-    const children = user.childIds.flatMap((id) => childOf(store, id) ?? []).map(({ campus_id: _campus, ...child }) => child);
+    const children = childIdsOf(store, user).flatMap((id) => childOf(store, id) ?? []).map(({ campus_id: _campus, ...child }) => child);
     return c.json({ children });
   });
 

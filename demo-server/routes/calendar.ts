@@ -10,6 +10,7 @@ import { signedInUser } from "./auth";
 import { childAttendance } from "./family-attendance";
 import { refused } from "./input";
 import { holds } from "./office-user";
+import { childIdsOf } from "../family-links";
 
 const OPEN_STUDENT_LEAVE = ["guardian", "teacher", "approved"];
 const OPEN_STAFF_LEAVE = ["pending", "approved"];
@@ -21,7 +22,7 @@ const shownEntry = ({ for_staff: _s, for_families: _f, campus_id: _c, ...entry }
 export function calendarRoutes(app: DemoApp, store: DemoStore) {
   // The owner may add their staff's leave too, as they decide it.
   const mayDecideLeave = (user: DemoUser) => user.kind === "staff" && (user.isOwner || holds(user, "staff", "approve"));
-  const childrenOf = (user: DemoUser) => user.childIds.flatMap((id) => childOf(store, id) ?? []);
+  const childrenOf = (user: DemoUser) => childIdsOf(store, user).flatMap((id) => childOf(store, id) ?? []);
 
   function entriesFor(user: DemoUser): DemoCalendarEntry[] {
     if (user.kind === "staff") {

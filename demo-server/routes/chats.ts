@@ -9,6 +9,7 @@ import { body, fields, text } from "./body";
 import { refused } from "./input";
 import { childOf } from "../roster";
 import { holds, officeUser } from "./office-user";
+import { childIdsOf } from "../family-links";
 
 const MAX_DIRECT_MESSAGE = 4000;
 const PEOPLE_FOUND = 20;
@@ -39,7 +40,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
 
   // Who the person is, in a line: a family's children, a student's class; staff go by their kind alone.
   const detailOf = (user: DemoUser) => {
-    const children = user.childIds.map((id) => childById(id)).filter((ch) => ch !== undefined);
+    const children = childIdsOf(store, user).map((id) => childById(id)).filter((ch) => ch !== undefined);
     if (user.kind === "guardian") return children.map((ch) => ch.full_name).join(", ");
     if (user.kind === "student") return children.map((ch) => `${ch.class_name} ${ch.section_name}`.trim()).join(", ");
     return "";
@@ -208,7 +209,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
 
   const teaches = (studentId: string, staffId: string) =>
     store.teaching.some((t) => t.studentId === studentId && t.staffId === staffId);
-  const familyOf = (user: DemoUser, thread: DemoClassThread) => user.kind === "guardian" && user.childIds.includes(thread.studentId);
+  const familyOf = (user: DemoUser, thread: DemoClassThread) => user.kind === "guardian" && childIdsOf(store, user).includes(thread.studentId);
   const threadRow = (thread: DemoClassThread, me: DemoUser) => {
     const last = thread.messages[thread.messages.length - 1];
     const mineSide = me.kind === "staff";
@@ -266,7 +267,8 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
         const me = signedIn(c);
         if (!me) return refused(c);
         if (me.kind !== "guardian") return c.json({ message: "Chat with teachers is for parents and guardians." }, 403);
-        const pairs = store.teaching.filter((t) => me.childIds.includes(t.studentId));
+        const mine = childIdsOf(store, me);
+        const pairs = store.teaching.filter((t) => mine.includes(t.studentId));
         return c.json({
           teachers: pairs.map((t) => ({
             student_id: t.studentId,
@@ -316,7 +318,7 @@ export function chatsRoutes(app: DemoApp, store: DemoStore) {
     if (!me) return refused(c);
     if (me.kind !== "guardian") return c.json({ message: "Chat with teachers is for parents and guardians." }, 403);
     const { studentId, staffId } = c.var.body;
-    if (!me.childIds.includes(studentId) || !teaches(studentId, staffId)) {
+    if (!childIdsOf(store, me).includes(studentId) || !teaches(studentId, staffId)) {
       return c.json({ message: "This teacher doesn't teach your child." }, 403);
     }
     const { text, error } = typed(c.var.body.body);

@@ -11,6 +11,7 @@ import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { body, day, fields, note, text } from "./body";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const NOT_YOURS = { message: "This leave request isn't for a child linked to your account." };
 const NOT_NOW = { message: "This request has already moved on." };
@@ -75,14 +76,15 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
   app.get("/family/leave", (c) => {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
-    const children = user.childIds.flatMap((id) => store.students.get(id) ?? []).map((ch) => ({
+    const ids = childIdsOf(store, user);
+    const children = ids.flatMap((id) => store.students.get(id) ?? []).map((ch) => ({
       id: ch.id,
       full_name: ch.full_name,
       can_apply: canApply(ch.id),
       class_teacher_name: classTeacherName(ch.id),
     }));
     const requests = store.studentLeave
-      .filter((r) => user.childIds.includes(r.student_id))
+      .filter((r) => ids.includes(r.student_id))
       .sort((a, b) => b.from_date.localeCompare(a.from_date))
       .map((r) => shown(user, r));
     return c.json({ today: todayInIndia(store.now()), children, requests });
@@ -92,7 +94,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
     const { studentId, fromDate, toDate, reason } = c.var.body;
-    if (!user.childIds.includes(studentId)) return c.json(NOT_YOURS, 403);
+    if (!childIdsOf(store, user).includes(studentId)) return c.json(NOT_YOURS, 403);
     if (!canApply(studentId)) return c.json({ message: "This student isn't in a class this year yet." }, 400);
     const today = todayInIndia(store.now());
     if (fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
@@ -128,7 +130,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = family(c);
     if (refusal) return refusal;
     const step = c.req.param("step");
-    const request = store.studentLeave.find((r) => r.id === c.req.param("requestId") && user.childIds.includes(r.student_id));
+    const request = store.studentLeave.find((r) => r.id === c.req.param("requestId") && childIdsOf(store, user).includes(r.student_id));
     if (!request || !["agree", "decline", "cancel"].includes(step)) return c.json(NOT_YOURS, 404);
     const record = shown(user, request);
     if (step === "cancel") {

@@ -6,6 +6,7 @@ import { body, fields, text } from "./body";
 import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
 import { childOf } from "../roster";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can write to the office here." };
 const NOT_FOUND = { message: "There is no such request." };
@@ -51,7 +52,7 @@ export function familyOfficeRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = guardian(c);
     if (refusal) return refusal;
     const { studentId, subject, category, body: message } = c.var.body;
-    const child = user.childIds.includes(studentId) ? childOf(store, studentId) : null;
+    const child = childIdsOf(store, user).includes(studentId) ? childOf(store, studentId) : null;
     if (!child) return c.json({ message: CHOOSE_CHILD, field: "studentId" }, 400);
     const { id } = raiseRequest(store, user, { subject, category, message, child, fromFamily: true });
     return c.json({ id }, 201);

@@ -4,7 +4,8 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
-import { childHostel, childLibrary, childTimetable, childTransport } from "../seed/family";
+import { childTimetable } from "../seed/family";
+import { dayBoardings, hostelPlace, loansOf, ridePlace } from "../campus-services";
 import { PHOTO_PNG } from "../seed/photo";
 import { isoWeekday } from "../../rules/timetable";
 import { childOf, classInYear } from "../roster";
@@ -14,6 +15,7 @@ import { attendanceSummary } from "./family-attendance";
 import { lectureTimetable } from "./family-lectures";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const NOT_YOURS = { message: "This child isn't linked to your account." };
 
@@ -74,7 +76,7 @@ export function familyChild(c: Context, store: DemoStore) {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
   const id = c.req.param("childId") ?? "";
-  const child = user.kind !== "staff" && user.childIds.includes(id) ? childOf(store, id) : null;
+  const child = user.kind !== "staff" && childIdsOf(store, user).includes(id) ? childOf(store, id) : null;
   if (!child) return { refusal: c.json(NOT_YOURS, 403) };
   return { child, user };
 }
@@ -108,12 +110,48 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
     return refusal ?? c.json(feesAnswer(store, child.id, today()));
   });
 
-  app.get("/family/children/:childId/hostel", extra("hostel", childHostel));
+  app.get(
+    "/family/children/:childId/hostel",
+    extra("hostel", (id) => {
+      const place = hostelPlace(store, id);
+      if (!place) return { hostel: null };
+      const { hostel, room, stay } = place;
+      return {
+        hostel: {
+          hostel_name: hostel.name,
+          room_no: room.room_no,
+          floor: room.floor,
+          bed: stay.bed,
+          since: stay.since,
+          warden_name: hostel.warden_name,
+          warden_phone: hostel.warden_phone,
+        },
+      };
+    }),
+  );
+  // The trips of a school day, as far as they have gone by now; none on a day off.
   app.get(
     "/family/children/:childId/transport",
-    extra("transport", (id) => childTransport(id, store.now(), schoolToday(store.students.get(id)?.campusId ?? ""))),
+    extra("transport", (id) => {
+      const place = ridePlace(store, id);
+      if (!place) return { transport: null, today: [] };
+      const { rider, route, stop } = place;
+      const schoolDay = schoolToday(store.students.get(id)?.campusId ?? "");
+      return {
+        transport: {
+          route_name: route.name,
+          stop_name: stop.name,
+          landmark: stop.landmark,
+          trips: rider.trips,
+          pickup_at: stop.pickup_at,
+          drop_at: stop.drop_at,
+          ...route.vehicle,
+        },
+        today: schoolDay ? dayBoardings(store, id, today()) : [],
+      };
+    }),
   );
-  app.get("/family/children/:childId/library", extra("library", (id) => childLibrary(id, today())));
+  app.get("/family/children/:childId/library", extra("library", (id) => ({ today: today(), loans: loansOf(store, id) })));
 
   app.get("/family/children/:childId/photo", (c) => {
     const { refusal, child } = childOf(c);

@@ -60,7 +60,7 @@ export function noticesRoutes(app: DemoApp, store: DemoStore) {
       if (!notice.seenBy.includes(user.id)) notice.seenBy.push(user.id);
       const { title, published_at, published_by_name, is_important, body } = notice;
       const reach = holds(user, "messages", "view")
-        ? { readCount: notice.seenBy.length, audience: store.users.filter((u) => !u.mustChangePassword).length }
+        ? { readCount: notice.seenBy.length, audience: store.users.filter((u) => u.isActive && !u.mustChangePassword).length }
         : undefined;
       return c.json({
         notice: { title, published_at, published_by_name, is_important, body },

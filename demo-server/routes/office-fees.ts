@@ -65,6 +65,35 @@ const DECISION = fields({ note: note(MAX_REASON) });
 
 const isRecorded = (p: DemoPayment) => !p.cancelled;
 
+// An invoice as the office's screens read it: the fee screens and the student record's fees card.
+export function officeInvoice(store: DemoStore, invoice: DemoInvoice, today: string) {
+  const { student, year, klass, section } = invoicePlace(store, invoice);
+  const figures = invoiceFigures(store, invoice, today);
+  return {
+    id: invoice.id,
+    number: invoice.number,
+    title: invoice.title,
+    status: figures.status,
+    full_name: student?.full_name ?? "",
+    student_id: invoice.childId,
+    class_name: klass?.name ?? null,
+    section_name: section?.name ?? null,
+    roll_no: section && student?.roll_no != null ? String(student.roll_no) : null,
+    admission_no: student?.admission_no ?? null,
+    year_name: year?.name ?? "",
+    issued_on: invoice.issued_on,
+    due_on: invoice.due_on,
+    concession: figures.concession,
+    refunded: figures.refunded,
+    total: figures.total,
+    paid: figures.paid,
+    balance: figures.balance,
+    cancelled_by_name: invoice.cancelled ? (store.users.find((u) => u.id === invoice.cancelled?.by)?.fullName ?? null) : null,
+    cancelled_on: invoice.cancelled?.on ?? null,
+    cancel_reason: invoice.cancelled?.reason ?? null,
+  };
+}
+
 export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
   const nameOf = (userId: string | null) => store.users.find((u) => u.id === userId)?.fullName ?? null;
@@ -95,33 +124,7 @@ export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
     campusId: campusIdOf(invoice),
   });
 
-  const invoiceRecord = (invoice: DemoInvoice) => {
-    const { student, year, klass, section } = invoicePlace(store, invoice);
-    const figures = invoiceFigures(store, invoice, today());
-    return {
-      id: invoice.id,
-      number: invoice.number,
-      title: invoice.title,
-      status: figures.status,
-      full_name: student?.full_name ?? "",
-      student_id: invoice.childId,
-      class_name: klass?.name ?? null,
-      section_name: section?.name ?? null,
-      roll_no: section && student?.roll_no != null ? String(student.roll_no) : null,
-      admission_no: student?.admission_no ?? null,
-      year_name: year?.name ?? "",
-      issued_on: invoice.issued_on,
-      due_on: invoice.due_on,
-      concession: figures.concession,
-      refunded: figures.refunded,
-      total: figures.total,
-      paid: figures.paid,
-      balance: figures.balance,
-      cancelled_by_name: invoice.cancelled ? nameOf(invoice.cancelled.by) : null,
-      cancelled_on: invoice.cancelled?.on ?? null,
-      cancel_reason: invoice.cancelled?.reason ?? null,
-    };
-  };
+  const invoiceRecord = (invoice: DemoInvoice) => officeInvoice(store, invoice, today());
 
   const paymentRecord = (p: DemoPayment) => ({
     id: p.id,

@@ -9,6 +9,7 @@ import { body, fields, onOff, text } from "./body";
 import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
 import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
+import { childIdsOf } from "../family-links";
 
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 const NOT_FOUND = { message: "There is no such request." };
@@ -40,7 +41,7 @@ export function staffHelpdeskRoutes(app: DemoApp, store: DemoStore) {
   // A family's request belongs to its child's campus (else to their first child's); staff ask at their first.
   const campusOf = (r: DemoHelpdeskRequest) => {
     const raiser = store.users.find((u) => u.id === r.raised_by);
-    const childId = r.studentId ?? raiser?.childIds[0];
+    const childId = r.studentId ?? (raiser ? childIdsOf(store, raiser)[0] : undefined);
     const child = childId ? store.students.get(childId) : undefined;
     return child?.campusId ?? raiser?.campusIds?.[0] ?? store.campuses[0].id;
   };

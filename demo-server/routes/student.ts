@@ -4,6 +4,7 @@ import { childOf } from "../roster";
 import type { DemoChild, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
+import { childIdsOf } from "../family-links";
 
 const FOR_STUDENTS = { message: "This page is for students." };
 
@@ -13,7 +14,7 @@ type Found = { refusal: Response; user?: undefined; child?: undefined } | { refu
 export function signedInStudent(c: Context, store: DemoStore): Found {
   const user = signedInUser(c, store);
   if (!user) return { refusal: refused(c) };
-  const child = user.kind === "student" ? (childOf(store, user.childIds[0] ?? "") ?? undefined) : undefined;
+  const child = user.kind === "student" ? (childOf(store, childIdsOf(store, user)[0] ?? "") ?? undefined) : undefined;
   if (!child) return { refusal: c.json(FOR_STUDENTS, 403) };
   return { user, child };
 }

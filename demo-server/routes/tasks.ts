@@ -10,6 +10,7 @@ import { signedInUser } from "./auth";
 import { body, fields } from "./body";
 import { refused } from "./input";
 import { cursorPage } from "./pages";
+import { childIdsOf } from "../family-links";
 
 const PAGE = 10;
 const NOT_YOURS = { message: "This task isn't one of yours." };
@@ -49,7 +50,7 @@ export function taskRoutes(app: DemoApp, store: DemoStore) {
   const mine = (user: DemoUser, p: DemoTaskPart) =>
     user.kind === "staff"
       ? p.staffId !== null && p.staffId === staffOfUser(store, user.id)?.id
-      : p.studentId !== null && user.childIds.includes(p.studentId);
+      : p.studentId !== null && childIdsOf(store, user).includes(p.studentId);
   const canSubmit = ({ part, status }: Joined) => status === "open" && taskWaitsOnThem(part.status);
 
   function areaUser(c: Context, staff: boolean): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {

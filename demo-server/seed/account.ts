@@ -22,7 +22,7 @@ export function seedAccountUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: {},
       helpDesks: [],
-      childIds: [],
+      isActive: true,
       passwordHash: "scrypt$ff6mXpNtsXQWM2Sl7waFPw==$D6AFM72QzmsuEqDws4hxTE8GbHmp0Dol8dfPJq9xbms=",
       twoStepCode: null,
       mustChangePassword: false,

@@ -29,6 +29,9 @@ export const IDS = {
   usersAdmin: "0d3c6a1e-0000-4000-8000-000000000044",
   noTexts: "0d3c6a1e-0000-4000-8000-000000000045",
   accounts: "0d3c6a1e-0000-4000-8000-000000000046",
+  waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
+  signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000048",
+  records: "0d3c6a1e-0000-4000-8000-000000000049",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -45,12 +48,12 @@ function every(modules: readonly string[]): Record<string, string[]> {
   return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
 }
 
-type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "childIds" | "helpDesks" | "email"> &
+type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "isActive" | "helpDesks" | "email"> &
   Partial<DemoUser> & { passwordHash: string };
 
 function user(seeded: Seeded): DemoUser {
   const email = seeded.kind === "staff" ? seeded.login : null;
-  return { email, twoStepCode: null, mustChangePassword: false, childIds: [], helpDesks: [], ...seeded };
+  return { email, twoStepCode: null, mustChangePassword: false, isActive: true, helpDesks: [], ...seeded };
 }
 
 export function seedUsers(): DemoUser[] {
@@ -64,7 +67,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: null,
       permissions: {},
-      childIds: [IDS.aarav, IDS.diya],
       passwordHash: "scrypt$3/cyyEHTFdmLhvPijWrKKA==$/Ct+ocCM0GROIEaVzJiVk57eqmQDNwmypn6GR8pBJZI=",
     }),
     user({
@@ -76,7 +78,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.aarav],
       passwordHash: "scrypt$1KQs7iIB9m4v7ld8BqsB3w==$IGknDvuFqTnt0nOddJ05ypvdYNC63Xg8WxXtJGeH/Is=",
     }),
     user({
@@ -88,7 +89,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.diya],
       passwordHash: "scrypt$PNJO1U9LyFvjixNOu3ALFw==$wUztbH1hJ+1mBtUFtaOhzo/DzuYDD6iOpIlqehZuUHI=",
     }),
     user({
@@ -170,7 +170,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: null,
       permissions: {},
-      childIds: [IDS.ishaan],
       passwordHash: "scrypt$Oz8o8xCeIOfy60zPGqe5Yg==$Z6tDzsn0TFKg4g295nas3nMw7yeY1OrQx+KWaYn/5Eg=",
     }),
     // Signed up, but the school hasn't verified them as any child's guardian yet.
@@ -218,7 +217,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.kabir],
       passwordHash: "scrypt$s+45eb8+Nm3uV5GXOt3fyg==$DGTAZKj03qY0holIZg/vWon8Rti8x4a/D+94xDrgGu4=",
     }),
     user({
@@ -230,7 +228,6 @@ export function seedUsers(): DemoUser[] {
       isOwner: false,
       campusIds: [COLLEGE_CAMPUS_ID],
       permissions: {},
-      childIds: [IDS.tara],
       passwordHash: "scrypt$Qe/TmyPl3RJ6/4bn+IxHeQ==$oSr6JAkFDQdaQLukwdpVpkPDmKT9Zg1QAbCARNLn848=",
     }),
     // Teaches at the college, which takes a register in every lecture.
@@ -313,6 +310,49 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: { payments: ["view"] },
       passwordHash: "scrypt$c3R+zRptWFcmLvC5P2WEWg==$8pE75/VZ3gq59cjAXaPXldGFnyiiatv+8a/lH4jN5DQ=",
+    }),
+    // Her link to Meher waits for the office to verify it.
+    user({
+      id: IDS.waitingGuardian,
+      login: "9800000005",
+      kind: "guardian",
+      fullName: "Harpreet Kaur",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      passwordHash: "scrypt$XkXmcxy7zb/iq/QI7KGZkg==$1WA4uPchN0M9+44odvMG0abdllWEV1sCmepLKsHOsW8=",
+    }),
+    // The office turned his sign-in off.
+    user({
+      id: IDS.signedOutGuardian,
+      login: "9800000102",
+      kind: "guardian",
+      fullName: "Rahul Sharma",
+      language: "en",
+      isOwner: false,
+      campusIds: null,
+      permissions: {},
+      isActive: false,
+      passwordHash: "scrypt$QMYkd1ieFFPp+pEZixU9aA==$LntFDXn38Tdl9C9DoHlM2TnfZpJO2f6UgkEkP9V1Acw=",
+    }),
+    // Keeps the Main Campus's student, guardian and staff records, and gives sign-ins up to their own access.
+    user({
+      id: IDS.records,
+      login: "records@demo.test",
+      kind: "staff",
+      fullName: "Farhan Qureshi",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: {
+        students: ["view"],
+        guardians: ["view", "create", "edit"],
+        staff: ["view", "create", "edit"],
+        users: ["view", "create"],
+        library: ["view"],
+      },
+      passwordHash: "scrypt$TDf+XorHYwC7gGHsSEovSA==$cEYRE+aqGY+erSaYDX+j8BitfYP/nxPeMMcodBLQEvU=",
     }),
   ];
 }

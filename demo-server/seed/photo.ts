@@ -1,4 +1,5 @@
 import { deflateSync } from "node:zlib";
+import { registerStudentId } from "./roster";
 
 // The demo child's photo: a small head-and-shoulders figure drawn here at start, so the family
 // screens show something that reads as a portrait without a real child's picture in the repo.
@@ -66,3 +67,6 @@ function portraitPng(): Buffer {
 }
 
 export const PHOTO_PNG = new Uint8Array(portraitPng());
+
+// Meher Kaur's record names a photo whose image the demo never stored: it answers 404.
+export const PHOTOS_NOT_STORED: ReadonlySet<string> = new Set([registerStudentId(6, 3)]);

@@ -79,6 +79,9 @@ export const STAFF = {
   english: staffId(14),
   optics: staffId(15),
   guard: staffId(16),
+  // On the office's records only: one who left, and one the office gives a first sign-in.
+  leftStaff: staffId(17),
+  music: staffId(18),
 } as const;
 
 // The academic years from April 2024 to March 2028; the one that holds today is current.
@@ -172,6 +175,8 @@ export function registerStudentId(section: number, n: number): string {
 
 export const collegeStudentId = (n: number) => id("57dc0000", n);
 
+export const ROSTER_STUDENT_IDS = { waiting: id("57d10000", 1), left: id("57d10000", 2) } as const;
+
 const NO_DETAILS: DemoProfileDetails = {};
 
 type StudentSeed = Partial<DemoStudent> & Pick<DemoStudent, "id" | "admission_no" | "full_name" | "campusId"> & { section: string | null };
@@ -191,6 +196,11 @@ function student({ section, ...seed }: StudentSeed): { student: DemoStudent; sec
       enrolment_no: "",
       aadhaar_last4: "",
       details: NO_DETAILS,
+      status: "active",
+      house: null,
+      electives: [],
+      userId: null,
+      guardians: [],
       ...seed,
     },
   };
@@ -224,8 +234,9 @@ function studentSeeds(): StudentSeed[] {
   const seven = SECTION_IDS.class7b;
   return [
     onRegister(6, six, 1, "Ananya Gupta"),
-    onRegister(6, six, 2, "Kabir Singh"),
-    onRegister(6, six, 3, "Meher Kaur"),
+    // A photo at version 0, and one whose image was never stored.
+    onRegister(6, six, 2, "Kabir Singh", { photo: { version: 0 } }),
+    onRegister(6, six, 3, "Meher Kaur", { photo: { version: 2 }, date_of_birth: "2014-09-02", gender: "F" }),
     onRegister(6, six, 4, "Rohan Verma"),
     {
       id: IDS.aarav,
@@ -234,6 +245,12 @@ function studentSeeds(): StudentSeed[] {
       campusId: school,
       section: six,
       roll_no: 12,
+      userId: IDS.student,
+      house: "Ashoka",
+      electives: [
+        { name: "Sanskrit", term_name: null, chosen: true },
+        { name: "French", term_name: null, chosen: false },
+      ],
       photo: { version: 1 },
       date_of_birth: "2014-04-21",
       gender: "M",
@@ -277,6 +294,7 @@ function studentSeeds(): StudentSeed[] {
       admission_no: "DC2001",
       full_name: "Diya Sharma",
       campusId: college,
+      userId: IDS.collegeStudent,
       section: SECTION_IDS.year1,
       roll_no: 7,
       date_of_birth: "2008-11-21",
@@ -291,9 +309,13 @@ function studentSeeds(): StudentSeed[] {
     atCollege(11, SECTION_IDS.year2, "Kiran Bedi", 1),
     atCollege(12, SECTION_IDS.year2, "Lata Menon", 2),
     atCollege(13, SECTION_IDS.year2, "Mohit Arora", 3),
-    { id: IDS.kabir, admission_no: "DC3001", full_name: "Kabir Joshi", campusId: college, section: SECTION_IDS.phdPhysics, roll_no: 1 },
+    { id: IDS.kabir, admission_no: "DC3001", full_name: "Kabir Joshi", campusId: college, section: SECTION_IDS.phdPhysics, roll_no: 1, userId: IDS.scholar },
     // Her degree is awarded: she is in no class this year.
-    { id: IDS.tara, admission_no: "DC3002", full_name: "Tara Bose", campusId: college, section: null },
+    { id: IDS.tara, admission_no: "DC3002", full_name: "Tara Bose", campusId: college, section: null, userId: IDS.pastScholar },
+    // Admitted at the office and waiting for a class this year.
+    { id: ROSTER_STUDENT_IDS.waiting, admission_no: "DS1003", full_name: "Nisha Arora", campusId: school, section: null, admitted_on: "2026-12-01" },
+    // Left at the end of last year.
+    { id: ROSTER_STUDENT_IDS.left, admission_no: "DS0987", full_name: "Rhea Kapoor", campusId: school, section: null, status: "left" },
   ];
 }
 
@@ -314,6 +336,7 @@ export function seedEnrolments(): DemoEnrolment[] {
     { studentId: IDS.aarav, yearId: yearId(2027), classId: CLASS_IDS.class7 },
     { studentId: IDS.ishaan, yearId: yearId(2025), classId: CLASS_IDS.class2 },
     { studentId: IDS.tara, yearId: yearId(2025), classId: CLASS_IDS.phdChemistry },
+    { studentId: ROSTER_STUDENT_IDS.left, yearId: yearId(2025), classId: CLASS_IDS.class5 },
   ];
 }
 
@@ -337,6 +360,10 @@ function member(seed: StaffSeed): DemoStaffMember {
     uan: "",
     esic_no: "",
     aadhaar_last4: "",
+    photo: null,
+    email: null,
+    qualifications: [],
+    experience: [],
     ...seed,
     details: { ...Object.fromEntries(STAFF_DETAILS.map((k) => [k, null])), ...seed.details },
   };
@@ -357,7 +384,24 @@ export function seedStaff(): Map<string, DemoStaffMember> {
       pan: "ABCPI1234K",
       uan: "100912345678",
       aadhaar_last4: "4821",
-      details: { phone: "9811100014", bloodGroup: "A+", maritalStatus: "married", state: "Delhi", city: "New Delhi" },
+      photo: { version: 1 },
+      email: "meera.iyer@demo.test",
+      details: {
+        phone: "9811100014",
+        bloodGroup: "A+",
+        maritalStatus: "married",
+        state: "Delhi",
+        city: "New Delhi",
+        employmentType: "permanent",
+        teachingGrade: "TGT",
+        emergencyName: "Suresh Iyer",
+        emergencyPhone: "9811100015",
+      },
+      qualifications: [
+        { id: staffId(1001), qualification: "M.Sc.", subject: "Mathematics", board: "University of Delhi", year: "2010", score: "72%" },
+        { id: staffId(1002), qualification: "B.Ed.", subject: null, board: null, year: "2011", score: null },
+      ],
+      experience: [{ id: staffId(2001), role: "Mathematics teacher", organisation: "Modern Public School", from_year: "2011", to_year: "2019" }],
     }),
     // His gender stays as the office typed it.
     member({
@@ -382,7 +426,31 @@ export function seedStaff(): Map<string, DemoStaffMember> {
     member({ id: STAFF.guard, userId: IDS.gate, employee_no: "EMP-051", full_name: "Ramesh Yadav", designation: "Security guard", category: "support", department: "Security", gender: "M" }),
     member({ id: STAFF.physics, campusId: college, employee_no: "EMP-041", full_name: "Farah Khan", designation: "Lecturer, Physics", category: "teaching", department: "Physics" }),
     member({ id: STAFF.optics, campusId: college, employee_no: "EMP-044", full_name: "Leela Menon", designation: "Lecturer, Physics", category: "teaching", department: "Physics" }),
-    member({ id: STAFF.lab, campusId: college, employee_no: "EMP-042", full_name: "Arjun Reddy", designation: "Lab assistant", category: "support", department: "Physics", gender: "M" }),
+    member({
+      id: STAFF.lab,
+      campusId: college,
+      employee_no: "EMP-042",
+      full_name: "Arjun Reddy",
+      designation: "Lab assistant",
+      category: "support",
+      department: "Physics",
+      gender: "M",
+      joined_on: "2026-08-01",
+      details: { employmentType: "probation", probationEndsOn: "2027-01-31" },
+    }),
+    member({
+      id: STAFF.leftStaff,
+      employee_no: "EMP-008",
+      full_name: "Harish Chandra",
+      designation: "Hindi teacher",
+      category: "teaching",
+      department: "Hindi",
+      gender: "M",
+      status: "left",
+      joined_on: "2012-07-01",
+      details: { leftOn: "2026-03-31", leavingReason: "Retired" },
+    }),
+    member({ id: STAFF.music, employee_no: "EMP-061", full_name: "Naveen Kumar", designation: "Music teacher", category: "teaching", department: "Music", gender: "M" }),
     member({ id: STAFF.chemistry, campusId: college, employee_no: "EMP-043", full_name: "Kavya Pillai", designation: "Lecturer, Chemistry", category: "teaching", department: "Chemistry" }),
     // Paid by the lecture, with no department of his own.
     member({

@@ -35,6 +35,8 @@ import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } 
 import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
 import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
 import { seedDriveApplications, seedDrives } from "./family-placements";
+import { seedGuardians } from "./guardians";
+import { seedBoardings, seedBookCopies, seedHostels, seedHostelStays, seedLoans, seedRiders, seedTransportRoutes } from "./campus-services";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
@@ -70,6 +72,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     classes: new Map(seedClasses().map((k) => [k.id, k])),
     sections,
     students,
+    guardians: seedGuardians(students),
     enrolments: seedEnrolments(),
     staff,
     invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
@@ -120,6 +123,13 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     ],
     onlineLinks: seedOnlineLinks(),
     payslips: seedPayslips(today),
+    hostels: seedHostels(),
+    hostelStays: seedHostelStays(),
+    transportRoutes: seedTransportRoutes(),
+    riders: seedRiders(),
+    boardings: seedBoardings(today),
+    bookCopies: seedBookCopies(),
+    loans: seedLoans(today),
     auditLog: seedAuditLog(now()),
   };
 }

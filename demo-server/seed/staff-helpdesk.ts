@@ -15,7 +15,7 @@ const desk = (seeded: Pick<DemoUser, "id" | "login" | "fullName" | "campusIds" |
   language: "en",
   isOwner: false,
   helpDesks: [],
-  childIds: [],
+  isActive: true,
   twoStepCode: null,
   mustChangePassword: false,
   ...seeded,

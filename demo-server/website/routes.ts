@@ -11,6 +11,7 @@ import { childOf } from "../roster";
 import { liveWebsiteSession, openWebsiteSession } from "../sessions";
 import type { DemoStore, DemoUser, DemoWebsiteSession } from "../types";
 import { escapeHtml, page, PAGE_POLICY } from "./page";
+import { childIdsOf } from "../family-links";
 
 // The part of each school's website that the app hands off to, served at /site/<address>: the
 // app's sign-in hand-off, the fees page with its online payment, and the sign-in page.
@@ -49,7 +50,7 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
     if (!signedIn) return { refusal: notSignedIn(c, store) };
     const { user, visit } = signedIn;
     const id = c.req.param("childId") ?? "";
-    const child = user.kind !== "staff" && user.childIds.includes(id) ? childOf(store, id) : null;
+    const child = user.kind !== "staff" && childIdsOf(store, user).includes(id) ? childOf(store, id) : null;
     if (!child) {
       return { refusal: html(c, store, "Not your child", `<p>This child isn't linked to your account.</p>`, 403) };
     }

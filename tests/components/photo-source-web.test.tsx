@@ -20,8 +20,8 @@ describe("a child's photo in the browser", () => {
   test("is fetched with the session's headers, never the token in its address, and shown from a blob", async () => {
     const token = await storeSignedIn("guardian");
     const { result, unmount } = renderHook(() => usePhotoSource(photoAddress(IDS.aarav, 1), DEMO_SCHOOL.address, token));
-    expect(result.current).toBeNull();
-    await waitFor(() => expect(result.current).toEqual({ uri: "blob:photo-1" }));
+    expect(result.current.source).toBeNull();
+    await waitFor(() => expect(result.current.source).toEqual({ uri: "blob:photo-1" }));
 
     const photo = api.requests.find((r) => r.path.includes("/photo"));
     expect(photo?.path).toBe(`/family/children/${IDS.aarav}/photo?v=1`);
@@ -30,17 +30,18 @@ describe("a child's photo in the browser", () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:photo-1");
   });
 
-  test("one that fails to load leaves the circle empty; no address asks for nothing", async () => {
+  test("one that fails to load is reported and shows nothing; no address asks for nothing", async () => {
     const token = await storeSignedIn("guardian");
-    const { result, rerender } = renderHook(({ url }: { url: string | null }) => usePhotoSource(url, DEMO_SCHOOL.address, token), {
+    const failed = jest.fn();
+    const { result, rerender } = renderHook(({ url }: { url: string | null }) => usePhotoSource(url, DEMO_SCHOOL.address, token, failed), {
       initialProps: { url: photoAddress(IDS.diya, 1) as string | null },
     });
-    await waitFor(() => expect(api.requests.some((r) => r.path.includes("/photo"))).toBe(true));
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(result.current).toBeNull();
+    expect(result.current.source).toBeNull();
     const asked = api.requests.length;
     rerender({ url: null });
-    expect(result.current).toBeNull();
+    expect(result.current.source).toBeNull();
     expect(api.requests).toHaveLength(asked);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });

@@ -31,6 +31,8 @@ export const DEMO_ACCOUNTS = {
   usersAdmin: { login: "usersadmin@demo.test", as: "staff" },
   noTexts: { login: "notexts@demo.test", as: "staff" },
   accounts: { login: "accounts@demo.test", as: "staff" },
+  records: { login: "records@demo.test", as: "staff" },
+  waitingGuardian: { login: "9800000005", as: "guardian" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

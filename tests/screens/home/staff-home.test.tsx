@@ -116,7 +116,7 @@ describe("the staff home", () => {
     expect(screen.getByText("Academic year 2026-27")).toBeOnTheScreen();
     for (const tile of [
       "121, Students",
-      "9, Teachers",
+      "10, Teachers",
       "6, Office and support staff",
       "15, Classes · 10 sections",
       "94.5%, Students present, last 30 days",
@@ -131,7 +131,7 @@ describe("the staff home", () => {
     fireEvent.press(screen.getByLabelText("121, Students"));
     fireEvent.press(screen.getByText("Leave waiting for approval"));
     expect(push.mock.calls).toEqual([["/office/fees"], ["/office/students"], ["/staff/leave-requests"]]);
-    expect(screen.getByLabelText("9, Teachers")).not.toHaveProp("accessibilityRole", "button");
+    expect(screen.getByLabelText("10, Teachers")).not.toHaveProp("accessibilityRole", "button");
     expect(pathsAfterStart(api.requests)).not.toContain("GET /me/duties");
     expect(pathsAfterStart(api.requests)).toEqual(
       expect.arrayContaining(["GET /me/timetable", "GET /attendance", "GET /dashboard", "GET /dashboard/analytics"]),

@@ -1,0 +1,29 @@
+import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, type AccessLevel } from "../rules/access-levels";
+import { RESTRICTED, type ModuleKey } from "../rules/modules";
+
+export type GrantProblem = { path: string; message: string };
+
+const isLevel = (level: string): level is AccessLevel => (ACCESS_LEVELS as readonly string[]).includes(level);
+
+// Whether a granter holding `own` (module to actions) may set these levels on someone who holds
+// `current`: nobody grants a level above their own, only the owner changes a restricted module,
+// and a level already held may come back unchanged. The problem names its module under `field`.
+export function grantRefusal(
+  own: Readonly<Record<string, readonly string[]>>,
+  isOwner: boolean,
+  grant: Readonly<Record<string, string>>,
+  current: Readonly<Record<string, AccessLevel>>,
+  field: string,
+): GrantProblem | null {
+  for (const [module, level] of Object.entries(grant)) {
+    const path = `${field}.${module}`;
+    if (!STAFF_ACCESS_MODULES.includes(module as ModuleKey)) return { path, message: "There is no such module to give access to." };
+    if (!isLevel(level)) return { path, message: "Choose one of the access levels." };
+    if (level === (current[module] ?? "none")) continue;
+    if (RESTRICTED.includes(module as ModuleKey) && !isOwner) return { path, message: "Only the owner can change access to this." };
+    if (!LEVEL_ACTIONS[level].every((action) => (own[module] ?? []).includes(action))) {
+      return { path, message: "You can't give more access than you have yourself." };
+    }
+  }
+  return null;
+}

@@ -1,0 +1,260 @@
+import { describeAudit } from "../../audit/describe";
+import { COLLEGE_CAMPUS_ID } from "../../demo-server/seed/campuses";
+import { GUARDIAN_IDS } from "../../demo-server/seed/guardians";
+import { IDS } from "../../demo-server/seed/people";
+import { registerStudentId, STAFF } from "../../demo-server/seed/roster";
+import { demoClient } from "./client";
+
+const MEHER = registerStudentId(6, 3);
+// Class 8 C's fifth student, whose father waits to be verified.
+const DEV_PUPIL = registerStudentId(8, 5);
+const DEV_FATHER = "9a4d0000-0000-4000-8000-000000000104";
+const link = (student: string, guardian: string, step: string) => `/students/${student}/guardians/${guardian}/${step}`;
+
+const ACCOUNTS = {
+  office: "office@demo.test",
+  owner: "owner@demo.test",
+  records: "records@demo.test",
+  clerk: "clerk@demo.test",
+  transport: "transport@demo.test",
+  usersAdmin: "usersadmin@demo.test",
+  noTexts: "notexts@demo.test",
+  teacher: "teacher@demo.test",
+  accounts: "accounts@demo.test",
+} as const;
+type Who = keyof typeof ACCOUNTS | "guardian";
+
+function office() {
+  const client = demoClient();
+  const tokens = new Map<Who, Promise<string>>();
+  const token = (who: Who) => {
+    if (!tokens.has(who)) tokens.set(who, who === "guardian" ? client.signIn("9800000001", "guardian") : client.signIn(ACCOUNTS[who], "staff"));
+    return tokens.get(who) as Promise<string>;
+  };
+  const as = async (who: Who, method: string, path: string, body?: unknown) => client.send(method, path, body, await token(who));
+  // The owner's newest audit entries, in words.
+  const sentences = async (n: number) => {
+    const { entries } = (await as("owner", "GET", `/audit-log?limit=${n}`)).body;
+    return entries.map(describeAudit);
+  };
+  return { ...client, as, sentences };
+}
+
+// Who may read and change what: the right, and the campus the person is at.
+test.each<[Who, string, string, number, unknown?]>([
+  ["office", "GET", "/students?side=school", 200],
+  ["records", "GET", "/students?side=school", 200],
+  ["clerk", "GET", "/students?side=school", 403],
+  ["guardian", "GET", "/students?side=school", 403],
+  ["records", "GET", `/students?side=college&campusId=${COLLEGE_CAMPUS_ID}`, 403],
+  ["records", "GET", `/students/${IDS.aarav}`, 200],
+  ["records", "GET", `/students/${IDS.diya}`, 403],
+  ["office", "GET", `/students/${IDS.diya}`, 200],
+  ["teacher", "GET", `/students/${IDS.aarav}`, 403],
+  ["records", "GET", `/students/${IDS.aarav}/guardians`, 200],
+  ["transport", "GET", `/students/${IDS.aarav}/guardians`, 403],
+  ["transport", "GET", `/transport/students/${IDS.aarav}`, 200],
+  ["transport", "GET", `/transport/students/${IDS.diya}`, 403],
+  ["records", "GET", `/transport/students/${IDS.aarav}`, 403],
+  ["office", "GET", `/hostel/students/${IDS.diya}`, 200],
+  ["accounts", "GET", `/students/${IDS.aarav}/fees`, 200],
+  ["accounts", "GET", `/students/${IDS.diya}/fees`, 403],
+  ["records", "GET", `/students/${IDS.aarav}/fees`, 403],
+  ["records", "GET", `/hostel/students/${IDS.aarav}`, 403],
+  ["records", "GET", "/classes?side=school", 200],
+  ["noTexts", "GET", "/classes", 200],
+  ["clerk", "GET", "/classes", 403],
+  ["records", "GET", "/guardians?", 200],
+  ["clerk", "GET", "/guardians?", 403],
+  ["transport", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "verify"), 403, {}],
+  ["records", "POST", link(IDS.aarav, GUARDIAN_IDS.rahul, "remove"), 403, {}],
+  ["records", "GET", "/staff?side=school", 200],
+  ["clerk", "GET", "/staff?side=school", 403],
+  ["records", "GET", `/staff/${STAFF.physics}`, 403],
+  ["records", "GET", `/staff/${STAFF.music}`, 200],
+  ["usersAdmin", "POST", `/staff/${STAFF.music}/access`, 403, { access: {} }],
+  ["teacher", "POST", `/staff/${STAFF.music}/access`, 403, { access: {} }],
+])("%s: %s %s answers %i", async (who, method, path, status, ...body) => {
+  const { as } = office();
+  expect((await as(who, method, path, body[0])).status).toBe(status);
+});
+
+describe("guardian links", () => {
+  test("the office verifies a waiting parent and records consent, and her app then lists the child", async () => {
+    const { as, signIn, send, sentences } = office();
+    const parent = await signIn("9800000005", "guardian");
+    expect((await send("GET", "/family/children", undefined, parent)).body.children).toEqual([]);
+
+    const before = (await as("records", "GET", `/students/${MEHER}/guardians`)).body;
+    expect(before).toMatchObject({
+      minor: true,
+      consentRecorded: false,
+      guardians: [{ id: GUARDIAN_IDS.harpreet, fullName: "Harpreet Kaur", verifiedAt: null, hasSignIn: true, otherChildren: [] }],
+    });
+    // Consent waits for the link to be verified, and names its field.
+    expect(await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "consent"), { method: "signed_form" })).toMatchObject({
+      status: 400,
+      body: { field: "method" },
+    });
+    expect((await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "verify"), {})).status).toBe(200);
+    expect((await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "verify"), {})).status).toBe(409);
+    expect(await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "consent"), { method: "by_phone" })).toMatchObject({
+      status: 400,
+      body: { field: "method" },
+    });
+    expect((await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "consent"), { method: 3 })).body.field).toBe("method");
+    expect((await as("records", "POST", link(MEHER, GUARDIAN_IDS.harpreet, "consent"), { method: "signed_form" })).status).toBe(200);
+
+    expect((await as("records", "GET", `/students/${MEHER}/guardians`)).body).toMatchObject({
+      consentRecorded: true,
+      guardians: [{ verifiedBy: "Farhan Qureshi", consentMethod: "signed_form" }],
+    });
+    expect((await send("GET", "/family/children", undefined, parent)).body.children.map((c: { full_name: string }) => c.full_name)).toEqual(["Meher Kaur"]);
+    expect(await sentences(2)).toEqual(["Recorded Harpreet Kaur's consent for Meher Kaur", "Verified Harpreet Kaur as guardian of Meher Kaur"]);
+  });
+
+  test("two verifications sent together: one is recorded, the other refused", async () => {
+    const { as, sentences } = office();
+    const answers = await Promise.all([1, 2].map(() => as("records", "POST", link(DEV_PUPIL, DEV_FATHER, "verify"), {})));
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    expect((await sentences(2)).filter((s: string) => s.startsWith("Verified"))).toHaveLength(1);
+  });
+
+  test("the first contact, a withdrawn consent and an unlinked guardian each leave their entry", async () => {
+    const { as, sentences } = office();
+    expect((await as("office", "POST", link(IDS.aarav, GUARDIAN_IDS.rahul, "primary"), {})).status).toBe(200);
+    expect((await as("office", "POST", link(IDS.aarav, GUARDIAN_IDS.rahul, "primary"), {})).status).toBe(409);
+    expect((await as("office", "POST", link(IDS.diya, GUARDIAN_IDS.priya, "consent/withdraw"), {})).status).toBe(200);
+    expect((await as("office", "POST", link(IDS.diya, GUARDIAN_IDS.priya, "consent/withdraw"), {})).status).toBe(409);
+    expect((await as("office", "POST", link(IDS.aarav, GUARDIAN_IDS.rahul, "remove"), {})).status).toBe(200);
+    const { guardians } = (await as("office", "GET", `/students/${IDS.aarav}/guardians`)).body;
+    expect(guardians.map((g: { fullName: string; isPrimary: boolean }) => [g.fullName, g.isPrimary])).toEqual([["Priya Sharma", false]]);
+    expect(await sentences(3)).toEqual([
+      "Unlinked Rahul Sharma from Aarav Sharma",
+      "Withdrew Priya Sharma's consent for Diya Sharma",
+      "Made Rahul Sharma the first contact for Aarav Sharma",
+    ]);
+  });
+
+  test("turning off a guardian's sign-in signs them out and keeps them out", async () => {
+    const { as, send, login, sentences } = office();
+    const priya = await as("guardian", "GET", "/auth/me");
+    expect(priya.status).toBe(200);
+    expect((await as("office", "POST", link(IDS.aarav, GUARDIAN_IDS.priya, "sign-in/remove"), {})).status).toBe(200);
+    expect((await as("office", "POST", link(IDS.aarav, GUARDIAN_IDS.priya, "sign-in/remove"), {})).status).toBe(409);
+    expect((await as("guardian", "GET", "/auth/me")).status).toBe(401);
+    expect((await login("9800000001", "guardian")).status).toBe(403);
+    const [record] = (await as("office", "GET", `/students/${IDS.aarav}/guardians`)).body.guardians;
+    expect(record).toMatchObject({ hasSignIn: false, signInEmail: "priya.sharma@example.com" });
+    expect(await sentences(1)).toEqual(["Turned off Priya Sharma's sign-in"]);
+    expect((await send("GET", "/auth/me")).status).toBe(401);
+  });
+});
+
+test("the fees card's figures are the invoices' own, and the family's due and overdue", async () => {
+  const { as } = office();
+  const fees = (await as("office", "GET", `/students/${IDS.aarav}/fees`)).body;
+  const family = (await as("guardian", "GET", `/family/children/${IDS.aarav}/fees`)).body;
+  expect({ due: fees.due, overdue: fees.overdue }).toEqual({ due: family.due, overdue: family.overdue });
+  const invoice = fees.invoices[1];
+  expect((await as("office", "GET", `/fees/invoices/${invoice.id}`)).body.invoice).toEqual(invoice);
+  expect(fees.invoices.map((i: { number: string; status: string }) => [i.number, i.status])).toEqual([
+    ["INV-0001", "paid"],
+    ["INV-0002", "overdue"],
+    ["INV-0003", "open"],
+    ["INV-0004", "cancelled"],
+  ]);
+});
+
+describe("the directories", () => {
+  test("a chosen section answers in one page; the list otherwise pages on with after", async () => {
+    const { as } = office();
+    const section = (await as("office", "GET", "/classes?side=school")).body.classes.find((k: { name: string }) => k.name === "Class 8").sections[0];
+    const whole = (await as("office", "GET", `/students?side=school&sectionId=${section.id}`)).body;
+    expect(whole.students).toHaveLength(100);
+    expect(whole.next).toBeNull();
+    const first = (await as("office", "GET", "/students?side=school&status=active")).body;
+    expect(first.students).toHaveLength(25);
+    const second = (await as("office", "GET", `/students?side=school&status=active&after=${first.next}`)).body;
+    expect(second.students[0].id).not.toBe(first.students[0].id);
+    expect(first.year).toEqual({ name: expect.stringMatching(/^\d{4}-\d{2}$/) });
+  });
+
+  test("the views of guardians to verify and children without consent carry their counts", async () => {
+    const { as } = office();
+    const all = (await as("office", "GET", "/guardians?")).body;
+    expect(all.counts).toEqual({ unverifiedLinks: 12, childrenWithoutConsent: 28 });
+    const toVerify = (await as("office", "GET", "/guardians?status=unverified&q=harpreet")).body;
+    expect(toVerify.guardians).toEqual([
+      {
+        id: GUARDIAN_IDS.harpreet,
+        full_name: "Harpreet Kaur",
+        phone: "9800000005",
+        email: null,
+        children: [{ id: MEHER, fullName: "Meher Kaur", relation: "mother", verified: false, consentMissing: true }],
+      },
+    ]);
+    const priya = (await as("office", "GET", "/guardians?q=98000%2000001")).body.guardians;
+    expect(priya.map((g: { children: { fullName: string }[] }) => g.children.map((c) => c.fullName))).toEqual([["Aarav Sharma", "Diya Sharma"]]);
+    // The records clerk works at the school alone: Diya is not among Priya's children there.
+    expect((await as("records", "GET", "/guardians?q=priya")).body.guardians[0].children).toHaveLength(1);
+  });
+});
+
+describe("staff sign-in and access", () => {
+  const NAVEEN = `/staff/${STAFF.music}/access`;
+  const GOOD = { signInEmail: "naveen.kumar@demo.test", signInPassword: "tabla-and-sitar" };
+
+  test.each<[string, unknown, string]>([
+    ["an email that isn't one", { ...GOOD, signInEmail: "naveen", access: {} }, "signInEmail"],
+    ["an email someone signs in with", { ...GOOD, signInEmail: "Office@demo.test", access: {} }, "signInEmail"],
+    ["a short first password", { ...GOOD, signInPassword: "short", access: {} }, "signInPassword"],
+    ["an unknown module", { ...GOOD, access: { canteen: "view" } }, "access.canteen"],
+    ["an unknown level", { ...GOOD, access: { students: "most" } }, "access.students"],
+    ["a level above the granter's own", { ...GOOD, access: { students: "edit" } }, "access.students"],
+    ["payroll from someone other than the owner", { ...GOOD, access: { payroll: "view" } }, "access.payroll"],
+    ["a level that isn't a text", { ...GOOD, access: { library: 2 } }, "access.library"],
+  ])("a first sign-in with %s answers 400 on its field", async (_, body, field) => {
+    const { as } = office();
+    expect(await as("records", "POST", NAVEEN, body)).toMatchObject({ status: 400, body: { field } });
+    expect((await as("records", "GET", `/staff/${STAFF.music}`)).body.access).toBeNull();
+  });
+
+  test("a first sign-in signs in with its password and holds what was granted, once", async () => {
+    const { as, login, send, sentences } = office();
+    const body = { ...GOOD, access: { students: "view", guardians: "edit", library: "none" } };
+    const answers = await Promise.all([as("records", "POST", NAVEEN, body), as("records", "POST", NAVEEN, body)]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    expect((await login(GOOD.signInEmail, "staff", "wrong-password")).status).toBe(401);
+    const token = (await login(GOOD.signInEmail, "staff", GOOD.signInPassword)).body.token;
+    const me = (await send("GET", "/auth/me", undefined, token)).body;
+    expect(me).toMatchObject({ user: { fullName: "Naveen Kumar", campusIds: [expect.any(String)] } });
+    expect(me.permissions).toEqual({ students: ["view"], guardians: ["view", "create", "edit"] });
+    expect((await as("records", "GET", `/staff/${STAFF.music}`)).body.access).toEqual({
+      email: "naveen.kumar@demo.test",
+      active: true,
+      twoStep: false,
+      levels: { students: "view", guardians: "edit" },
+    });
+    expect(await sentences(1)).toEqual(["Added user Naveen Kumar"]);
+  });
+
+  test("a save keeps what it doesn't name; a level held may come back, and only the owner changes payroll", async () => {
+    const { as, sentences } = office();
+    const meera = `/staff/${STAFF.teacher}/access`;
+    expect((await as("office", "POST", meera, { access: { students: "view", payroll: "none" } })).status).toBe(200);
+    expect(await as("office", "POST", meera, { access: { payroll: "view" } })).toMatchObject({ status: 400, body: { field: "access.payroll" } });
+    expect((await as("owner", "POST", meera, { access: { payroll: "view" } })).status).toBe(200);
+    // The records clerk holds no academics, yet Meera's edit level on it may come back as it is.
+    expect((await as("records", "POST", meera, { access: { academics: "edit", students: "none" } })).status).toBe(200);
+    expect(await as("records", "POST", meera, { access: { academics: "full" } })).toMatchObject({ status: 400, body: { field: "access.academics" } });
+    expect((await as("office", "GET", `/staff/${STAFF.teacher}`)).body.access.levels).toEqual({
+      academics: "edit",
+      messages: "view",
+      calendar: "view",
+      learning: "edit",
+      payroll: "view",
+    });
+    expect((await sentences(1))[0]).toBe("access.update (staff)");
+  });
+});
