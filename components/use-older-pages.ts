@@ -48,3 +48,12 @@ export function useOlderPages<P extends object, R>(
   const rows = head ? [...head.rows, ...(own?.rows ?? [])] : [];
   return { rows, next, loading, loadOlder };
 }
+
+export type PagedLine<R, T extends string> = { kind: "row"; row: R } | { kind: T };
+
+// A paged list's lines: its rows, then the button for the next page while there is one.
+export function pagedLines<R, T extends string>(rows: readonly R[], next: string | null, tail: T): PagedLine<R, T>[] {
+  const lines: PagedLine<R, T>[] = rows.map((row) => ({ kind: "row", row }));
+  if (next) lines.push({ kind: tail });
+  return lines;
+}

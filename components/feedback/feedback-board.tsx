@@ -20,7 +20,7 @@ import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { useLanguage } from "../../words/use-language";
-import { useOlderPages } from "../use-older-pages";
+import { pagedLines, useOlderPages } from "../use-older-pages";
 import { FAMILY_VIEWS, FEEDBACK_PAGE, labelOf, STAFF_VIEWS, toneOf, type FeedbackPage, type FeedbackRow } from "./feedback-types";
 
 type Line = { kind: "row"; row: FeedbackRow } | { kind: "older" };
@@ -77,9 +77,7 @@ export function FeedbackBoard() {
   const rows = older.rows;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (older.next) lines.push({ kind: "older" });
-    return [{ key: "feedback", data: lines }];
+    return [{ key: "feedback", data: pagedLines(rows, older.next, "older") }];
   }, [error, data, rows, older.next]);
 
   const renderLine = (line: Line, last: boolean) =>

@@ -15,21 +15,15 @@ import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { useLanguage } from "../../words/use-language";
-import { useOlderPages } from "../use-older-pages";
+import { pagedLines, type PagedLine, useOlderPages } from "../use-older-pages";
 import { TICKETS_PAGE, type HelpTicketRecord, type TicketsPage } from "./help-types";
 import { TicketRow } from "./ticket-row";
 
-export type TicketLine = { kind: "row"; row: HelpTicketRecord } | { kind: "older" };
+export type TicketLine = PagedLine<HelpTicketRecord, "older">;
 
 const PATH = "/help-center/tickets";
 const pageOf = (page: TicketsPage) => ({ rows: page.tickets, next: page.next });
 export const lineKey = (line: TicketLine) => (line.kind === "row" ? line.row.id : "older");
-
-export function linesOf(rows: readonly HelpTicketRecord[], next: string | null): TicketLine[] {
-  const lines: TicketLine[] = rows.map((row) => ({ kind: "row", row }));
-  if (next) lines.push({ kind: "older" });
-  return lines;
-}
 
 export function HelpCenter() {
   const { call, me } = useSignedIn();
@@ -43,7 +37,7 @@ export function HelpCenter() {
   const { data, error } = list;
   const { rows, next } = older;
   const sections = useMemo(
-    () => (error || !data || rows.length === 0 ? [] : [{ key: "tickets", data: linesOf(rows, next) }]),
+    () => (error || !data || rows.length === 0 ? [] : [{ key: "tickets", data: pagedLines(rows, next, "older") }]),
     [error, data, rows, next],
   );
 

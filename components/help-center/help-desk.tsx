@@ -16,8 +16,8 @@ import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
 import { useLanguage } from "../../words/use-language";
-import { useOlderPages } from "../use-older-pages";
-import { lineKey, linesOf } from "./help-center-list";
+import { pagedLines, useOlderPages } from "../use-older-pages";
+import { lineKey } from "./help-center-list";
 import { DESK_PAGE, OVERVIEW, type DeskPage } from "./help-types";
 import { TicketRow } from "./ticket-row";
 
@@ -57,7 +57,7 @@ export function HelpDesk() {
 
   const { rows, next } = older;
   const sections = useMemo(
-    () => (error || !data || rows.length === 0 ? [] : [{ key: "desk", data: linesOf(rows, next) }]),
+    () => (error || !data || rows.length === 0 ? [] : [{ key: "desk", data: pagedLines(rows, next, "older") }]),
     [error, data, rows, next],
   );
 

@@ -15,7 +15,7 @@ import { Loading } from "../../ui/loading";
 import { Title } from "../../ui/title";
 import { useLoad } from "../../ui/use-load";
 import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { useOlderPages } from "../use-older-pages";
+import { pagedLines, useOlderPages } from "../use-older-pages";
 import { HelpdeskRow } from "./helpdesk-row";
 import { HELPDESK_PAGE, type DeskRequest, type HelpdeskPage } from "./helpdesk-types";
 
@@ -71,9 +71,7 @@ export function StaffHelpdesk() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "older" });
-    return [{ key: "requests", data: lines }];
+    return [{ key: "requests", data: pagedLines(rows, next, "older") }];
   }, [error, data, rows, next]);
 
   const shown = VIEWS.find((v) => v.value === view) ?? VIEWS[0];

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 
 import { TaskRow } from "../../components/tasks/task-row";
 import { TASK_PAGE, taskPath, type TaskPage, type TaskPartRecord } from "../../components/tasks/task-types";
-import { useOlderPages } from "../../components/use-older-pages";
+import { pagedLines, useOlderPages } from "../../components/use-older-pages";
 import { useParentBack } from "../../components/use-parent-back";
 import { withQuery } from "../../frame/paths";
 import { useSignedIn } from "../../frame/session";
@@ -46,9 +46,7 @@ export default function Tasks() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "more" });
-    return [{ key: view, data: lines }];
+    return [{ key: view, data: pagedLines(rows, next, "more") }];
   }, [error, data, rows, next, view]);
 
   let body = null;

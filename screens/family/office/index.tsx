@@ -4,7 +4,7 @@ import { useCallback, useMemo } from "react";
 import { useParentBack } from "../../../components/use-parent-back";
 import { OfficeRow } from "../../../components/family/office/office-row";
 import { OFFICE_PAGE, type HelpdeskRequestRecord, type OfficePage } from "../../../components/family/office/office-types";
-import { useOlderPages } from "../../../components/use-older-pages";
+import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
 import { withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { helpdeskWords } from "../../../portal-words/helpdesk-words";
@@ -44,9 +44,7 @@ export default function Office() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "older" });
-    return [{ key: "requests", data: lines }];
+    return [{ key: "requests", data: pagedLines(rows, next, "older") }];
   }, [error, data, rows, next]);
 
   let body = null;

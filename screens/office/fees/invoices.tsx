@@ -5,7 +5,7 @@ import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "../../../components
 import { FindBox } from "../../../components/office/find-box";
 import { FEE_CLASSES, INVOICE_PAGE, type InvoicePage, type ListedInvoice } from "../../../components/office/fees/fee-records";
 import { InvoiceRow } from "../../../components/office/fees/invoice-row";
-import { useOlderPages } from "../../../components/use-older-pages";
+import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
 import { useParentBack } from "../../../components/use-parent-back";
 import { withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
@@ -66,9 +66,7 @@ export default function Invoices() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "more" });
-    return [{ key: "invoices", data: lines }];
+    return [{ key: "invoices", data: pagedLines(rows, next, "more") }];
   }, [error, data, rows, next]);
 
   let body = null;

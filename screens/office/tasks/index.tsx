@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from "react";
 import { userCampuses } from "../../../components/campus-options";
 import { TaskListRow } from "../../../components/office/tasks/task-list-row";
 import { TASK_LIST, type TaskList, type TaskRecord } from "../../../components/office/tasks/task-record";
-import { useOlderPages } from "../../../components/use-older-pages";
+import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
 import { useParentBack } from "../../../components/use-parent-back";
 import { can } from "../../../frame/can";
 import { withQuery } from "../../../frame/paths";
@@ -59,9 +59,7 @@ export default function Tasks() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "more" });
-    return [{ key: view, data: lines }];
+    return [{ key: view, data: pagedLines(rows, next, "more") }];
   }, [error, data, rows, next, view]);
   const today = data?.today ?? "";
   const renderItem = useCallback(
