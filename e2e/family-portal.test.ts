@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
+import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -16,8 +16,6 @@ after(async () => {
 });
 
 // The header's way back: the folder's own on its first screen, the stack's on the others.
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-
 async function openFromMore(page: Page, row: string) {
   await page.getByRole("tab", { name: /More/ }).click();
   await page.getByRole("button", { name: new RegExp(`^${row}`) }).first().click();
@@ -45,7 +43,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await page.getByRole("heading", { name: month }).filter({ hasNotText: shown }).waitFor();
   // The month before the latest can step on again once it has landed.
   await page.getByRole("button", { name: "Later month", disabled: false }).waitFor();
-  await back(page);
+  await goBack(page);
 
   await page.getByRole("tab", { name: /Fees/ }).click();
   await page.getByText(/^Receipt R-1042/).click();
@@ -58,7 +56,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await page.getByText("Copied. You can paste it wherever you need it.").waitFor();
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Fee receipt\n.*\nReceipt no\.: R-1042\n/);
   await checkAxe(page, "fee receipt, copied");
-  await back(page);
+  await goBack(page);
 
   await openFromMore(page, "Homework");
   await page.getByText("Write a letter to a friend").waitFor();
@@ -69,9 +67,9 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await page.getByText("Handed in. The teacher will check it.").waitFor();
   await page.getByRole("button", { name: "Hand in again" }).waitFor();
   await checkAxe(page, "homework handed in");
-  await back(page);
+  await goBack(page);
   await page.getByRole("button", { name: "Older" }).waitFor();
-  await back(page);
+  await goBack(page);
 
   await openFromMore(page, "Exams");
   await page.getByText("Half-yearly exam").waitFor();
@@ -79,16 +77,16 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await page.getByRole("button", { name: "Hall ticket", exact: true }).click();
   await page.getByText("Papers for Aarav Sharma").waitFor();
   await checkAxe(page, "hall ticket");
-  await back(page);
+  await goBack(page);
   await page.getByText("Hall ticket not out yet").waitFor();
-  await back(page);
+  await goBack(page);
 
   await openFromMore(page, "Report card");
   await page.getByText("59/80 · 73.8% · Grade B1").waitFor();
   await checkAxe(page, "results");
   await page.getByRole("button", { name: "Diya" }).click();
   await page.getByText("No results published yet").waitFor();
-  await back(page);
+  await goBack(page);
 
   await openFromMore(page, "Academic record");
   await page.getByText("12.5 credits of 160, 1 backlog open").waitFor();
@@ -120,7 +118,7 @@ test("a hall ticket opened from a typed link goes back to the exams", async () =
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
   await page.goto(`${BASE_URL}/family/exams/e8a70000-0000-4000-8000-000000000011`);
   await page.getByText("Papers for Aarav Sharma").waitFor();
-  await back(page);
+  await goBack(page);
   await page.getByText("Half-yearly exam").waitFor();
   await watched.close();
 });

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { closeSigned, goBack, signedInPage } from "./support/watch";
 
 // The office's fees, opened by address (no More row leads here yet). The other walks' invoices stay
 // as they are: Aarav's Term 2 and Ishaan's Term 2 are theirs.
@@ -18,31 +18,7 @@ after(async () => {
   await browser?.close();
 });
 
-type Signed = Watched & { thrown: string[] };
-
-async function signedIn(kind: "Staff" | "Parent", login: string): Promise<Signed> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, kind, login);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Signed) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
 const open = (page: Page, path: string) => page.goto(BASE_URL + path);
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
   await page.getByRole("dialog", { name: label }).waitFor();
@@ -76,7 +52,7 @@ async function find(page: Page, text: string) {
 }
 
 test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, and his family's fees list it", async () => {
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   const { page } = office;
   await checkAxe(page, "the office's home");
   await open(page, "/office/fees/invoices");
@@ -126,22 +102,22 @@ test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, 
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`^Fee receipt\n.*\nReceipt no\\.: ${receiptNo}\n`));
 
   // Back leads to the list, not to the invoice the receipt replaced.
-  await back(page);
+  await goBack(page);
   await page.getByLabel("Student, admission no. or invoice no.").waitFor();
   assert.equal(new URL(page.url()).pathname, "/office/fees/invoices");
-  await done(office);
+  await closeSigned(office);
 
-  const family = await signedIn("Parent", "9800000003");
+  const family = await signedInPage(browser, "Parent", "9800000003");
   await family.page.getByRole("heading", { name: "Ishaan Verma" }).waitFor();
   await checkAxe(family.page, "the family's home");
   await family.page.getByRole("tab", { name: /Fees/ }).click();
   await family.page.getByText(new RegExp(`^Receipt ${receiptNo}, `)).waitFor();
   await checkAxe(family.page, "the family's fees with the office's receipt");
-  await done(family);
+  await closeSigned(family);
 });
 
 test("the office asks for a concession on Esha's Term 3, the owner approves it, and the total drops", async () => {
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   await open(office.page, "/office/fees/invoices");
   await find(office.page, "Esha Rao");
   await office.page.getByText(/^Term 3 fees · INV-0202 · /).click();
@@ -159,7 +135,7 @@ test("the office asks for a concession on Esha's Term 3, the owner approves it, 
   await office.page.getByRole("button", { name: "Withdraw" }).waitFor();
   await checkAxe(office.page, "the invoice with its concession waiting");
 
-  const owner = await signedIn("Staff", "owner@demo.test");
+  const owner = await signedInPage(browser, "Staff", "owner@demo.test");
   await open(owner.page, new URL(address).pathname);
   await owner.page.getByText("Sibling concession. Asked by Anita Desai on ", { exact: false }).waitFor();
   await checkAxe(owner.page, "the invoice, for the owner to decide");
@@ -167,10 +143,10 @@ test("the office asks for a concession on Esha's Term 3, the owner approves it, 
   await owner.page.getByText("Approved: concession of ₹1,500 for Esha Rao.").waitFor();
   await owner.page.getByText("−₹1,500").waitFor();
   await owner.page.getByText("₹11,000").first().waitFor();
-  await done(owner);
+  await closeSigned(owner);
 
   await office.page.reload();
   await office.page.getByText("−₹1,500").waitFor();
   assert.equal(await office.page.getByLabel("Amount received (₹)").inputValue(), "11000");
-  await done(office);
+  await closeSigned(office);
 });

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { moreRow, openMoreRow } from "./support/more";
+import { closeSigned, goBack, signedInPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -16,48 +16,12 @@ after(async () => {
   await browser?.close();
 });
 
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-
-type Signed = Watched & { thrown: string[] };
-
-// The More tab may redraw its rows while it settles after a sign-in: a row that went away is looked for again.
-async function openRow(page: Page, title: string) {
-  for (let tries = 1; ; tries++) {
-    try {
-      await (await moreRow(page, title)).click();
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-}
-
-async function signedIn(kind: "Parent" | "Staff", login: string, password?: string): Promise<Signed> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, kind, login, password);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Signed, secrets: string[] = []) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page), ...secrets]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
 // The office finds Meher Kaur, verifies the mother waiting on her link and records her consent;
 // the mother's app then lists Meher. The guardians directory shows the work left on the way.
 test("the office verifies a parent's link and records consent, and the parent's app lists the child", async () => {
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   const { page } = office;
-  await openRow(page, "Guardians");
+  await openMoreRow(page, "Guardians");
   await page.getByRole("radio", { name: /^To verify \(\d+\)$/ }).waitFor();
   await checkAxe(page, "the guardians directory");
   await page.getByLabel("Name, mobile or email").fill("Harpreet");
@@ -82,28 +46,28 @@ test("the office verifies a parent's link and records consent, and the parent's 
   await checkAxe(page, "a student's record after the consent");
 
   // Back in the directory, which doesn't reload on its return, the link still reads as it was.
-  await back(page);
+  await goBack(page);
   await page.getByText("To verify · Consent missing").waitFor();
   // The home glance's Students figure opens the students list.
-  await back(page);
+  await goBack(page);
   await page.getByRole("tab", { name: /Home/ }).click();
   await page.getByRole("button", { name: /^[\d,]+, Students$/ }).click();
   await page.getByText("Classes and roll numbers are for 2026-27.").waitFor();
   await checkAxe(page, "the students list");
-  await done(office);
+  await closeSigned(office);
 
-  const parent = await signedIn("Parent", "9800000005");
+  const parent = await signedInPage(browser, "Parent", "9800000005");
   await parent.page.getByRole("heading", { name: "Meher Kaur" }).waitFor();
-  await done(parent);
+  await closeSigned(parent);
 });
 
 // Naveen Kumar, seeded for this walk alone, gets his first sign-in with the library at "See only";
 // in a second page he signs in with the first password and finds the library's More row.
 test("the office gives a staff member a first sign-in, and he signs in with it and sees the library", async () => {
   const password = "tabla-and-sitar-2027";
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   const { page } = office;
-  await openRow(page, "Staff");
+  await openMoreRow(page, "Staff");
   await page.getByText("Meera Iyer").waitFor();
   await checkAxe(page, "the staff list");
   await page.getByLabel("Name, employee no. or phone").fill("Naveen");
@@ -121,11 +85,11 @@ test("the office gives a staff member a first sign-in, and he signs in with it a
   await page.getByRole("button", { name: "Give sign-in" }).click();
   await page.getByText("Signs in with naveen.kumar@demo.test").waitFor();
   await page.getByText("See only").waitFor();
-  await done(office, [password]);
+  await closeSigned(office, [password]);
 
-  const naveen = await signedIn("Staff", "naveen.kumar@demo.test", password);
+  const naveen = await signedInPage(browser, "Staff", "naveen.kumar@demo.test", password);
   await moreRow(naveen.page, "Library");
   assert.equal(await naveen.page.getByText("Students", { exact: true }).count(), 0);
   await checkAxe(naveen.page, "the new sign-in's More tab");
-  await done(naveen, [password]);
+  await closeSigned(naveen, [password]);
 });

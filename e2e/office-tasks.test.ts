@@ -5,8 +5,8 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { openMoreRow } from "./support/more";
+import { closeSigned, goBack, signedInPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -20,42 +20,8 @@ after(async () => {
 // same server gives a task of its own.
 const TITLE = `Sort the exam answer sheets ${Date.now().toString(36)}`;
 
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-
-async function staff(login: string): Promise<Watched & { thrown: string[] }> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, "Staff", login);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Watched & { thrown: string[] }) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
-// The More tab may draw again while it settles; the row is found afresh then.
-async function openRow(page: Page, title: string) {
-  for (let tries = 1; ; tries++) {
-    try {
-      await (await moreRow(page, title)).click();
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-}
-
 async function myTask(page: Page) {
-  await openRow(page, "My tasks");
+  await openMoreRow(page, "My tasks");
   const row = page.getByText(TITLE, { exact: true });
   await page.getByText("Fill in the fire drill register", { exact: true }).waitFor();
   await checkAxe(page, "the teacher's tasks");
@@ -73,8 +39,8 @@ async function myTask(page: Page) {
 // The office gives a task to two staff members; the teacher hands hers in; the office sends it back
 // with a note and moves the due day; the teacher sees both; the office cancels the task.
 test("the office gives a task, reviews the hand-in, changes it and cancels it", async () => {
-  const office = await staff("office@demo.test");
-  await openRow(office.page, "Tasks you give");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
+  await openMoreRow(office.page, "Tasks you give");
   await office.page.getByRole("radio", { name: /^Needs review \(\d+\)$/ }).waitFor();
   await checkAxe(office.page, "the tasks list");
   await office.page.getByRole("button", { name: "Give a task" }).click();
@@ -90,10 +56,10 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   const address = office.page.url();
   await office.page.getByText("0 of 2").waitFor();
   await checkAxe(office.page, "the new task");
-  await back(office.page);
+  await goBack(office.page);
   await office.page.getByRole("button", { name: "Give a task" }).waitFor();
 
-  const teacher = await staff("teacher@demo.test");
+  const teacher = await signedInPage(browser, "Staff", "teacher@demo.test");
   await myTask(teacher.page);
   await teacher.page.getByLabel("What was done").waitFor();
   await checkAxe(teacher.page, "the teacher's new task");
@@ -126,7 +92,7 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   await teacher.page.getByText("Sent back", { exact: true }).first().waitFor();
   await teacher.page.getByText(shown, { exact: false }).first().waitFor();
   await checkAxe(teacher.page, "the teacher's sent-back task");
-  await done(teacher);
+  await closeSigned(teacher);
 
   office.page.once("dialog", (dialog) => void dialog.accept());
   await office.page.goto(address);
@@ -134,5 +100,5 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   await office.page.getByText("The task is cancelled. Everyone still working on it is told.").waitFor();
   await office.page.getByText(/^This task was cancelled on /).waitFor();
   await checkAxe(office.page, "the cancelled task");
-  await done(office);
+  await closeSigned(office);
 });

@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { moreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
+import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -15,9 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const back = (page: import("playwright-core").Page) =>
-  page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 
 // A new teacher posts homework for the one class they teach; the family's homework list has it.
 test("a teacher posts homework from the More tab, and the child's family sees it", async () => {
@@ -42,7 +39,7 @@ test("a teacher posts homework from the More tab, and the child's family sees it
   assert.match(new URL(page.url()).pathname, /^\/staff\/homework\/[0-9a-f-]{36}$/);
   await page.getByText("On the app, marks out of 10").waitFor();
   await checkAxe(page, "the posted homework");
-  await back(page);
+  await goBack(page);
   await page.getByText("Worksheet from the browser").waitFor();
   await assertNothingLeaked(watched, [await storedToken(page)]);
   assert.deepEqual(watched.console.filter((m) => /error/i.test(m)), []);

@@ -1,14 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
 import { moreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, type Watched, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -17,9 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const back = (page: Page) =>
-  page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 
 async function closeClean(watched: Watched) {
   await assertNothingLeaked(watched, [await storedToken(watched.page)]);
@@ -58,17 +55,17 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await page.getByText("Saved: 3 present, 0 absent.").waitFor();
   await page.getByRole("button", { name: "Save changes" }).waitFor();
   // The list shows what it loaded until its day changes.
-  await back(page);
+  await goBack(page);
   await page.getByRole("button", { name: "‹ Previous day" }).click();
   await page.getByRole("button", { name: "Next day ›" }).click();
   await page.getByText("Period 2, 10:00 to 10:50 · 3 of 3 present").waitFor();
-  await back(page);
+  await goBack(page);
 
   await (await moreRow(page, "My timetable")).click();
   await page.getByText("Online class links").waitFor();
   await page.getByText("Today, afternoon: Seminar hall").waitFor();
   await checkAxe(page, "my timetable");
-  await back(page);
+  await goBack(page);
 
   await (await moreRow(page, "My payslips")).click();
   const paid = page.getByText(/^Net ₹[\d,]+ · Gross ₹[\d,]+ · Paid /).first();
@@ -100,7 +97,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await page.getByRole("button", { name: "Save link" }).first().click();
   await page.getByText("The online class link for Class 6 A MATH is saved.").waitFor();
   await checkAxe(page, "my timetable with a saved link");
-  await back(page);
+  await goBack(page);
 
   await (await moreRow(page, "My gate passes")).click();
   await page.getByText("Your gate passes").waitFor();
@@ -114,7 +111,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await page.getByRole("button", { name: "Ask for a gate pass" }).click();
   await page.getByText(/^Gate pass GP-\d+ is sent for approval\. You'll see the answer here\.$/).waitFor();
   await page.getByText(/ · Bank work from the browser$/).waitFor();
-  await back(page);
+  await goBack(page);
 
   const family = await watchedPage(browser);
   await chooseSchool(family.page);

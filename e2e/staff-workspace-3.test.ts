@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { moreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { chooseSchool, closeSigned, goBack, signedInPage, signIn, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -16,32 +16,10 @@ after(async () => {
   await browser?.close();
 });
 
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
-
-async function staff(login: string): Promise<Watched & { thrown: string[] }> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, "Staff", login);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Watched & { thrown: string[] }) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
 // A member of staff without the desk asks the office and a guardian writes about a child; the desk
 // finds both, answers and resolves the staff member's, and the asker sees the answer.
 test("a staff member and a guardian ask the office, and the desk answers and resolves the staff member's request", async () => {
-  const clerk = await staff("clerk@demo.test");
+  const clerk = await signedInPage(browser, "Staff", "clerk@demo.test");
   await (await moreRow(clerk.page, "My requests")).click();
   await clerk.page.getByText("June salary slip").waitFor();
   await checkAxe(clerk.page, "my requests");
@@ -68,7 +46,7 @@ test("a staff member and a guardian ask the office, and the desk answers and res
   await parent.page.getByText("He left a steel lunch box in the hall.").waitFor();
   await parent.close();
 
-  const desk = await staff("desk@demo.test");
+  const desk = await signedInPage(browser, "Staff", "desk@demo.test");
   await (await moreRow(desk.page, "Helpdesk")).click();
   await desk.page.getByText("Staff room fan is broken").waitFor();
   await desk.page.getByText("Ishaan's lunch box").waitFor();
@@ -80,20 +58,20 @@ test("a staff member and a guardian ask the office, and the desk answers and res
   await desk.page.getByLabel("Reply or note").fill("An electrician comes tomorrow morning.");
   await desk.page.getByRole("button", { name: "Send and mark resolved" }).click();
   await desk.page.getByText("Your reply is sent and the request is marked resolved.").waitFor();
-  await back(desk.page);
+  await goBack(desk.page);
   await desk.page.getByRole("radio", { name: "Resolved" }).click();
   await desk.page.getByText("Staff room fan is broken").waitFor();
-  await done(desk);
+  await closeSigned(desk);
 
   await clerk.page.goto(address);
   await clerk.page.getByText("An electrician comes tomorrow morning.").waitFor();
   await clerk.page.getByText("Not sorted yet?").waitFor();
-  await done(clerk);
+  await closeSigned(clerk);
 });
 
 // A class teacher decides a request a guardian agreed to; it leaves the waiting view.
 test("a class teacher approves student leave from the More tab", async () => {
-  const teacher = await staff("teacher@demo.test");
+  const teacher = await signedInPage(browser, "Staff", "teacher@demo.test");
   await (await moreRow(teacher.page, "Student leave")).click();
   await teacher.page.getByText("Aditi Agarwal, Class 8 C").waitFor();
   await checkAxe(teacher.page, "student leave");
@@ -103,15 +81,15 @@ test("a class teacher approves student leave from the More tab", async () => {
   await teacher.page.getByLabel("Note (optional)").fill("Enjoy the function.");
   await teacher.page.getByRole("button", { name: "Approve", exact: true }).click();
   await teacher.page.getByText("Aditi Agarwal's leave is approved. The student and their guardians were told.").waitFor();
-  await back(teacher.page);
+  await goBack(teacher.page);
   await teacher.page.getByText("Nikhil Jain, Class 7 B").waitFor();
   assert.equal(await teacher.page.getByText("Aditi Agarwal, Class 8 C").count(), 0);
-  await done(teacher);
+  await closeSigned(teacher);
 });
 
 // A teacher asks for a day of sick leave; the office approves it, and the teacher's request says so.
 test("a teacher asks for leave, and the office approves it from Leave requests", async () => {
-  const teacher = await staff("teacher@demo.test");
+  const teacher = await signedInPage(browser, "Staff", "teacher@demo.test");
   await (await moreRow(teacher.page, "My leave")).click();
   await teacher.page.getByText("Leave left in 2026-27").waitFor();
   await checkAxe(teacher.page, "my leave");
@@ -122,7 +100,7 @@ test("a teacher asks for leave, and the office approves it from Leave requests",
   await teacher.page.getByText("Your request is sent. You'll see here when it is approved.").waitFor();
   await teacher.page.getByText("1 day · Migraine").waitFor();
 
-  const office = await staff("office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   await (await moreRow(office.page, "Leave requests")).click();
   await office.page.getByText("Meera Iyer: Sick leave (SL)").waitFor();
   await checkAxe(office.page, "leave requests");
@@ -132,9 +110,9 @@ test("a teacher asks for leave, and the office approves it from Leave requests",
   await office.page.getByRole("button", { name: "Approve", exact: true }).click();
   await office.page.getByText("Meera Iyer's leave is approved.").waitFor();
   await office.page.getByRole("button", { name: "Cancel this leave" }).waitFor();
-  await done(office);
+  await closeSigned(office);
 
   await teacher.page.reload();
   await teacher.page.getByText(/^1 day · Migraine · Anita Desai, /).waitFor();
-  await done(teacher);
+  await closeSigned(teacher);
 });

@@ -13,3 +13,15 @@ export async function moreRow(page: Page, title: string) {
   await row.scrollIntoViewIfNeeded();
   return row;
 }
+
+// The More tab may draw its rows again while it settles after a sign-in: a row that went away is looked for again.
+export async function openMoreRow(page: Page, title: string) {
+  for (let tries = 1; ; tries++) {
+    try {
+      await (await moreRow(page, title)).click();
+      return;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+}

@@ -47,3 +47,30 @@ export async function assertNothingLeaked(watched: Watched, secrets: (string | n
   }
   assert.equal(await watched.page.evaluate(() => window.localStorage.length), 0);
 }
+
+// Back as a user presses it: the header's button, or the link on a page opened by its address.
+export const goBack = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
+
+// A page signed in and on its tabs, with the page's uncaught errors kept apart from the console.
+export type Signed = Watched & { thrown: string[] };
+
+export async function signedInPage(browser: Browser, kind: "Parent" | "Student" | "Staff", login: string, password?: string): Promise<Signed> {
+  const watched = await watchedPage(browser);
+  const thrown: string[] = [];
+  watched.page.on("pageerror", (error) => thrown.push(String(error)));
+  await chooseSchool(watched.page);
+  await signIn(watched.page, kind, login, password);
+  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
+  return { ...watched, thrown };
+}
+
+// A walk's end: no secret reached the console, and nothing logged an error or threw.
+export async function closeSigned(watched: Signed, secrets: string[] = []) {
+  await assertNothingLeaked(watched, [await storedToken(watched.page), ...secrets]);
+  assert.deepEqual(
+    watched.console.filter((m) => /error/i.test(m)),
+    [],
+  );
+  assert.deepEqual(watched.thrown, []);
+  await watched.close();
+}
