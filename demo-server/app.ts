@@ -8,6 +8,7 @@ import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
 import { officeFeesRoutes } from "./routes/office-fees";
+import { officeStaffAttendanceRoutes } from "./routes/office-staff-attendance";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -129,6 +130,7 @@ function schoolApp(store: DemoStore): DemoApp {
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
   officeFeesRoutes(app, store);
+  officeStaffAttendanceRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;
