@@ -86,6 +86,16 @@ describe("saving the register", () => {
     expect(describeAudit(entry)).toBe("Marked staff attendance at Demo College on 14 Jul 2026");
   });
 
+  test("the school's register reads as such in the audit log", async () => {
+    const c = signedIn();
+    const { staff } = (await c.get("/staff-attendance")).body;
+    expect((await c.post("/staff-attendance", { campusId: SCHOOL_CAMPUS_ID, date: "2026-07-13", entries: everyone(staff) })).status).toBe(200);
+    const log = (await c.get("/audit-log?limit=5", "owner")).body.entries;
+    expect(describeAudit(log.find((e: { action: string }) => e.action === "staff.mark"))).toBe(
+      "Marked staff attendance at Demo School, Main Campus on 13 Jul 2026",
+    );
+  });
+
   test.each([
     ["a mark other than the three", (staff: Day[]) => [{ staffId: staff[0].id, status: "late" }], "entries.0.status"],
     ["staff of another campus", () => [{ staffId: STAFF.teacher, status: "present" }], "entries.0.staffId"],

@@ -110,7 +110,7 @@ describe("collections", () => {
     expect(screen.getByText("Nothing received")).toBeOnTheScreen();
   });
 
-  test("Show more asks with after and appends; the card stays the first page's; a failed page changes nothing", async () => {
+  test("Show more asks for the same span with after; the card stays the first page's; a failed page shows nothing", async () => {
     await openOffice("/office/fees/collections", NOTE);
     pickDay("From", "2026-11-24", "2026-06-01");
     await screen.findByText("01 Jun 2026 to 23 Dec 2026");
