@@ -17,6 +17,7 @@ import { benchMoneyAndCalendar } from "./money-and-calendar";
 import { benchOfficeRequests } from "./office-requests";
 import { benchMyTasks } from "./my-tasks";
 import { benchGiveTask } from "./give-task";
+import { benchOfficeCollections } from "./office-collections";
 import { benchOfficeInvoices } from "./office-invoices";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
@@ -43,6 +44,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "my-tasks": benchMyTasks,
   "give-task": benchGiveTask,
   "office-invoices": benchOfficeInvoices,
+  "office-collections": benchOfficeCollections,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,
