@@ -421,23 +421,22 @@ export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const campuses = campusesAsked(user, c.req.query("campusId"));
     if (!campuses) return c.json(NO_CAMPUS, 403);
-    const invoices = invoicesAt(campuses);
-    const ids = new Set(invoices.map((i) => i.id));
-    const approvals = store.feeAdjustments.filter((a) => a.status === "requested" && ids.has(a.invoiceId)).length;
+    const invoices = new Map(invoicesAt(campuses).map((i) => [i.id, i]));
+    const approvals = store.feeAdjustments.filter((a) => a.status === "requested" && invoices.has(a.invoiceId)).length;
     const refunds = store.onlinePayments
-      .filter((p) => p.status === "held" && ids.has(p.invoiceId))
-      .sort((a, b) => b.paid_on.localeCompare(a.paid_on))
-      .map((p) => {
-        const invoice = invoices.find((i) => i.id === p.invoiceId) as DemoInvoice;
-        return {
-          id: p.id,
-          amount: p.amount,
-          full_name: fullName(invoice),
-          paid_on: p.paid_on,
-          invoice_number: invoice.number,
-          gateway_payment_id: p.gateway_payment_id,
-        };
-      });
+      .flatMap((p) => {
+        const invoice = invoices.get(p.invoiceId);
+        return p.status === "held" && invoice ? [{ p, invoice }] : [];
+      })
+      .sort((a, b) => b.p.paid_on.localeCompare(a.p.paid_on))
+      .map(({ p, invoice }) => ({
+        id: p.id,
+        amount: p.amount,
+        full_name: fullName(invoice),
+        paid_on: p.paid_on,
+        invoice_number: invoice.number,
+        gateway_payment_id: p.gateway_payment_id,
+      }));
     const { year, totals, classes, lateFees } = feeSummary(store, campuses, today());
     return c.json({ year, totals, approvals, lateFees, refunds, classes });
   });

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 
 import { STAFF_REGISTER, STAFF_SAVED } from "../../components/office/staff-attendance/staff-records";
 import { StaffRegister } from "../../components/office/staff-attendance/staff-register";
+import type { StaffSave } from "../../components/office/staff-attendance/staff-rows";
 import { useParentBack } from "../../components/use-parent-back";
 import { can } from "../../frame/can";
 import { withQuery } from "../../frame/paths";
@@ -30,7 +31,7 @@ export default function StaffAttendance() {
   const register = useLoad(loader, path);
   const { data, error } = register;
 
-  const onSave = (body: object) =>
+  const onSave = (body: StaffSave) =>
     void saving
       .run(async () => {
         const saved = await call("/staff-attendance", { method: "POST", body, answer: STAFF_SAVED });

@@ -19,7 +19,7 @@ import { ListPage } from "../../register/list-page";
 import { RegisterList } from "../../register/register-list";
 import { useMarks } from "../../register/use-marks";
 import type { StaffRegister as StaffRegisterAnswer } from "./staff-records";
-import { markedLine, STAFF_OPTIONS, staffEntries, staffPeople, staffSeeds } from "./staff-rows";
+import { markedLine, STAFF_OPTIONS, staffEntries, staffPeople, staffSeeds, type StaffSave } from "./staff-rows";
 
 type Props = {
   register: LoadState<StaffRegisterAnswer>;
@@ -27,7 +27,7 @@ type Props = {
   mayEdit: boolean;
   saving: ActionState;
   onAsk: (asked: { date?: string; campusId?: string }) => void;
-  onSave: (body: { campusId: string; date: string; entries: ReturnType<typeof staffEntries> }) => void;
+  onSave: (body: StaffSave) => void;
 };
 
 function LeaveRequests() {

@@ -38,10 +38,14 @@ export function staffPeople(answer: StaffRegister): { asAnswered: RegisterPerson
   return { asAnswered: answer.staff.map((s) => person(s, false)), byHand: answer.staff.map((s) => person(s, true)) };
 }
 
+type StaffEntry = { staffId: string; status: string; inTime?: string; outTime?: string };
+// The body of POST /staff-attendance
+export type StaffSave = { campusId: string; date: string; entries: StaffEntry[] };
+
 // One entry per person in the answer's order; the punched times only for those not marked by hand.
-export function staffEntries(answer: StaffRegister, marks: Marks, byHand: ReadonlySet<string>) {
+export function staffEntries(answer: StaffRegister, marks: Marks, byHand: ReadonlySet<string>): StaffEntry[] {
   return answer.staff.map((s) => {
-    const entry: { staffId: string; status: string; inTime?: string; outTime?: string } = { staffId: s.id, status: marks[s.id] || "present" };
+    const entry: StaffEntry = { staffId: s.id, status: marks[s.id] || "present" };
     if (!byHand.has(s.id) && s.in_time) {
       entry.inTime = s.in_time.slice(0, 5);
       if (s.out_time) entry.outTime = s.out_time.slice(0, 5);
