@@ -18,6 +18,7 @@ import { benchOfficeRequests } from "./office-requests";
 import { benchOfficeStudents } from "./office-students";
 import { benchMyTasks } from "./my-tasks";
 import { benchGiveTask } from "./give-task";
+import { benchOfficeCollections } from "./office-collections";
 import { benchOfficeInvoices } from "./office-invoices";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
@@ -45,6 +46,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "my-tasks": benchMyTasks,
   "give-task": benchGiveTask,
   "office-invoices": benchOfficeInvoices,
+  "office-collections": benchOfficeCollections,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

@@ -8,6 +8,7 @@ import { accountRoutes } from "./routes/account";
 import { attendanceRoutes } from "./routes/attendance";
 import { auditLogRoutes } from "./routes/audit-log";
 import { officeFeesRoutes } from "./routes/office-fees";
+import { officeStaffAttendanceRoutes } from "./routes/office-staff-attendance";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes, signedInUser } from "./routes/auth";
 import { chatsRoutes } from "./routes/chats";
@@ -133,6 +134,7 @@ function schoolApp(store: DemoStore): DemoApp {
   officeFeesRoutes(app, store);
   officeStudentRoutes(app, store);
   officeStaffRoutes(app, store);
+  officeStaffAttendanceRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

@@ -5,8 +5,8 @@ import type { DemoCalendarEntry } from "./types";
 // Whether a campus works on a day, from the calendar's holidays and vacations and from the day
 // itself (Sundays): the registers, the homes' classes of the day and the seeds all ask here.
 
-// The name of what keeps the campus shut on the day, or null on a school day.
-export function dayOffOn(entries: readonly DemoCalendarEntry[], campusId: string | null, day: string): string | null {
+// The calendar's holiday or vacation on the day at the campus, by name, or null.
+export function holidayOn(entries: readonly DemoCalendarEntry[], campusId: string | null, day: string): string | null {
   const off = entries.find(
     (e) =>
       (e.kind === "holiday" || e.kind === "vacation") &&
@@ -14,8 +14,12 @@ export function dayOffOn(entries: readonly DemoCalendarEntry[], campusId: string
       e.starts_on <= day &&
       day <= e.ends_on,
   );
-  if (off) return off.title;
-  return isSunday(day) ? "Sunday" : null;
+  return off?.title ?? null;
+}
+
+// The name of what keeps the campus shut on the day, or null on a school day.
+export function dayOffOn(entries: readonly DemoCalendarEntry[], campusId: string | null, day: string): string | null {
+  return holidayOn(entries, campusId, day) ?? (isSunday(day) ? "Sunday" : null);
 }
 
 export const isSchoolDay = (entries: readonly DemoCalendarEntry[], campusId: string | null, day: string) =>

@@ -8,8 +8,8 @@ import type { Sitting } from "../rules/exam-seating";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
-// but lets no student mark themselves.
-export type Scenario = "default" | "bare" | "teacher-marked";
+// but lets no student mark themselves; "unbilled": the college has raised no invoice this year.
+export type Scenario = "default" | "bare" | "teacher-marked" | "unbilled";
 
 export type DemoUser = {
   id: string;
@@ -39,10 +39,12 @@ export type DemoCampus = { id: string; name: string; type: "school" | "college" 
 export type DemoAcademicYear = { id: string; name: string; from: string; to: string; current: boolean };
 
 // A college's degree programme, taught over its years.
-export type DemoProgramme = { id: string; campusId: string; name: string; duration_years: number };
+// Its fee for each year ("1" up to the duration), in rupees; a year not listed has none set.
+export type DemoProgramme = { id: string; campusId: string; name: string; duration_years: number; year_fees: Record<string, number> };
 
 // A school's stream for Class 11 and 12, or a programme's branch.
-export type DemoStream = { id: string; campusId: string; name: string; programmeId: string | null };
+// A school stream's fees for Class "11" and "12", in rupees; a class not listed has none set.
+export type DemoStream = { id: string; campusId: string; name: string; programmeId: string | null; year_fees: Record<string, number> };
 
 // A class of a campus: a school's Class 6, or a programme's Year 1 (`year`), maybe in a stream.
 export type DemoClass = { id: string; campusId: string; name: string; programmeId: string | null; year: number | null; streamId: string | null };
@@ -109,6 +111,8 @@ export type DemoStaffMember = {
   category: StaffCategory;
   department: string | null;
   campusId: string;
+  // The hours they work, as clock times; none for staff on no fixed hours.
+  shift: DemoShift | null;
   status: "active" | "left";
   joined_on: string | null;
   date_of_birth: string | null;
@@ -206,6 +210,17 @@ export type DemoFeeStructure = {
   lateFee: number;
 };
 
+// Paid online through Razorpay after the invoice was settled at the office or cancelled, so no
+// receipt was issued: "held" until the office refunds it.
+export type DemoOnlinePayment = {
+  id: string;
+  invoiceId: string;
+  amount: number;
+  paid_on: string;
+  gateway_payment_id: string;
+  status: "held" | "refunded";
+};
+
 // A child's fees of a year before the store's invoices: what was billed and paid then.
 export type DemoFeeTotal = { childId: string; yearId: string; total: number; paid: number };
 
@@ -244,6 +259,8 @@ export type DemoStore = {
   // Concessions and refunds asked for on the invoices, oldest first, and each class's fees.
   feeAdjustments: DemoAdjustment[];
   feeStructures: DemoFeeStructure[];
+  // Money paid online for an invoice that no longer needed it, held to be refunded.
+  onlinePayments: DemoOnlinePayment[];
   // Taken registers by "<section id>|<day>", and the students' card swipes at the gate.
   registers: Map<string, DemoRegister>;
   swipes: DemoSwipe[];
@@ -689,7 +706,21 @@ export type DemoStaffLeave = {
 };
 
 // A day's mark on the staff register.
-export type DemoStaffMark = { staffId: string; on_date: string; status: StaffMark };
+// A staff member's day: the times punched on the attendance device (source "device") or
+// written by the office, and the mark. A day only punched so far has no `marked_by`: its
+// status is the device's reading until the office saves the register.
+export type DemoStaffMark = {
+  staffId: string;
+  on_date: string;
+  status: StaffMark;
+  in_time: string | null;
+  out_time: string | null;
+  source: "device" | "office";
+  marked_by: string | null;
+  marked_at: string | null;
+};
+
+export type DemoShift = { name: string; starts: string; ends: string };
 
 export type DemoCalendarEntry = {
   id: string;

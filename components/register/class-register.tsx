@@ -21,6 +21,7 @@ import { ListPage } from "./list-page";
 import { RegisterList, type Marks } from "./register-list";
 import type { RegisterAnswer, RegisterSave, SavedAnswer } from "./register-types";
 import { tell } from "./tell";
+import { useMarks } from "./use-marks";
 import { useLeaveGuard } from "../use-leave-guard";
 
 const words = staffWords.register;
@@ -33,34 +34,29 @@ type Props = {
   held: HeldMarks;
 };
 
-// The marks on the screen, seeded afresh from every answer (a refresh drops unsaved marks).
-function useMarks(answer: RegisterAnswer | null) {
+// The class's marks: seeded from every answer, with marking the rest present and putting kept
+// marks back for the students still listed.
+function useClassMarks(answer: RegisterAnswer | null) {
   const seeds = useMemo(() => (answer ? seedsOf(answer) : NONE), [answer]);
-  const [held, setHeld] = useState({ seeds, marks: seeds });
-  if (held.seeds !== seeds) setHeld({ seeds, marks: seeds });
-  const marks = held.seeds === seeds ? held.marks : seeds;
-
-  const mark = useCallback((id: string, value: string) => {
-    setHeld((h) => ({ ...h, marks: { ...h.marks, [id]: value } }));
-  }, []);
-  // Marks kept from a save the session's end cut off, for the students still listed.
+  const { marks, mark, change } = useMarks(seeds);
   const restore = useCallback(
-    (kept: Marks) => {
-      setHeld((h) => {
-        const marks = { ...h.marks };
+    (kept: Marks) =>
+      change((now) => {
+        const marks = { ...now };
         for (const student of answer?.students ?? []) if (kept[student.id]) marks[student.id] = kept[student.id];
-        return { ...h, marks };
-      });
-    },
-    [answer],
+        return marks;
+      }),
+    [answer, change],
   );
-  const markRestPresent = useCallback(() => {
-    setHeld((h) => {
-      const marks = { ...h.marks };
-      for (const student of answer?.students ?? []) if (!marks[student.id]) marks[student.id] = "present";
-      return { ...h, marks };
-    });
-  }, [answer]);
+  const markRestPresent = useCallback(
+    () =>
+      change((now) => {
+        const marks = { ...now };
+        for (const student of answer?.students ?? []) if (!marks[student.id]) marks[student.id] = "present";
+        return marks;
+      }),
+    [answer, change],
+  );
   return { seeds, marks, mark, markRestPresent, restore };
 }
 
@@ -86,7 +82,7 @@ function useKeptMarks(held: HeldMarks, answer: RegisterAnswer | null) {
 
 export function ClassRegister({ register, saving, send, held }: Props) {
   const answer = register.data;
-  const { seeds, marks, mark, markRestPresent, restore } = useMarks(answer);
+  const { seeds, marks, mark, markRestPresent, restore } = useClassMarks(answer);
   const kept = useKeptMarks(held, answer);
   const people = useMemo(() => (answer ? peopleOf(answer) : []), [answer]);
   const totals = useMemo(() => totalsOf(marks), [marks]);

@@ -99,7 +99,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
         linked: !!record,
         events,
         attendance: record
-          ? store.staffMarks.filter((m) => m.staffId === record.id && m.on_date >= range.from && m.on_date <= range.to).map((m) => ({ date: m.on_date, status: m.status }))
+          ? store.staffMarks.filter((m) => m.staffId === record.id && m.marked_by !== null && m.on_date >= range.from && m.on_date <= range.to).map((m) => ({ date: m.on_date, status: m.status }))
           : [],
         exams: record ? examsIn(range, null, record.id) : [],
         timetable: {

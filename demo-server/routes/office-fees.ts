@@ -5,11 +5,13 @@ import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { formatRupees } from "../../portal-words/format";
-import { NEEDS_REFERENCE, type PaymentMethod } from "../../portal-words/fees";
+import { METHOD_LABELS, NEEDS_REFERENCE, type PaymentMethod } from "../../portal-words/fees";
+import { shiftDay } from "../../rules/days";
 import { recordAudit } from "../audit-log";
 import { adjustmentsOf, invoiceFigures, invoicePlace, isOpen, nextReceiptNo, paymentRefunded, receiptOf } from "../fees";
-import { atCampus, campusOf } from "../roster";
-import type { DemoAdjustment, DemoApp, DemoInvoice, DemoPayment, DemoStore, DemoUser } from "../types";
+import { feeSummary, LATE_FEE_HEAD, lateFeeDue } from "../fee-summary";
+import { atCampus, campusesOf, campusOf } from "../roster";
+import type { DemoAdjustment, DemoApp, DemoClass, DemoInvoice, DemoPayment, DemoStore, DemoUser } from "../types";
 import { body, day, fields, note, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
@@ -62,6 +64,25 @@ const ASKED = fields({
   reference,
 });
 const DECISION = fields({ note: note(MAX_REASON) });
+const LATE_FEES = fields({ campusId: text("Choose a campus.") });
+const NOTHING = fields({});
+const FEE = "Write the fee in whole rupees.";
+const PLAN = fields(
+  { id: text("Choose a programme or stream."), fees: v.optional(v.record(v.string(), v.pipe(v.string(FEE), v.regex(/^\d{1,9}$/, FEE))), {}) },
+  "Each entry needs an id and its fees.",
+);
+const PLANS = fields({
+  programmes: v.optional(v.array(PLAN, "Send the programmes as a list."), []),
+  streams: v.optional(v.array(PLAN, "Send the streams as a list."), []),
+});
+
+// Collections without days: the last 30 days, today among them.
+const SPAN_DAYS = 30;
+const DECIDED_DAYS = 30;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const METHODS = Object.keys(METHOD_LABELS) as PaymentMethod[];
+const COURSE_FEE = "Course fee";
+const NO_CAMPUS = { message: "You don't have access to this campus." };
 
 const isRecorded = (p: DemoPayment) => !p.cancelled;
 
@@ -387,5 +408,228 @@ export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
     adjustment.decision_note = said || null;
     recordAudit(store, user, "fee_adjustment", withdrawing ? "withdraw" : "reject", adjustmentFacts(adjustment, invoice));
     return c.json({ ok: true });
+  });
+
+  // The campuses a request reads: the one asked for, else all of the user's; none when the user
+  // may not see the one asked for.
+  const campusesAsked = (user: DemoUser, campusId: string | undefined) => {
+    const mine = campusesOf(store, user);
+    const asked = campusId ? mine.filter((campus) => campus.id === campusId) : mine;
+    return asked.length > 0 ? new Set(asked.map((campus) => campus.id)) : null;
+  };
+  const invoicesAt = (campuses: ReadonlySet<string>) => store.invoices.filter((i) => campuses.has(campusIdOf(i)));
+
+  app.get("/fees/summary", (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "view");
+    if (refusal) return refusal;
+    const campuses = campusesAsked(user, c.req.query("campusId"));
+    if (!campuses) return c.json(NO_CAMPUS, 403);
+    const invoices = new Map(invoicesAt(campuses).map((i) => [i.id, i]));
+    const approvals = store.feeAdjustments.filter((a) => a.status === "requested" && invoices.has(a.invoiceId)).length;
+    const refunds = store.onlinePayments
+      .flatMap((p) => {
+        const invoice = invoices.get(p.invoiceId);
+        return p.status === "held" && invoice ? [{ p, invoice }] : [];
+      })
+      .sort((a, b) => b.p.paid_on.localeCompare(a.p.paid_on))
+      .map(({ p, invoice }) => ({
+        id: p.id,
+        amount: p.amount,
+        full_name: fullName(invoice),
+        paid_on: p.paid_on,
+        invoice_number: invoice.number,
+        gateway_payment_id: p.gateway_payment_id,
+      }));
+    const { year, totals, classes, lateFees } = feeSummary(store, campuses, today());
+    return c.json({ year, totals, approvals, lateFees, refunds, classes });
+  });
+
+  // Each overdue invoice past its days of grace takes its late fee once: a second press finds
+  // nothing more to charge.
+  app.post("/fees/late-fees", body(LATE_FEES), (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "create");
+    if (refusal) return refusal;
+    const campuses = campusesAsked(user, c.var.body.campusId || undefined);
+    if (!campuses) return c.json(NO_CAMPUS, 403);
+    let invoices = 0;
+    let amount = 0;
+    for (const invoice of invoicesAt(campuses)) {
+      const due = lateFeeDue(store, invoice, invoiceFigures(store, invoice, today()), today());
+      if (due === 0) continue;
+      invoice.lines.push({ head: LATE_FEE_HEAD, amount: due });
+      invoices += 1;
+      amount += due;
+    }
+    if (invoices > 0) {
+      const campusId = campuses.size === 1 ? [...campuses][0] : undefined;
+      recordAudit(store, user, "invoice", "late_fees", { invoices, amount, ...(campusId ? { campusId } : {}) });
+    }
+    return c.json({ invoices, amount });
+  });
+
+  // Paid back once: the second of two presses finds it refunded.
+  app.post("/fees/online-payments/:paymentId/refund", body(NOTHING), (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "approve");
+    if (refusal) return refusal;
+    const payment = store.onlinePayments.find((p) => p.id === c.req.param("paymentId"));
+    const invoice = payment && invoiceById(user, payment.invoiceId);
+    if (!payment || !invoice) return c.json({ message: "There is no such online payment." }, 404);
+    if (payment.status !== "held") return c.json({ message: "This payment has already been refunded." }, 409);
+    payment.status = "refunded";
+    recordAudit(store, user, "online_payment", "refund", {
+      amount: payment.amount,
+      invoice: invoice.number,
+      fullName: fullName(invoice),
+      campusId: campusIdOf(invoice),
+    });
+    return c.json({ ok: true });
+  });
+
+  // Waiting: asked for and not yet decided, oldest first. Decided: in the last 30 days, latest first.
+  app.get("/fees/adjustments", (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "view");
+    if (refusal) return refusal;
+    const status = c.req.query("status");
+    if (status !== "waiting" && status !== "decided") return fieldError(c, "status", "Ask for the waiting or the decided ones.");
+    const campuses = campusesAsked(user, c.req.query("campusId"));
+    if (!campuses) return c.json(NO_CAMPUS, 403);
+    const since = shiftDay(today(), -DECIDED_DAYS);
+    const rows = invoicesAt(campuses)
+      .flatMap((invoice) => adjustmentsOf(store, invoice.id).map((a) => ({ a, invoice })))
+      .filter(({ a }) => (status === "waiting" ? a.status === "requested" : a.status !== "requested" && (a.decided_on ?? "") >= since));
+    if (status === "waiting") rows.sort((x, y) => x.a.requested_on.localeCompare(y.a.requested_on));
+    else rows.sort((x, y) => (y.a.decided_at ?? "").localeCompare(x.a.decided_at ?? ""));
+    return c.json({ adjustments: rows.map(({ a, invoice }) => adjustmentRecord(a, invoice, user)) });
+  });
+
+  app.get("/fees/payments", (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "view");
+    if (refusal) return refusal;
+    const { campusId, from: askedFrom, to: askedTo, after } = c.req.query();
+    if (askedFrom && !DAY.test(askedFrom)) return fieldError(c, "from", "Choose the first day.");
+    if (askedTo && !DAY.test(askedTo)) return fieldError(c, "to", "Choose the last day.");
+    const campuses = campusesAsked(user, campusId);
+    if (!campuses) return c.json(NO_CAMPUS, 403);
+    const to = askedTo || today();
+    const from = askedFrom || shiftDay(to, -(SPAN_DAYS - 1));
+    const rows = invoicesAt(campuses)
+      .flatMap((invoice) => invoice.payments.filter((p) => p.paidOn >= from && p.paidOn <= to).map((p) => ({ p, invoice })))
+      .sort((x, y) => y.p.paidOn.localeCompare(x.p.paidOn) || y.p.receiptNo.localeCompare(x.p.receiptNo));
+    const counted = rows.filter(({ p }) => isRecorded(p));
+    const byMethod = METHODS.flatMap((method) => {
+      const of = counted.filter(({ p }) => p.method === method);
+      return of.length > 0 ? [{ method, amount: of.reduce((sum, { p }) => sum + p.amount, 0), count: of.length }] : [];
+    });
+    const found = cursorPage(rows, after, PAGE, ({ p }) => p.id);
+    if (!found) return c.json({ message: "This page is no longer there. Please reload." }, 400);
+    return c.json({
+      from,
+      to,
+      total: counted.reduce((sum, { p }) => sum + p.amount, 0),
+      byMethod,
+      payments: found.page.map(({ p, invoice }) => ({ ...paymentRecord(p), full_name: fullName(invoice) })),
+      next: found.next,
+    });
+  });
+
+  // Course fees: each year of a college programme and Class 11 and 12 of a school's own stream.
+  const plannedStreams = (campuses: ReadonlySet<string>) =>
+    store.streams.filter((s) => campuses.has(s.campusId) && s.programmeId === null && campusOf(store, s.campusId)?.type === "school");
+  const yearsOf = (duration: number) => Array.from({ length: duration }, (_, i) => String(i + 1));
+  const STREAM_YEARS = ["11", "12"];
+  const linkedClasses = (kind: "programme" | "stream", id: string, year: string): DemoClass[] =>
+    [...store.classes.values()].filter((k) =>
+      kind === "programme" ? k.programmeId === id && String(k.year) === year : k.streamId === id && k.name.startsWith(`Class ${year} `),
+    );
+  // A class's total follows its course fee: one line of its fee structure.
+  const followFee = (klass: DemoClass, amount: number | undefined): boolean => {
+    let structure = store.feeStructures.find((s) => s.classId === klass.id);
+    const line = structure?.lines.find((l) => l.head === COURSE_FEE);
+    if (amount === undefined) {
+      if (!structure || !line) return false;
+      structure.lines = structure.lines.filter((l) => l !== line);
+      return true;
+    }
+    if (line?.amount === amount) return false;
+    if (!structure) {
+      structure = {
+        id: `fee50000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
+        classId: klass.id,
+        name: `${klass.name} course fees`,
+        lines: [],
+        graceDays: 10,
+        lateFee: 0,
+      };
+      store.feeStructures.push(structure);
+    }
+    if (line) line.amount = amount;
+    else structure.lines.push({ head: COURSE_FEE, amount });
+    return true;
+  };
+
+  app.get("/fees/plans", (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "view");
+    if (refusal) return refusal;
+    const campuses = campusesAsked(user, c.req.query("campusId"));
+    if (!campuses) return c.json(NO_CAMPUS, 403);
+    return c.json({
+      programmes: store.programmes
+        .filter((p) => campuses.has(p.campusId))
+        .map((p) => ({ id: p.id, name: p.name, duration_years: p.duration_years, year_fees: { ...p.year_fees } })),
+      streams: store.streams
+        .filter((s) => campuses.has(s.campusId))
+        .map((s) => ({
+          id: s.id,
+          name: s.name,
+          programme_id: s.programmeId,
+          campus_type: campusOf(store, s.campusId)?.type ?? "school",
+          year_fees: { ...s.year_fees },
+        })),
+    });
+  });
+
+  // A year left out keeps its fee; "0" clears it. Every entry is checked before anything changes.
+  app.post("/fees/plans", body(PLANS), (c) => {
+    const { refusal, user } = officeUser(c, store, "payments", "create");
+    if (refusal) return refusal;
+    const sent = c.var.body;
+    const mine = campusesAsked(user, undefined) ?? new Set<string>();
+    type Planned = { kind: "programme" | "stream"; record: { name: string; campusId: string; year_fees: Record<string, number> }; id: string; fees: Record<string, string> };
+    const planned: Planned[] = [];
+    for (const [list, kind] of [
+      [sent.programmes, "programme"],
+      [sent.streams, "stream"],
+    ] as const) {
+      for (const [i, entry] of list.entries()) {
+        const at = `${kind}s.${i}`;
+        const record =
+          kind === "programme"
+            ? store.programmes.find((p) => p.id === entry.id && mine.has(p.campusId))
+            : plannedStreams(mine).find((s) => s.id === entry.id);
+        if (!record) return fieldError(c, `${at}.id`, kind === "programme" ? "There is no such programme." : "There is no such stream.");
+        const years = "duration_years" in record ? yearsOf(record.duration_years) : STREAM_YEARS;
+        const wrong = Object.keys(entry.fees).find((year) => !years.includes(year));
+        if (wrong !== undefined) return fieldError(c, `${at}.fees.${wrong}`, `${record.name} has no year ${wrong}.`);
+        planned.push({ kind, record, id: entry.id, fees: entry.fees });
+      }
+    }
+    let saved = false;
+    const followed = new Set<string>();
+    for (const { kind, record, id, fees } of planned) {
+      let changed = false;
+      for (const [year, typed] of Object.entries(fees)) {
+        const amount = Number(typed);
+        const before = record.year_fees[year];
+        if (amount === 0 ? before === undefined : before === amount) continue;
+        if (amount === 0) delete record.year_fees[year];
+        else record.year_fees[year] = amount;
+        changed = true;
+        for (const klass of linkedClasses(kind, id, year)) if (followFee(klass, amount === 0 ? undefined : amount)) followed.add(klass.id);
+      }
+      if (!changed) continue;
+      saved = true;
+      recordAudit(store, user, kind, "fees.update", { name: record.name, campusId: record.campusId });
+    }
+    return c.json({ saved, classes: followed.size });
   });
 }

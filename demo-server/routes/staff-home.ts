@@ -3,11 +3,11 @@ import type { Context } from "hono";
 import { attendancePercent, MARK_CREDIT, todayInIndia } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
 import type { ModuleKey } from "../../rules/modules";
+import { feeSummary } from "../fee-summary";
 import { campusesOf, classOfSection } from "../roster";
 import { staffDuties } from "../seed/staff-home";
 import type { DemoApp, DemoCampus, DemoEnv, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { feesAnswer } from "./family";
 import { holds } from "./office-user";
 import { refused } from "./input";
 import { timetableOf } from "./timetable";
@@ -52,8 +52,9 @@ function recentAttendance(store: DemoStore, campuses: DemoCampus[], today: strin
       marks += 1;
     }
   }
+  // A day only the device has read counts once the office saves it.
   const staffMarks = store.staffMarks.filter(
-    (m) => m.on_date >= from && m.on_date <= today && at.has(store.staff.get(m.staffId)?.campusId ?? ""),
+    (m) => m.marked_by !== null && m.on_date >= from && m.on_date <= today && at.has(store.staff.get(m.staffId)?.campusId ?? ""),
   );
   const staffCredit = staffMarks.reduce((n, m) => n + (m.status === "present" ? 1 : m.status === "half_day" ? 0.5 : 0), 0);
   return {
@@ -62,18 +63,10 @@ function recentAttendance(store: DemoStore, campuses: DemoCampus[], today: strin
   };
 }
 
-// The fees still to collect at the campuses, as the families' own fees add them up.
+// The fees still to collect at the campuses: the fees overview's own sums for this year.
 function feesDue(store: DemoStore, campuses: DemoCampus[], today: string) {
-  const at = new Set(campuses.map((campus) => campus.id));
-  let outstanding = 0;
-  let overdue = 0;
-  for (const student of store.students.values()) {
-    if (!at.has(student.campusId)) continue;
-    const fees = feesAnswer(store, student.id, today);
-    outstanding += fees.due;
-    overdue += fees.overdue;
-  }
-  return { outstanding, overdue };
+  const { totals } = feeSummary(store, new Set(campuses.map((campus) => campus.id)), today);
+  return { outstanding: totals?.outstanding ?? 0, overdue: totals?.overdue ?? 0 };
 }
 
 // A member of staff's own timetable and duties, and the office figures for those who may see them.

@@ -74,7 +74,14 @@ export function seedCalendarEntries(today: string): DemoCalendarEntry[] {
     // After the entries above, so their ids stay put: last year's breaks, which the registers skip too.
     ...[winter - 1, winter].map((y) => entry({ kind: "vacation", title: "Summer break", starts_on: `${y}-05-15`, ends_on: `${y}-06-30` })),
     entry({ kind: "vacation", title: "Winter break", starts_on: `${winter - 1}-12-30`, ends_on: `${winter}-01-02` }),
+    // A holiday that falls on the weekly one: the staff register names it, not the Sunday.
+    entry({ kind: "holiday", title: "Founders' Day", starts_on: lastSundayBefore(today), for_families: false }),
   ];
+}
+
+function lastSundayBefore(day: string): string {
+  const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+  return shiftDay(day, -(weekday === 0 ? 7 : weekday));
 }
 
 // A week timetable of the calendar answer for each child who has one.

@@ -1,6 +1,6 @@
 import { shiftDay } from "../../rules/days";
 import type { PaymentMethod } from "../../portal-words/fees";
-import type { DemoAdjustment, DemoFeeStructure, DemoFeeTotal, DemoInvoice, DemoPayment } from "../types";
+import type { DemoAdjustment, DemoFeeStructure, DemoFeeTotal, DemoInvoice, DemoOnlinePayment, DemoPayment } from "../types";
 import { IDS } from "./people";
 import { CLASS_IDS, collegeStudentId, registerStudentId, yearId } from "./roster";
 
@@ -206,6 +206,9 @@ function seedRosterInvoices(today: string): DemoInvoice[] {
     else if (i % 3 === 0) payments = [payment(id, full, "bank_transfer", "C-")];
     invoices.push(invoice(id, today, { childId: collegeStudentId(n), yearId: year, title: "Semester 2 fees", due_on: day(10), lines, payments }));
   }
+  // A receipt taken against the wrong student this week, and cancelled.
+  const wrong = invoices.find((i) => i.id === invoiceId(303));
+  wrong?.payments.push({ ...payment(303, 7000, "cash"), cancelled: { reason: "Taken against the wrong student" } });
   return invoices;
 }
 
@@ -270,5 +273,15 @@ export function seedFeeAdjustments(now: Date, today: string): DemoAdjustment[] {
       requestedBy: IDS.office,
       requested_on: day(-2),
     }),
+  ];
+}
+
+// Money that came in online after Aarav's Term 1 was paid at the office, and for his school trip
+// after it was called off: no receipt, held for a refund through Razorpay.
+export function seedOnlinePayments(today: string): DemoOnlinePayment[] {
+  const id = (n: number) => `0b1e0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
+  return [
+    { id: id(1), invoiceId: invoiceId(1), amount: 2000, paid_on: shiftDay(today, -5), gateway_payment_id: "pay_Demo5HdT1w", status: "held" },
+    { id: id(2), invoiceId: invoiceId(4), amount: 1500, paid_on: shiftDay(today, -61), gateway_payment_id: "pay_Demo2KxV8n", status: "held" },
   ];
 }

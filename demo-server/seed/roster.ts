@@ -6,6 +6,7 @@ import type {
   DemoProfileDetails,
   DemoProgramme,
   DemoSection,
+  DemoShift,
   DemoStaffMember,
   DemoStream,
   DemoStudent,
@@ -56,9 +57,15 @@ export const PROGRAMME_IDS = {
   bscPhysics: id("9a0a0000", 1),
   phdPhysics: id("9a0a0000", 2),
   phdChemistry: id("9a0a0000", 3),
+  dataScience: id("9a0a0000", 4),
 } as const;
 
-export const STREAM_IDS = { science: id("57ae0000", 1), commerce: id("57ae0000", 2) } as const;
+export const STREAM_IDS = {
+  science: id("57ae0000", 1),
+  commerce: id("57ae0000", 2),
+  astrophysics: id("57ae0000", 3),
+  honours: id("57ae0000", 4),
+} as const;
 
 export const staffId = (n: number) => id("57af0000", n);
 
@@ -95,16 +102,21 @@ export function seedAcademicYears(today: string): DemoAcademicYear[] {
 
 export function seedProgrammes(): DemoProgramme[] {
   return [
-    { id: PROGRAMME_IDS.bscPhysics, campusId: COLLEGE_CAMPUS_ID, name: "B.Sc. Physics", duration_years: 3 },
-    { id: PROGRAMME_IDS.phdPhysics, campusId: COLLEGE_CAMPUS_ID, name: "PhD Physics", duration_years: 5 },
-    { id: PROGRAMME_IDS.phdChemistry, campusId: COLLEGE_CAMPUS_ID, name: "PhD Chemistry", duration_years: 5 },
+    { id: PROGRAMME_IDS.bscPhysics, campusId: COLLEGE_CAMPUS_ID, name: "B.Sc. Physics", duration_years: 3, year_fees: { "1": 70000, "2": 74000 } },
+    { id: PROGRAMME_IDS.phdPhysics, campusId: COLLEGE_CAMPUS_ID, name: "PhD Physics", duration_years: 5, year_fees: {} },
+    { id: PROGRAMME_IDS.phdChemistry, campusId: COLLEGE_CAMPUS_ID, name: "PhD Chemistry", duration_years: 5, year_fees: {} },
+    // A one-year course with no class of its own yet.
+    { id: PROGRAMME_IDS.dataScience, campusId: COLLEGE_CAMPUS_ID, name: "PG Diploma in Data Science", duration_years: 1, year_fees: { "1": 95000 } },
   ];
 }
 
 export function seedStreams(): DemoStream[] {
   return [
-    { id: STREAM_IDS.science, campusId: SCHOOL_CAMPUS_ID, name: "Science", programmeId: null },
-    { id: STREAM_IDS.commerce, campusId: SCHOOL_CAMPUS_ID, name: "Commerce", programmeId: null },
+    { id: STREAM_IDS.science, campusId: SCHOOL_CAMPUS_ID, name: "Science", programmeId: null, year_fees: { "11": 48000, "12": 50000 } },
+    { id: STREAM_IDS.commerce, campusId: SCHOOL_CAMPUS_ID, name: "Commerce", programmeId: null, year_fees: { "12": 20000 } },
+    // A programme's branch and a college's own stream: their fees are the programme's, not set here.
+    { id: STREAM_IDS.astrophysics, campusId: COLLEGE_CAMPUS_ID, name: "Astrophysics", programmeId: PROGRAMME_IDS.bscPhysics, year_fees: {} },
+    { id: STREAM_IDS.honours, campusId: COLLEGE_CAMPUS_ID, name: "Honours", programmeId: null, year_fees: {} },
   ];
 }
 
@@ -348,10 +360,17 @@ const STAFF_DETAILS = [
 type StaffSeed = Partial<DemoStaffMember> &
   Pick<DemoStaffMember, "id" | "employee_no" | "full_name" | "designation" | "department"> & { category: StaffCategory };
 
+// The hours of each campus; a member of staff works their campus's unless the seed says otherwise.
+const SHIFTS: Record<string, DemoShift> = {
+  [SCHOOL_CAMPUS_ID]: { name: "School day", starts: "08:00", ends: "15:00" },
+  [COLLEGE_CAMPUS_ID]: { name: "College day", starts: "09:00", ends: "16:30" },
+};
+
 function member(seed: StaffSeed): DemoStaffMember {
   return {
     userId: null,
     campusId: SCHOOL_CAMPUS_ID,
+    shift: SHIFTS[seed.campusId ?? SCHOOL_CAMPUS_ID],
     status: "active",
     joined_on: "2019-06-01",
     date_of_birth: "1986-03-14",
@@ -464,6 +483,8 @@ export function seedStaff(): Map<string, DemoStaffMember> {
       department: null,
       gender: "M",
       pan: "AKLPK4321M",
+      // Paid by the lecture: no fixed hours.
+      shift: null,
     }),
   ];
   return new Map(staff.map((s) => [s.id, s]));

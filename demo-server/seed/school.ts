@@ -1,9 +1,9 @@
 import { todayInIndia } from "../../rules/attendance";
 import type { SchoolSeed } from "../store";
-import type { DemoOptions } from "../types";
+import type { DemoInvoice, DemoOptions, DemoStudent } from "../types";
 import { seedAccountSecurity, seedAccountUsers } from "./account";
 import { seedRegisters, seedSwipes } from "./attendance";
-import { ENABLED_MODULES, seedCampuses } from "./campuses";
+import { COLLEGE_CAMPUS_ID, ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
@@ -13,7 +13,7 @@ import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
 import { seedFeedback, seedFeedbackPeople } from "./feedback";
-import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices } from "./fees";
+import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices, seedOnlinePayments } from "./fees";
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
@@ -40,6 +40,12 @@ import { seedBoardings, seedBookCopies, seedHostels, seedHostelStays, seedLoans,
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
+}
+
+// The invoices as seeded, or, in the "unbilled" scenario, none of the college's.
+function billed(options: DemoOptions, students: ReadonlyMap<string, DemoStudent>, invoices: DemoInvoice[]): DemoInvoice[] {
+  if (options.seed !== "unbilled") return invoices;
+  return invoices.filter((invoice) => students.get(invoice.childId)?.campusId !== COLLEGE_CAMPUS_ID);
 }
 
 // The demo school as it stands when the server starts.
@@ -75,10 +81,11 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     guardians: seedGuardians(students),
     enrolments: seedEnrolments(),
     staff,
-    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
+    invoices: billed(options, students, [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])]),
     feeTotals: seedFeeTotals(),
     feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
     feeStructures: online ? seedFeeStructures() : [],
+    onlinePayments: online ? seedOnlinePayments(today) : [],
     registers: seedRegisters({ today, calendar: calendarEntries, sections, staff, leave: studentLeave, yearFrom }),
     swipes: seedSwipes(now(), calendarEntries),
     feedback: seedFeedback(now(), known),

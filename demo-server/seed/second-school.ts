@@ -67,6 +67,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     feeTotals: [],
     feeAdjustments: [],
     feeStructures: [],
+    onlinePayments: [],
     registers: new Map(),
     swipes: [],
     feedback: [],

@@ -1,5 +1,6 @@
 import type { LeaveKindKey } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
+import { dayFromTimes, inOutFromPunches, shiftDefaults } from "../../rules/staff-shifts";
 import { isSchoolDay, schoolDayFrom } from "../school-days";
 import type { DemoCalendarEntry, DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "../types";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
@@ -92,18 +93,51 @@ export function seedStaffLeave(now: Date, today: string, calendar: readonly Demo
     }),
     leave(STAFF.sports, "earned", -60, 3, { reason: "Holiday", status: "rejected", decided_at: at(61) }),
     leave(STAFF.accounts, "earned", -8, 3, { reason: "Trip to Goa", status: "cancelled", decided_by: "Sunita Rao", decided_at: at(10) }),
+    // Away from the college's register today: the whole day, and half of it.
+    leave(STAFF.chemistry, "casual", 0, 1, { reason: "Brother's wedding", ...approved("Anita Desai", 3) }),
+    leave(STAFF.lab, "sick", 0, 1, { half_day: true, reason: "Dentist", ...approved("Anita Desai", 2) }),
   ];
+}
+
+// Today's punches on the college's attendance device, as it sends them (with seconds): Farah Khan
+// came in late and hasn't left yet; Leela Menon punched twice on arrival; the visiting lecturer
+// keeps no shift.
+const PUNCHES: [string, string[]][] = [
+  [STAFF.physics, ["09:12:40"]],
+  [STAFF.optics, ["08:52:05", "08:53:30", "16:41:12"]],
+  [STAFF.lecturer, ["10:02:18", "13:05:51"]],
+];
+
+const OFFICE = "Anita Desai";
+
+function deviceDay(member: DemoStaffMember, on_date: string, punches: string[]): DemoStaffMark | null {
+  const { inTime, outTime } = inOutFromPunches(punches);
+  const shift = member.shift && { startsAt: member.shift.starts, endsAt: member.shift.ends, ...shiftDefaults(member.shift.starts, member.shift.ends) };
+  const day = dayFromTimes(inTime, outTime, shift);
+  if (!day) return null;
+  return { staffId: member.id, on_date, status: day.status, in_time: inTime, out_time: outTime, source: "device", marked_by: null, marked_at: null };
 }
 
 // The staff register over the last few weeks' school days: present as a rule, now and then away
 // or for half the day, and no mark on a day of approved leave. The librarian was marked present
-// and then absent on the days of his waiting request.
+// and then absent on the days of his waiting request. Today only the device has spoken.
 export function seedStaffMarks(
   leave: readonly DemoStaffLeave[],
   staff: ReadonlyMap<string, DemoStaffMember>,
   calendar: readonly DemoCalendarEntry[],
   today: string,
 ): DemoStaffMark[] {
+  const saved = (staffId: string, on_date: string, status: DemoStaffMark["status"]): DemoStaffMark => ({
+    staffId,
+    on_date,
+    status,
+    in_time: null,
+    out_time: null,
+    source: "office",
+    marked_by: OFFICE,
+    // Half past ten in India.
+    marked_at: `${on_date}T05:00:00.000Z`,
+  });
   const waiting = leave[0];
   const onLeave = (staffId: string, d: string) =>
     leave.some((r) => r.staffId === staffId && r.status === "approved" && r.from_date <= d && d <= r.to_date);
@@ -114,13 +148,14 @@ export function seedStaffMarks(
     [...staff.values()].forEach((member, i) => {
       if (member.status !== "active" || !isSchoolDay(calendar, member.campusId, d) || onLeave(member.id, d)) return;
       const status = (n + i * 7) % 31 === 0 ? "absent" : (n + i * 3) % 37 === 0 ? "half_day" : "present";
-      marks.push({ staffId: member.id, on_date: d, status });
+      marks.push(saved(member.id, d, status));
     });
     n += 1;
   }
-  return [
-    { staffId: waiting.staffId, on_date: waiting.from_date, status: "present" },
-    { staffId: waiting.staffId, on_date: waiting.to_date, status: "absent" },
-    ...marks,
-  ];
+  const punched = PUNCHES.flatMap(([staffId, punches]) => {
+    const member = staff.get(staffId);
+    if (!member || !isSchoolDay(calendar, member.campusId, today) || onLeave(staffId, today)) return [];
+    return deviceDay(member, today, punches) ?? [];
+  });
+  return [saved(waiting.staffId, waiting.from_date, "present"), saved(waiting.staffId, waiting.to_date, "absent"), ...marks, ...punched];
 }

@@ -8,7 +8,7 @@ describe("the calendar", () => {
     const teacher = await signIn("teacher@demo.test", "staff");
     const first = (await send("GET", "/me/calendar?month=", undefined, teacher)).body;
     expect(first).toMatchObject({ month: "2026-07", today: "2026-07-14", linked: true, canSeeTeam: false });
-    expect(first.events.map((e: Entry) => e.title)).toEqual(["Science week", "Parent-teacher meeting", "Staff meeting"]);
+    expect(first.events.map((e: Entry) => e.title)).toEqual(["Science week", "Parent-teacher meeting", "Staff meeting", "Founders' Day"]);
     expect(first.timetable.lessons.length).toBeGreaterThan(0);
     const next = (await send("GET", "/me/calendar?month=2026-08", undefined, teacher)).body;
     expect(next.events.map((e: Entry) => e.title)).toEqual(["Independence Day", "Science week"]);

@@ -17,7 +17,7 @@ describe("staff leave", () => {
     const { send, signIn } = demoClient();
     const token = await signIn(...OFFICE);
     const first = await send("GET", "/leave?status=approved&page=1", undefined, token);
-    expect(first.body).toMatchObject({ hasMore: true, counts: { pending: 6, approved: 12, rejected: 2, cancelled: 1 } });
+    expect(first.body).toMatchObject({ hasMore: true, counts: { pending: 6, approved: 14, rejected: 2, cancelled: 1 } });
     expect(first.body.requests).toHaveLength(10);
     expect(first.body.requests[0]).toEqual({
       id: expect.any(String),
@@ -33,7 +33,7 @@ describe("staff leave", () => {
     });
     const second = await send("GET", "/leave?status=approved&page=2", undefined, token);
     expect(second.body).toMatchObject({ hasMore: false });
-    expect(second.body.requests).toHaveLength(2);
+    expect(second.body.requests).toHaveLength(4);
     const college = await send("GET", "/leave?status=pending&page=1&campusId=5c1a0d6e-0000-4000-8000-00000000c002", undefined, token);
     expect(college.body.requests.map((r: { campus_name: string }) => r.campus_name)).toEqual(["Demo College", "Demo College"]);
   });

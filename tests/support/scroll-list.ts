@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { ScrollView, SectionList } from "react-native";
 
-// Scrolls the page's list to its end, so a windowed list mounts its last rows.
-export function scrollListToEnd() {
-  const list = screen.UNSAFE_getByType(SectionList).findByType(ScrollView);
+// Scrolls the page's list (or the list of that test id) to its end, so a windowed list mounts its
+// last rows.
+export function scrollListToEnd(testID?: string) {
+  const list = testID ? screen.getByTestId(testID) : screen.UNSAFE_getByType(SectionList).findByType(ScrollView);
   const size = { width: 400, height: 800 };
   act(() => {
     fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, ...size } } });

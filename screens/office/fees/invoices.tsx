@@ -36,7 +36,7 @@ const lineKey = (line: Line) => (line.kind === "row" ? line.row.id : "more");
 const chosen = (value: string) => (value === "all" ? undefined : value);
 
 export default function Invoices() {
-  useParentBack("/more");
+  useParentBack("/office/fees");
   const params = useLocalSearchParams<{ status?: string; class?: string }>();
   const { call, me } = useSignedIn();
   const campuses = userCampuses(me);

@@ -23,7 +23,6 @@ const ROWS = [...CHILD_ROWS, ...FAMILY_MAIN_ROWS, ...STAFF_MAIN_ROWS, ...ACCOUNT
 // The office rows whose screens are still to come: until then they open the office folder's "isn't
 // ready yet" page. Each office area takes its own rows off as its screens land.
 const OFFICE_TO_COME = [
-  "/office/staff-attendance",
   "/office/messages",
   "/office/admissions",
   "/office/certificates",
@@ -34,7 +33,6 @@ const OFFICE_TO_COME = [
   "/office/inventory",
   "/office/committees",
   "/office/alumni",
-  "/office/fees",
   "/office/payroll",
   "/office/budgets",
   "/office/users",

@@ -29,7 +29,7 @@ describe("staff leave decisions", () => {
       "Demo School, Main Campus",
       "Demo College",
       "Waiting (6)",
-      "Approved (12)",
+      "Approved (14)",
       "Not approved (2)",
       "Withdrawn (1)",
     ]);
@@ -40,7 +40,7 @@ describe("staff leave decisions", () => {
       ]),
     );
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
-    fireEvent.press(screen.getByRole("radio", { name: "Approved (12)" }));
+    fireEvent.press(screen.getByRole("radio", { name: "Approved (14)" }));
     await screen.findByRole("button", { name: "Next" });
     expect(screen.queryByRole("button", { name: "Previous" })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Next" }));
