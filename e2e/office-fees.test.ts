@@ -7,7 +7,7 @@ import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
 import { closeSigned, goBack, signedInPage } from "./support/watch";
 
-// The office's fees, opened by address (no More row leads here yet). The other walks' invoices stay
+// The office's invoices, opened by their address. The other walks' invoices stay
 // as they are: Aarav's Term 2 and Ishaan's Term 2 are theirs.
 
 let browser: Browser;
