@@ -87,7 +87,7 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
     id: gatePassId(40 + n),
     childId,
     staffId: null,
-    number: `GP-${1010 + n}`,
+    number: `GP-${970 + n}`,
     status: "approved",
     out_on: shiftDay(today, day),
     out_time: "12:30",
