@@ -21,7 +21,6 @@ const PASS = {
   meeraAsked: gatePassId(28),
   aaravAsked: gatePassId(6),
 };
-const INSIDE = "6a7e2000-0000-4000-8000-000000000002";
 
 const VISITOR = {
   campusId: school,
