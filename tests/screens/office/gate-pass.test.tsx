@@ -21,7 +21,7 @@ describe("a gate pass", () => {
   beforeEach(() => {
     now = new Date("2026-12-23T06:00:00Z");
   });
-  const posts = () => api.requests.filter((r) => r.method === "POST");
+  const posts = () => api.requests.filter((r) => r.method === "POST" && r.path.startsWith("/gate"));
   const buttons = () => screen.queryAllByRole("button").map((b) => b.props.accessibilityLabel as string);
   const between = (from: string, to: string) => {
     const all = texts();
