@@ -32,9 +32,8 @@ const VIEWS: { view: View; label: string; counted: boolean }[] = [
 ];
 const viewOf = (asked: unknown): View => VIEWS.find((v) => v.view === asked)?.view ?? "open";
 
-type Line = { kind: "row"; row: Pass } | { kind: "more" };
 const pageOf = (page: PassList) => ({ rows: page.passes, next: page.next });
-const lineKey = (line: Line) => (line.kind === "row" ? line.row.id : "more");
+const rowKey = (row: Pass) => row.id;
 
 export default function GatePasses() {
   useParentBack("/office/gate");
@@ -55,21 +54,11 @@ export default function GatePasses() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "more" });
-    return [{ key: view, data: lines }];
-  }, [error, data, rows, next, view]);
+    return [{ key: view, data: rows }];
+  }, [error, data, rows, view]);
   const today = data?.today ?? "";
   const clock = data?.clock ?? "";
-  const renderItem = useCallback(
-    (line: Line, last: boolean) =>
-      line.kind === "row" ? (
-        <PassRow pass={line.row} today={today} clock={clock} last={last} />
-      ) : (
-        <Button label="More passes" kind="secondary" busy={older.loading} onPress={older.loadOlder} />
-      ),
-    [today, clock, older.loading, older.loadOlder],
-  );
+  const renderItem = useCallback((row: Pass, last: boolean) => <PassRow pass={row} today={today} clock={clock} last={last} />, [today, clock]);
 
   let body = null;
   if (error) body = <Failure error={error} onRetry={list.reload} />;
@@ -91,7 +80,8 @@ export default function GatePasses() {
       }
       sections={sections}
       renderItem={renderItem}
-      keyExtractor={lineKey}
+      keyExtractor={rowKey}
+      footer={next ? <Button label="More passes" kind="secondary" busy={older.loading} onPress={older.loadOlder} /> : null}
       onRefresh={list.refresh}
       refreshing={list.refreshing}
     />

@@ -20,9 +20,8 @@ import { WhenField } from "../../../ui/when-field";
 
 export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
 
-type Line = { kind: "row"; row: Visit } | { kind: "more" };
 const pageOf = (page: VisitorList) => ({ rows: page.visitors, next: page.next });
-const lineKey = (line: Line) => (line.kind === "row" ? line.row.id : "more");
+const rowKey = (row: Visit) => row.id;
 
 export default function VisitorLog() {
   useParentBack("/office/gate");
@@ -46,19 +45,9 @@ export default function VisitorLog() {
   const { rows, next } = older;
   const sections = useMemo(() => {
     if (error || !data || rows.length === 0) return [];
-    const lines: Line[] = rows.map((row) => ({ kind: "row", row }));
-    if (next) lines.push({ kind: "more" });
-    return [{ key: "visitors", data: lines }];
-  }, [error, data, rows, next]);
-  const renderItem = useCallback(
-    (line: Line, last: boolean) =>
-      line.kind === "row" ? (
-        <VisitorRow visit={line.row} last={last} />
-      ) : (
-        <Button label="Older visitors" kind="secondary" busy={older.loading} onPress={older.loadOlder} />
-      ),
-    [older.loading, older.loadOlder],
-  );
+    return [{ key: "visitors", data: rows }];
+  }, [error, data, rows]);
+  const renderItem = useCallback((row: Visit, last: boolean) => <VisitorRow visit={row} last={last} />, []);
 
   let body = null;
   if (error) body = <Failure error={error} onRetry={list.reload} />;
@@ -77,7 +66,8 @@ export default function VisitorLog() {
       }
       sections={sections}
       renderItem={renderItem}
-      keyExtractor={lineKey}
+      keyExtractor={rowKey}
+      footer={next ? <Button label="Older visitors" kind="secondary" busy={older.loading} onPress={older.loadOlder} /> : null}
       onRefresh={list.refresh}
       refreshing={list.refreshing}
     />
