@@ -9,6 +9,8 @@ import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
 import { seedHelpdeskRequests } from "./family-office";
 import { seedCertificates } from "./family-certificates";
+import { seedAdmissionSeats, seedApplications } from "./admissions";
+import { seedFineInvoice, seedOfficeCertificates, seedSignatories } from "./certificates";
 import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
@@ -75,7 +77,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     guardians: seedGuardians(students),
     enrolments: seedEnrolments(),
     staff,
-    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])],
+    invoices: [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : []), seedFineInvoice(today)],
     feeTotals: seedFeeTotals(),
     feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
     feeStructures: online ? seedFeeStructures() : [],
@@ -98,7 +100,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     dataRequests: seedDataRequests(now(), today),
     gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today)],
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
-    certificates: seedCertificates(now(), today),
+    certificates: [...seedCertificates(now(), today), ...seedOfficeCertificates(now(), today)],
+    certificateSignatories: seedSignatories(),
+    applications: seedApplications(now(), today),
+    admissionSeats: seedAdmissionSeats(),
     studentLeave,
     ...seedTasks(now(), today),
     accountSecurity: seedAccountSecurity(users, now()),
