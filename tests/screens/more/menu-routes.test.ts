@@ -25,8 +25,6 @@ const ROWS = [...CHILD_ROWS, ...FAMILY_MAIN_ROWS, ...STAFF_MAIN_ROWS, ...ACCOUNT
 const OFFICE_TO_COME = [
   "/office/staff-attendance",
   "/office/messages",
-  "/office/admissions",
-  "/office/certificates",
   "/office/gate",
   "/office/transport",
   "/office/library",
