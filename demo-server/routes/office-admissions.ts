@@ -8,7 +8,6 @@ import { APPLICATION_STATUS_LABELS, APPLICATION_STATUSES, applicationNo, freeSea
 import { CONSENT_OPTIONS, PAYMENT_METHOD_OPTIONS } from "../../portal-words/admissions";
 import { NEEDS_REFERENCE, type PaymentMethod } from "../../portal-words/fees";
 import { recordAudit } from "../audit-log";
-import { slowHash } from "../passwords";
 import { atCampus, campusOf, campusesOf, placeStudent, sectionLabel } from "../roster";
 import type { DemoApp, DemoApplication, DemoGuardian, DemoStore, DemoUser } from "../types";
 import { body, clock, day, fields, note, text } from "./body";
@@ -288,7 +287,6 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
       if (!feeDue(a)) return outOfTurn(c, "No admission fee is due on this application.");
       if (!PAYMENT_METHODS.includes(method)) return bad(c, "method", "Choose how the fee was paid.");
       if (NEEDS_REFERENCE.includes(method as PaymentMethod) && !reference) return bad(c, "reference", "Type the cheque, draft or transfer number.");
-      if (paidOn > today()) return bad(c, "paidOn", "The day it was paid can't be after today.");
       a.feeStatus = "paid";
       a.feeSettledOn = paidOn;
       a.feeMethod = method;
@@ -323,14 +321,12 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
     return null;
   };
 
-  app.post("/admissions/:id/enrol", body(ENROL), async (c) => {
+  app.post("/admissions/:id/enrol", body(ENROL), (c) => {
     const decided = officeUser(c, store, "admissions", "edit");
     if (decided.refusal) return decided.refusal;
     const { user } = decided;
     if (!holds(user, "students", "create")) return c.json(CANT_ENROL, 403);
     const { sectionId, admissionNo, rollNo, consentMethod, signIn } = c.var.body as v.InferOutput<typeof ENROL>;
-    // Hashed before the checks: nothing is awaited between the checks and the change.
-    const unusable = signIn ? await slowHash(randomBytes(24).toString("base64")) : "";
     const found = applicationFor(c, user);
     if (found.refusal) return found.refusal;
     const a = found.application;
@@ -369,8 +365,9 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
           permissions: {},
           helpDesks: [],
           isActive: true,
-          // Set by the guardian from the e-mailed link; nothing signs in with this one.
-          passwordHash: unusable,
+          // Random bytes in the hash's place: no password matches until the guardian sets one
+          // from the e-mailed link.
+          passwordHash: `scrypt$${randomBytes(16).toString("base64")}$${randomBytes(32).toString("base64")}`,
           twoStepCode: null,
           mustChangePassword: true,
         };
