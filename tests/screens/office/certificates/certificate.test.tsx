@@ -100,6 +100,17 @@ describe("a certificate", () => {
     expect(factOf("Asked for")).toBe("18 Dec 2026");
   });
 
+  test("an approver who is neither owner nor signatory is told to ask the Super Admin", async () => {
+    const real = api.app.fetch;
+    api.app.fetch = async (request: Request, ...rest) => {
+      const answer = await real(request, ...rest);
+      if (new URL(request.url).pathname !== `/certificates/${C.transferClear}`) return answer;
+      return Response.json({ ...(await answer.json()), signatory: null });
+    };
+    await open(C.transferClear, "Only a signatory can issue certificates. Ask the Institution Super Admin to name you under Signatories.");
+    expect(hasButton("Decline")).toBe(true);
+  });
+
   test("a reader without approve waits for a signatory, with no step", async () => {
     await open(C.transferClear, "A signatory issues this. You'll see it here once it is issued.", "admissionsDesk");
     expect(hasButton("Decline")).toBe(false);
