@@ -19,6 +19,7 @@ import { benchOfficeStudents } from "./office-students";
 import { benchMyTasks } from "./my-tasks";
 import { benchGiveTask } from "./give-task";
 import { benchOfficeInvoices } from "./office-invoices";
+import { benchOfficeCertificates } from "./office-certificates";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -45,6 +46,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "my-tasks": benchMyTasks,
   "give-task": benchGiveTask,
   "office-invoices": benchOfficeInvoices,
+  "office-certificates": benchOfficeCertificates,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,
