@@ -81,6 +81,13 @@ describe("issuing, declining and revoking", () => {
     expect(await sentences(as, 1)).toEqual(["Issued a bonafide certificate (BC/2026-27/00002) for Ishaan Verma"]);
   });
 
+  test("a bonafide asked for and issued for Aarav reads as its audit sentence", async () => {
+    const { as } = office();
+    const asked = await as("office", "POST", "/certificates", { studentId: IDS.aarav, kind: "bonafide", purpose: "Passport" });
+    const { body } = await as("office", "POST", `/certificates/${asked.body.id}/issue`, { ...ISSUE, purpose: "Passport" });
+    expect(await sentences(as, 2)).toEqual([`Issued a bonafide certificate (${body.serial}) for Aarav Sharma`, "Asked for a bonafide certificate for Aarav Sharma"]);
+  });
+
   test("two issues sent together give one serial", async () => {
     const { as } = office();
     const answers = await Promise.all([1, 2].map(() => as("office", "POST", `/certificates/${C.transferClear}/issue`, ISSUE)));
