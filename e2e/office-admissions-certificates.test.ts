@@ -93,33 +93,32 @@ test("the office issues a family's waiting request, which the family's list show
   await done(parent);
 });
 
-// Vikram Singh's fee is paid: the office enrols him into Class 6 B, and "Enrolled as …" opens his
-// new record, which the students list then finds.
+// Ishita Bose's fee is paid and Class 9 has one section: the office enrols her there, and
+// "Enrolled as …" opens her new record, which the students list then finds. (Class 6's applicants
+// stay as they are: the teachers' walk counts Class 6's marks.)
 test("the office enrols a ready applicant, whose new record the students list finds", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
   await openRow(page, "Admissions");
   await page.getByText(/^APP000\d\d · /).first().waitFor();
   await checkAxe(page, "the applications list");
-  await page.getByLabel("Name, application no. or phone").fill("Vikram");
+  await page.getByLabel("Name, application no. or phone").fill("Ishita");
   await page.getByRole("button", { name: "Find" }).click();
-  await page.getByText(/^APP00006 · Class 6/).click();
+  await page.getByText(/^APP00007 · Class 9/).click();
   await page.getByText("Ready to enrol").waitFor();
+  await page.getByRole("button", { name: "Section: Class 9 D" }).waitFor();
   await checkAxe(page, "an application ready to enrol");
-  await page.getByRole("button", { name: /^Section: / }).click();
-  await page.getByRole("radio", { name: "Class 6 B" }).click();
-  await sheetGone(page);
   await page.getByLabel("Admission number").fill("DS2027-500");
   await page.getByRole("button", { name: /^Guardian's consent to keep the child's records: / }).click();
   await page.getByRole("radio", { name: "Signed the admission form" }).click();
   await sheetGone(page);
   await page.getByRole("button", { name: "Enrol as a student" }).click();
-  await page.getByText("Enrolled. The guardian has an email with a link to set their password.").waitFor();
-  const enrolled = page.getByText(/^Enrolled as Vikram Singh, admission number DS2027-500, on \d{2} \w{3} \d{4}$/);
+  await page.getByText("Enrolled.", { exact: true }).waitFor();
+  const enrolled = page.getByText(/^Enrolled as Ishita Bose, admission number DS2027-500, on \d{2} \w{3} \d{4}$/);
   await enrolled.waitFor();
   await checkAxe(page, "an admitted application");
   await enrolled.click();
-  await page.getByRole("heading", { name: "Vikram Singh" }).waitFor();
+  await page.getByRole("heading", { name: "Ishita Bose" }).waitFor();
   await checkAxe(page, "the new student's record");
 
   await back(page);
@@ -130,6 +129,6 @@ test("the office enrols a ready applicant, whose new record the students list fi
   await page.getByRole("button", { name: /^[\d,]+, Students$/ }).click();
   await page.getByLabel("Name or admission number").fill("DS2027-500");
   await page.getByLabel("Name or admission number").press("Enter");
-  await page.getByText("Vikram Singh", { exact: true }).waitFor();
+  await page.getByText("Ishita Bose", { exact: true }).waitFor();
   await done(office);
 });
