@@ -20,6 +20,7 @@ import { benchMyTasks } from "./my-tasks";
 import { benchGiveTask } from "./give-task";
 import { benchOfficeCollections } from "./office-collections";
 import { benchOfficeInvoices } from "./office-invoices";
+import { benchOfficeCertificates } from "./office-certificates";
 import { benchPickQuestions } from "./question-papers";
 import { benchRegister } from "./register";
 
@@ -47,6 +48,7 @@ const BENCHMARKS: Record<string, () => string[]> = {
   "give-task": benchGiveTask,
   "office-invoices": benchOfficeInvoices,
   "office-collections": benchOfficeCollections,
+  "office-certificates": benchOfficeCertificates,
   "marks-entry": benchMarksEntry,
   conversation: benchConversation,
   lighthouse: benchLighthouse,

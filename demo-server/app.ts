@@ -47,6 +47,8 @@ import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { officeStudentRoutes } from "./routes/office-students";
 import { officeStaffRoutes } from "./routes/office-staff";
+import { officeAdmissionRoutes } from "./routes/office-admissions";
+import { officeCertificateRoutes } from "./routes/office-certificates";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
 import { demoClock } from "./seed/today";
@@ -137,6 +139,8 @@ function schoolApp(store: DemoStore): DemoApp {
   officeStaffRoutes(app, store);
   officeStaffAttendanceRoutes(app, store);
   officeGateRoutes(app, store);
+  officeAdmissionRoutes(app, store);
+  officeCertificateRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

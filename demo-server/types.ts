@@ -309,6 +309,10 @@ export type DemoStore = {
   staffMarks: DemoStaffMark[];
   helpdeskRequests: DemoHelpdeskRequest[];
   certificates: DemoCertificate[];
+  certificateSignatories: DemoSignatory[];
+  // Admission applications, oldest first, and each class's seats.
+  applications: DemoApplication[];
+  admissionSeats: DemoSeatSetting[];
   studentLeave: DemoStudentLeave[];
   clubs: DemoClub[];
   clubMemberships: DemoClubMembership[];
@@ -671,6 +675,74 @@ export type DemoCertificate = {
   validUntil: string | null;
   reason: string | null;
   dateOfBirth: string | null;
+  // Who asked (a user id; none when nobody is named) and whether the family asked in the app.
+  requestedBy: string | null;
+  fromFamily: boolean;
+  // The signatory's name on an issued certificate; who declined or revoked it (a name), and when.
+  issuedBy: string | null;
+  closedAt: string | null;
+  closedBy: string | null;
+  // What the signatory filled in to print, beside the purpose; none until issued.
+  printed: DemoCertificatePrint | null;
+};
+
+export type DemoCertificatePrint = {
+  conduct: string;
+  leftOn: string;
+  leavingReason: string;
+  promotion: string;
+  remarks: string;
+  degreeTitle: string;
+  specialisation: string;
+  result: string;
+  completedIn: string;
+  awardedOn: string;
+};
+
+// Who may sign certificates: a staff sign-in, with the name and designation printed.
+export type DemoSignatory = { userId: string; name: string; designation: string };
+
+// A class's admission settings: how many seats, whether applicants sit a test or interview, and
+// the admission fee a seat offer asks for.
+export type DemoSeatSetting = { classId: string; seats: number; hasTest: boolean; fee: number };
+
+export type DemoApplicationDocument = { id: string; name: string; addedAt: string; type: string; bytes: Uint8Array };
+
+// An admission application to a class of the roster, from its first stage to enrolment. A lapsed
+// offer keeps the status "offered"; it shows as lapsed once its last day passes with the fee due.
+export type DemoApplication = {
+  id: string;
+  number: number;
+  classId: string;
+  status: "applied" | "test" | "waitlisted" | "offered" | "admitted" | "rejected" | "withdrawn";
+  source: "online" | "office" | "enquiry";
+  campaign: string | null;
+  createdAt: string;
+  fullName: string;
+  dateOfBirth: string | null;
+  gender: string | null;
+  previousSchool: string | null;
+  address: string | null;
+  guardianName: string;
+  guardianPhone: string;
+  guardianRelation: string;
+  guardianEmail: string | null;
+  testAt: string | null;
+  testPlace: string | null;
+  score: number | null;
+  assessmentNote: string | null;
+  meritRank: number | null;
+  offerExpiresOn: string | null;
+  fee: number | null;
+  feeStatus: "due" | "paid" | "waived" | null;
+  feeSettledOn: string | null;
+  feeMethod: string | null;
+  feeReference: string | null;
+  waiverReason: string | null;
+  decisionNote: string | null;
+  admittedAt: string | null;
+  studentId: string | null;
+  documents: DemoApplicationDocument[];
 };
 
 // A task the office or a teacher gave at a campus: to chosen staff, or to a section's students

@@ -5,6 +5,7 @@ import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { FAMILY_KINDS } from "../../rules/certificates";
+import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "../types";
 import { body, fields, text } from "./body";
 import { familyChild, feesAnswer } from "./family";
@@ -17,13 +18,22 @@ const ASKED = fields({
   purpose: v.pipe(text("Say what it is for in words."), v.maxLength(200, "Keep what it is for to 200 characters.")),
 });
 
-function record(store: DemoStore, child: DemoChild, { childId: _child, dateOfBirth, ...rest }: DemoCertificate) {
+// What the family sees of a certificate: who asked and who signed stay with the office.
+function record(store: DemoStore, child: DemoChild, x: DemoCertificate) {
   return {
-    ...rest,
+    id: x.id,
+    kind: x.kind,
+    status: x.status,
+    serial: x.serial,
+    purpose: x.purpose,
+    requestedAt: x.requestedAt,
+    issuedOn: x.issuedOn,
+    validUntil: x.validUntil,
+    reason: x.reason,
     fullName: child.full_name,
     admissionNo: store.students.get(child.id)?.admission_no ?? "",
     campus: child.campus_name,
-    details: dateOfBirth ? { student: { dateOfBirth } } : null,
+    details: x.dateOfBirth ? { student: { dateOfBirth: x.dateOfBirth } } : null,
   };
 }
 
@@ -42,7 +52,7 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
   });
 
   app.post("/family/children/:childId/certificates", body(ASKED), (c) => {
-    const { refusal, child } = familyChild(c, store);
+    const { refusal, child, user } = familyChild(c, store);
     if (refusal) return refusal;
     const { kind, purpose } = c.var.body;
     if (kind === "transfer" && duesOf(child) > 0) {
@@ -63,7 +73,14 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
       validUntil: null,
       reason: null,
       dateOfBirth: null,
+      requestedBy: user.id,
+      fromFamily: true,
+      issuedBy: null,
+      closedAt: null,
+      closedBy: null,
+      printed: null,
     });
+    recordAudit(store, user, "certificate", "request", { kind, serial: null, fullName: child.full_name, campusId: child.campus_id });
     return c.json({ ok: true }, 201);
   });
 

@@ -7,7 +7,20 @@ export const certificateId = (n: number) => `ce270000-0000-4000-8000-${String(n)
 // Aarav's certificates in every status; Diya's one ID card, without a purpose or a date of birth.
 export function seedCertificates(now: Date, today: string): DemoCertificate[] {
   const daysAgo = (n: number) => new Date(now.getTime() - n * 86_400_000).toISOString();
-  const base = { purpose: null, issuedOn: null, validUntil: null, reason: null, serial: null, dateOfBirth: null };
+  const base = {
+    purpose: null,
+    issuedOn: null,
+    validUntil: null,
+    reason: null,
+    serial: null,
+    dateOfBirth: null,
+    requestedBy: null,
+    fromFamily: false,
+    issuedBy: null,
+    closedAt: null,
+    closedBy: null,
+    printed: null,
+  };
   return [
     { ...base, id: certificateId(1), childId: IDS.aarav, kind: "character", status: "requested", purpose: "Summer camp", requestedAt: daysAgo(2) },
     {

@@ -32,6 +32,7 @@ export const IDS = {
   waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
   signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000048",
   records: "0d3c6a1e-0000-4000-8000-000000000049",
+  admissionsDesk: "0d3c6a1e-0000-4000-8000-000000000050",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -353,6 +354,18 @@ export function seedUsers(): DemoUser[] {
         library: ["view"],
       },
       passwordHash: "scrypt$TDf+XorHYwC7gGHsSEovSA==$cEYRE+aqGY+erSaYDX+j8BitfYP/nxPeMMcodBLQEvU=",
+    }),
+    // Reads the Main Campus's applications and asks for certificates; a signatory issues them.
+    user({
+      id: IDS.admissionsDesk,
+      login: "admissions@demo.test",
+      kind: "staff",
+      fullName: "Rekha Pillai",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { admissions: ["view"], certificates: ["view", "create"], students: ["view"] },
+      passwordHash: "scrypt$Rs2nMfHJvCN4+HqEbUQnUA==$PY84A8x58QRbJBSiJcs+o1gL6yO1IO5hcKiD4F/571I=",
     }),
   ];
 }

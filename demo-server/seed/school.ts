@@ -10,6 +10,8 @@ import { seedGatePasses } from "./family-gate";
 import { seedGates, seedOfficePasses, seedVisits } from "./gate";
 import { seedHelpdeskRequests } from "./family-office";
 import { seedCertificates } from "./family-certificates";
+import { seedAdmissionSeats, seedApplications } from "./admissions";
+import { seedFineInvoice, seedOfficeCertificates, seedSignatories } from "./certificates";
 import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
 import { seedReceiptInvoices } from "./family-receipts";
@@ -82,7 +84,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     guardians: seedGuardians(students),
     enrolments: seedEnrolments(),
     staff,
-    invoices: billed(options, students, [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : [])]),
+    invoices: billed(options, students, [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : []), seedFineInvoice(today)]),
     feeTotals: seedFeeTotals(),
     feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
     feeStructures: online ? seedFeeStructures() : [],
@@ -108,7 +110,10 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     gates: seedGates(),
     visits: seedVisits(today),
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
-    certificates: seedCertificates(now(), today),
+    certificates: [...seedCertificates(now(), today), ...seedOfficeCertificates(now(), today)],
+    certificateSignatories: seedSignatories(),
+    applications: seedApplications(now(), today),
+    admissionSeats: seedAdmissionSeats(),
     studentLeave,
     ...seedTasks(now(), today),
     accountSecurity: seedAccountSecurity(users, now()),

@@ -8,6 +8,8 @@ export const LOGINS = {
   office: ["office@demo.test", "staff"],
   owner: ["owner@demo.test", "staff"],
   accounts: ["accounts@demo.test", "staff"],
+  admissionsDesk: ["admissions@demo.test", "staff"],
+  records: ["records@demo.test", "staff"],
   librarian: ["library@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],
