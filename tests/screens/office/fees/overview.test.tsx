@@ -59,13 +59,13 @@ describe("the fees overview", () => {
     expect(between("This year", "See overdue invoices")).toEqual([
       "This year",
       "Billed",
-      "₹10,74,700",
+      "₹10,74,701",
       "Collected",
       "₹4,18,750 (39% of billed)",
       "Still to collect",
-      "₹6,55,950",
+      "₹6,55,951",
       "Overdue",
-      "₹1,05,000, 9 invoices",
+      "₹1,05,001, 10 invoices",
       "Collected today",
       "₹0",
       "Collected this month",
@@ -133,8 +133,8 @@ describe("the fees overview", () => {
     expect(await screen.findByText("Late fees added to 9 invoices.")).toBeOnTheScreen();
     expect(posts()).toEqual([["/fees/late-fees", { campusId: SCHOOL_CAMPUS_ID }]]);
     await waitFor(() => expect(screen.queryByText("Late fees due")).toBeNull());
-    // Each of the nine now owes its ₹200 more.
-    expect(screen.getByText("₹1,06,800, 9 invoices")).toBeOnTheScreen();
+    // Each of the nine now owes its ₹200 more; the library fine, under no fee plan, owes no late fee.
+    expect(screen.getByText("₹1,06,801, 10 invoices")).toBeOnTheScreen();
   });
 
   test("an answer without a count reads as none charged; a failed step shows its message and changes nothing", async () => {
