@@ -45,6 +45,7 @@ import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
 import { officeStudentRoutes } from "./routes/office-students";
 import { officeStaffRoutes } from "./routes/office-staff";
+import { officeMessageRoutes } from "./routes/office-messages";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
 import { demoClock } from "./seed/today";
@@ -133,6 +134,7 @@ function schoolApp(store: DemoStore): DemoApp {
   officeFeesRoutes(app, store);
   officeStudentRoutes(app, store);
   officeStaffRoutes(app, store);
+  officeMessageRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;
