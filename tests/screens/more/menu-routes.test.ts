@@ -24,7 +24,6 @@ const ROWS = [...CHILD_ROWS, ...FAMILY_MAIN_ROWS, ...STAFF_MAIN_ROWS, ...ACCOUNT
 // ready yet" page. Each office area takes its own rows off as its screens land.
 const OFFICE_TO_COME = [
   "/office/staff-attendance",
-  "/office/messages",
   "/office/admissions",
   "/office/certificates",
   "/office/gate",
