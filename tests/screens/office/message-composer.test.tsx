@@ -3,7 +3,7 @@ import { router } from "expo-router";
 
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { templateId } from "../../../demo-server/seed/messages";
-import { CLASS_IDS, SECTION_IDS } from "../../../demo-server/seed/roster";
+import { CLASS_IDS } from "../../../demo-server/seed/roster";
 import { useDemoApi } from "../../support/demo-fetch";
 import { openOffice, pick, selectOptions, selectShows, texts } from "./helpers";
 
