@@ -87,14 +87,15 @@ test("the office sends a message and reads its report, then publishes a notice f
   // The composer gave its place to the report: back is the list.
   await back(page);
   await page.getByRole("button", { name: "New message" }).waitFor();
+  await back(page);
 
   await page.getByRole("tab", { name: /Notices/ }).click();
   await page.getByRole("button", { name: "New notice" }).click();
   await page.getByRole("button", { name: "Publish notice" }).waitFor();
   await checkAxe(page, "the notice form");
   await choose(page, "Send to", "Class 6, all sections (Demo School, Main Campus)");
-  await page.getByLabel("Title").fill(NOTICE);
-  await page.getByLabel("Notice").fill("Bring your projects to the hall on Friday.");
+  await page.getByLabel("Title", { exact: true }).fill(NOTICE);
+  await page.getByLabel("Notice", { exact: true }).fill("Bring your projects to the hall on Friday.");
   await page.getByRole("button", { name: "Publish notice" }).click();
   await page.getByText("People it reaches who can sign in").waitFor();
   assert.match(new URL(page.url()).pathname, /^\/notice\/[0-9a-f-]{36}$/);
