@@ -125,9 +125,8 @@ describe("the reach check", () => {
 
 describe("sending a message", () => {
   test("fills its report, lists it first on page 1 and writes the audit entry", async () => {
-    const { as, later } = await client();
+    const { as } = await client();
     // 14 July, 10:00 in India: texts go at once.
-    later(0);
     const sent = await as("office", "POST", "/messages", SEND);
     expect(sent.status).toBe(200);
     const id = sent.body.message.id;
@@ -146,9 +145,9 @@ describe("sending a message", () => {
     const first = (await as("office", "GET", "/messages?page=1")).body;
     expect(first).toMatchObject({ total: 27, pageSize: 25 });
     expect(first.messages[0]).toMatchObject({ id, people: 2 });
-    const entries = (await as("owner", "GET", "/audit-log")).body.entries ?? [];
-    const entry = entries.find((e: { entity: string; action: string }) => e.entity === "message" && e.action === "send");
-    if (entry) expect(describeAudit(entry)).toBe("Sent the message Fee reminder for {student} to 2 people");
+    const [entry] = (await as("owner", "GET", "/audit-log")).body.entries;
+    expect(entry).toMatchObject({ entity: "message", action: "send", after: { subject: SEND.subject, people: 2 } });
+    expect(describeAudit(entry)).toBe("Sent the message Fee reminder for {student} to 2 people");
   });
 
   test("an important text goes at once to those who turned texts off; others wait through the night", async () => {
