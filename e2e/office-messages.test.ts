@@ -42,6 +42,18 @@ async function done(watched: Watched & { thrown: string[] }) {
   await watched.close();
 }
 
+// The More tab may draw again while it settles; the row is found afresh then.
+async function openRow(page: Page, title: string) {
+  for (let tries = 1; ; tries++) {
+    try {
+      await (await moreRow(page, title)).click();
+      return;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+}
+
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
   await page.getByRole("dialog", { name: label }).waitFor();
@@ -62,7 +74,7 @@ async function noticeTitles(page: Page) {
 test("the office sends a message and reads its report, then publishes a notice for one class", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
-  await (await moreRow(page, "Messages")).click();
+  await openRow(page, "Messages");
   await page.getByText("Fee reminder for {student}").first().waitFor();
   await checkAxe(page, "the sent messages");
   await page.getByRole("button", { name: "New message" }).click();
