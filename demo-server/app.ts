@@ -49,6 +49,7 @@ import { officeStudentRoutes } from "./routes/office-students";
 import { officeStaffRoutes } from "./routes/office-staff";
 import { officeAdmissionRoutes } from "./routes/office-admissions";
 import { officeCertificateRoutes } from "./routes/office-certificates";
+import { officeMessageRoutes } from "./routes/office-messages";
 import { seedSchool } from "./seed/school";
 import { seedSecondSchool } from "./seed/second-school";
 import { demoClock } from "./seed/today";
@@ -141,6 +142,7 @@ function schoolApp(store: DemoStore): DemoApp {
   officeGateRoutes(app, store);
   officeAdmissionRoutes(app, store);
   officeCertificateRoutes(app, store);
+  officeMessageRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

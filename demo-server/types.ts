@@ -5,6 +5,9 @@ import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendanc
 import type { LeaveStatus } from "../portal-words/display-types";
 import type { PayslipDetail } from "../rules/payroll";
 import type { Sitting } from "../rules/exam-seating";
+import type { MessageChannel, RecipientKind, SenderPlaceholder } from "../rules/message-templates";
+import type { TextChannel } from "../rules/text-channels";
+import type { TextStatus } from "../portal-words/text-messages";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -342,6 +345,12 @@ export type DemoStore = {
   loans: DemoLoan[];
   // Every change the office made, oldest first.
   auditLog: DemoAuditEntry[];
+  // Messages: the text channels the institution has set up, its templates, the messages sent
+  // (newest first) and the guardians who turned texts off.
+  textChannels: TextChannel[];
+  messageTemplates: DemoMessageTemplate[];
+  sentMessages: DemoSentMessage[];
+  textsOff: string[];
 };
 
 // One change at the institution: who made it (none for the platform itself), when, at which
@@ -457,7 +466,8 @@ export type DemoWorkAnswer = {
   remark: string | null;
   reviewed_at: string | null;
 };
-// A published notice; every signed-in user of the school is in its audience.
+// A published notice, for some campuses (null: every campus), one class or one section, and for
+// the readers ticked; families stop seeing it after `showUntil`. `textBy` is how its alerts went.
 export type DemoNotice = {
   id: string;
   title: string;
@@ -469,6 +479,12 @@ export type DemoNotice = {
   withdrawn: boolean;
   // Who has opened it, by user id.
   seenBy: string[];
+  audience: { campusIds: string[] | null; classId: string | null; sectionId: string | null };
+  forGuardians: boolean;
+  forStudents: boolean;
+  forStaff: boolean;
+  showUntil: string | null;
+  textBy: TextChannel[];
 };
 
 export type DemoDirectFile = { name: string; type: string; size: number; bytes: Uint8Array };
@@ -1058,3 +1074,43 @@ export type DemoBoarding = {
 
 export type DemoBookCopy = { id: string; title: string };
 export type DemoLoan = { id: string; copyId: string; studentId: string; due_on: string; returned_on: string | null; fine: number };
+
+// Who a message goes to: each key empty for "any".
+export type MessageAudience = {
+  kind: RecipientKind;
+  campusId: string;
+  programmeId: string;
+  streamId: string;
+  classId: string;
+  sectionId: string;
+  subjectId: string;
+  department: string;
+};
+
+export type DemoMessageTemplate = { id: string; name: string; subject: string; body: string; textBody: string | null };
+
+// How far a message has got on each channel it went by.
+export type DemoDeliveryReport = {
+  email?: { queued: number; sent: number; failed: number };
+  sms?: Partial<Record<TextStatus, number>> & { sent: number };
+  whatsapp?: Partial<Record<TextStatus, number>> & { sent: number };
+};
+
+export type DemoSentMessage = {
+  id: string;
+  subject: string;
+  body: string;
+  textBody: string | null;
+  template: string | null;
+  audience: MessageAudience;
+  // The audience in words, as the server wrote it when sending.
+  to: string;
+  people: number;
+  channels: MessageChannel[];
+  isImportant: boolean;
+  values: Record<SenderPlaceholder, string>;
+  sentAt: string;
+  sentBy: string | null;
+  report: DemoDeliveryReport;
+  problems: { channel: MessageChannel; error: string; count: number }[];
+};

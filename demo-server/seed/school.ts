@@ -39,6 +39,7 @@ import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
 import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
 import { seedDriveApplications, seedDrives } from "./family-placements";
 import { seedGuardians } from "./guardians";
+import { seedMessageTemplates, seedSentMessages, seedTextsOff } from "./messages";
 import { seedBoardings, seedBookCopies, seedHostels, seedHostelStays, seedLoans, seedRiders, seedTransportRoutes } from "./campus-services";
 
 export function platformDomain(options: DemoOptions): string {
@@ -101,7 +102,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     exams,
     examMarks: seedExamMarks(sections),
     examSeats: seedExamSeats(exams),
-    notices: seedNotices(now()),
+    notices: seedNotices(now(), today),
     directChats: seedDirectChats(now()),
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
@@ -146,5 +147,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     bookCopies: seedBookCopies(),
     loans: seedLoans(today),
     auditLog: seedAuditLog(now()),
+    textChannels: ["sms", "whatsapp"],
+    messageTemplates: seedMessageTemplates(),
+    sentMessages: seedSentMessages(now()),
+    textsOff: seedTextsOff(),
   };
 }

@@ -123,5 +123,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     bookCopies: [],
     loans: [],
     auditLog: [],
+    // No text channel set up here.
+    textChannels: [],
+    messageTemplates: [],
+    sentMessages: [],
+    textsOff: [],
   };
 }

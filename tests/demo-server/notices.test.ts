@@ -12,7 +12,8 @@ test("each side reads its own notices in pages of ten, and nobody reads without 
     if (!page.body.next) break;
     after = page.body.next;
   }
-  expect(pages).toEqual([10, 10, 5]);
+  // Priya's 25 notices for every family, and the college's for Diya.
+  expect(pages).toEqual([10, 10, 6]);
   expect((await send("GET", "/notices", guardian)).status).toBe(403);
   expect((await send("GET", "/family/notices", teacher)).status).toBe(403);
   expect((await send("GET", `/notices/${noticeId(1)}`, guardian)).status).toBe(403);
@@ -30,7 +31,8 @@ test("opening a notice marks it seen and counts its reader; a withdrawal needs t
   await send("GET", `/family/notices/${noticeId(1)}`, guardian);
   expect(await first()).toMatchObject({ id: noticeId(1), seen: true });
   expect((await send("GET", `/notices/${noticeId(1)}`, office)).body).toMatchObject({
-    reach: { readCount: 2, audience: 28 },
+    // Everyone who can sign in and reads it: a guardian still waiting for a verified child does not.
+    reach: { readCount: 2, audience: 24 },
     canWithdraw: true,
   });
 
