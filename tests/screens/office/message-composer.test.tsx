@@ -78,7 +78,7 @@ describe("the message composer", () => {
     expect(selectShows("Subject")).toBe("Mathematics");
     pick("Campus", "Demo College");
     expect(selectShows("Subject")).toBe("Any subject");
-    expect(selectOptions("Course")).toEqual(["Any course", "B.Sc. Physics", "PhD Physics", "PhD Chemistry"]);
+    expect(selectOptions("Course")).toEqual(["Any course", "B.Sc. Physics", "PhD Physics", "PhD Chemistry", "PG Diploma in Data Science"]);
     expect(screen.queryByRole("button", { name: /^Branch or stream: / })).toBeNull();
     press(READY);
     await waitFor(() => expect(posted(api, "/messages/preview")).toHaveLength(1));
