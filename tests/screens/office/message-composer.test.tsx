@@ -79,7 +79,8 @@ describe("the message composer", () => {
     pick("Campus", "Demo College");
     expect(selectShows("Subject")).toBe("Any subject");
     expect(selectOptions("Course")).toEqual(["Any course", "B.Sc. Physics", "PhD Physics", "PhD Chemistry", "PG Diploma in Data Science"]);
-    expect(screen.queryByRole("button", { name: /^Branch or stream: / })).toBeNull();
+    // With no course chosen, every stream of the college is offered: a course's branch and its own.
+    expect(selectOptions("Branch or stream")).toEqual(["Any", "Astrophysics", "Honours"]);
     press(READY);
     await waitFor(() => expect(posted(api, "/messages/preview")).toHaveLength(1));
     // The department chosen for teachers still goes.
