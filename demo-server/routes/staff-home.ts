@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
 import { attendancePercent, MARK_CREDIT, todayInIndia } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
+import { shiftDay, shiftMonth } from "../../rules/days";
 import type { ModuleKey } from "../../rules/modules";
 import { feeSummary } from "../fee-summary";
 import { campusesOf, classOfSection } from "../roster";
@@ -69,6 +69,19 @@ function feesDue(store: DemoStore, campuses: DemoCampus[], today: string) {
   return { outstanding: totals?.outstanding ?? 0, overdue: totals?.overdue ?? 0 };
 }
 
+// The applications of the last twelve months at the campuses, counted month by month, oldest first.
+function applicationsByMonth(store: DemoStore, campuses: DemoCampus[], today: string): number[] {
+  const at = new Set(campuses.map((campus) => campus.id));
+  const months = Array.from({ length: 12 }, (_, i) => shiftMonth(today.slice(0, 7), i - 11));
+  const counts = months.map(() => 0);
+  for (const application of store.applications) {
+    if (!at.has(store.classes.get(application.classId)?.campusId ?? "")) continue;
+    const month = months.indexOf(todayInIndia(new Date(application.createdAt)).slice(0, 7));
+    if (month >= 0) counts[month] += 1;
+  }
+  return counts;
+}
+
 // A member of staff's own timetable and duties, and the office figures for those who may see them.
 export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
@@ -115,7 +128,7 @@ export function staffHomeRoutes(app: DemoApp, store: DemoStore) {
       totals: {
         ...(views("students") || views("staff") ? { attendance: recentAttendance(store, campuses, today()) } : {}),
         ...(views("payments") ? { fees: feesDue(store, campuses, today()) } : {}),
-        ...(views("admissions") ? { admissions: { applied: [12, 30, 8] } } : {}),
+        ...(views("admissions") ? { admissions: { applied: applicationsByMonth(store, campuses, today()) } } : {}),
       },
       attendanceDays: ATTENDANCE_DAYS,
     });

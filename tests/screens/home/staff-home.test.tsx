@@ -123,7 +123,7 @@ describe("the staff home", () => {
       "95.3%, Staff present, last 30 days",
       "₹6,55,951, Fees to collect",
       "₹1,05,001, Fees overdue",
-      "50, Applications, 12 months",
+      "45, Applications, 12 months",
     ]) {
       expect(screen.getByLabelText(tile)).toBeOnTheScreen();
     }
