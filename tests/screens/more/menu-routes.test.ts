@@ -32,13 +32,9 @@ const OFFICE_TO_COME = [
   "/office/library",
   "/office/hostel",
   "/office/inventory",
-  "/office/committees",
-  "/office/alumni",
   "/office/fees",
   "/office/payroll",
   "/office/budgets",
-  "/office/users",
-  "/office/audit-log",
 ];
 
 const opens = (route: string) => ADDRESSES.some((address) => address.test(route));
