@@ -33,6 +33,7 @@ export const DEMO_ACCOUNTS = {
   accounts: { login: "accounts@demo.test", as: "staff" },
   records: { login: "records@demo.test", as: "staff" },
   waitingGuardian: { login: "9800000005", as: "guardian" },
+  ritu: { login: "twostep@demo.test", as: "staff" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
