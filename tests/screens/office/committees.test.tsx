@@ -37,8 +37,8 @@ describe("the office's committees", () => {
     await screen.findByText("Write the late-coming rules");
     const all = texts();
     expect(all.slice(all.indexOf("Follow-ups") - 2, all.indexOf("Convener") + 1)).toEqual([
-      "Discipline Committee",
       "Demo School, Main Campus",
+      "Discipline Committee",
       "Follow-ups",
       "Write the late-coming rules",
       "Open",
