@@ -377,8 +377,9 @@ export type DemoAuditEntry = {
   campus_id: string | null;
   entity: string;
   action: string;
-  before: Record<string, unknown> | null;
-  after: Record<string, unknown> | null;
+  // Usually records; the platform may log any value.
+  before: unknown;
+  after: unknown;
 };
 
 export type PersonKind = "staff" | "guardian" | "student";

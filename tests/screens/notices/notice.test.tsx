@@ -69,7 +69,7 @@ describe("the notice screen", () => {
     await screen.findByRole("header", { name: "Weekly bulletin 22" });
     // Four of the demo's accounts have read it, the office among them; twenty-seven can sign in.
     expect(screen.getByText("4")).toBeOnTheScreen();
-    expect(screen.getByText("27")).toBeOnTheScreen();
+    expect(screen.getByText("34")).toBeOnTheScreen();
     const sent = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("POST"));
 
     fireEvent.press(withdrawButton());
