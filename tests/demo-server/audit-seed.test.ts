@@ -1,5 +1,5 @@
 import { describeAudit, DESCRIBERS } from "../../audit/describe";
-import { readEntry } from "../../audit/entry";
+import { readEntry, type AuditChange } from "../../audit/entry";
 import { AUDIT_SHAPES } from "../../demo-server/seed/audit-log";
 import { demoClient } from "./client";
 
@@ -16,7 +16,7 @@ test("the seeded log runs over three pages, newest first, with the platform's ch
   const pages = [];
   let next: string | null = null;
   do {
-    const { body }: { body: { entries: { created_at: string; actor_name: string | null }[]; next: string | null } } = await send(
+    const { body }: { body: { entries: (AuditChange & { created_at: string; actor_name: string | null })[]; next: string | null } } = await send(
       "GET",
       `/audit-log?limit=50${next ? `&before=${next}` : ""}`,
       undefined,
