@@ -80,8 +80,9 @@ export function officeUserRoutes(app: DemoApp, store: DemoStore) {
   // screen only hides: one's own account, a turned-off one, the owner's for anyone else, one
   // holding a right the editor lacks, and one outside the editor's campuses.
   const helpable = (c: Context, editor: DemoUser): { refusal: Response; account?: undefined } | { refusal?: undefined; account: DemoUser } => {
-    const account = accountsOf(editor).find((u) => u.id === c.req.param("id"));
+    const account = store.users.find((u) => u.kind === "staff" && u.id === c.req.param("id"));
     if (!account) return { refusal: c.json({ message: "There is no such account here." }, 404) };
+    if (!onCampuses(account, editor.campusIds)) return { refusal: forbidden(c, "This account is at a campus you don't look after.") };
     if (account.id === editor.id) return { refusal: forbidden(c, "Change your own sign-in from your account's security page.") };
     if (!account.isActive) return { refusal: forbidden(c, `${account.fullName}'s account is turned off.`) };
     if (account.isOwner && !editor.isOwner) return { refusal: forbidden(c, "Only the owner can change the owner's sign-in.") };

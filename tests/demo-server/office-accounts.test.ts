@@ -67,8 +67,8 @@ test.each<[Who, string, string, number, unknown?]>([
   ["usersAdmin", "POST", `/users/${ACCOUNT_IDS.twoStep}/two-step/remove`, 403, {}],
   ["usersAdmin", "POST", `/users/${IDS.clerk}/password`, 200, { password: PASSWORD }],
   ["records", "POST", `/users/${IDS.clerk}/password`, 403, { password: PASSWORD }],
-  // Outside the editor's campuses the account isn't there at all.
-  ["usersAdmin", "POST", `/users/${IDS.lecturer}/password`, 404, { password: PASSWORD }],
+  ["usersAdmin", "POST", `/users/${IDS.lecturer}/password`, 403, { password: PASSWORD }],
+  ["office", "POST", `/users/${IDS.guardian}/password`, 404, { password: PASSWORD }],
   ["office", "POST", `/users/${ACCOUNT_IDS.twoStep}/password`, 400, { password: "short" }],
   ["office", "POST", `/users/${IDS.clerk}/two-step/remove`, 409, {}],
   ["office", "POST", "/users", 400, newUser({ fullName: " " })],
