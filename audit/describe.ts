@@ -53,7 +53,7 @@ import { currentYear, periodDates } from "./year-dates";
 // Tried in this order; the first sentence wins. Order matters only where two describers can
 // answer the same entry: the campus services answer every action of their entities, so they
 // run before the create sentences, and every "create" but an admission's ends at `createdRecord`.
-const DESCRIBERS: readonly Describer[] = [
+export const DESCRIBERS: readonly Describer[] = [
   transportVehicle,
   transportDriver,
   transportRoute,

@@ -27,3 +27,13 @@ export function grantRefusal(
   }
   return null;
 }
+
+// Whether a granter holding `own` may give these rights (module to actions): only the owner gives
+// a restricted module, and nobody gives an action they don't hold.
+export function permissionRefusal(own: Readonly<Record<string, readonly string[]>>, isOwner: boolean, given: Readonly<Record<string, readonly string[]>>): string | null {
+  for (const [module, actions] of Object.entries(given)) {
+    if (RESTRICTED.includes(module as ModuleKey) && !isOwner) return "Only the owner can give this role.";
+    if (!actions.every((action) => (own[module] ?? []).includes(action))) return "You can't give a role with more access than you have yourself.";
+  }
+  return null;
+}

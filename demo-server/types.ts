@@ -8,6 +8,7 @@ import type { Sitting } from "../rules/exam-seating";
 import type { MessageChannel, RecipientKind, SenderPlaceholder } from "../rules/message-templates";
 import type { TextChannel } from "../rules/text-channels";
 import type { TextStatus } from "../portal-words/text-messages";
+import type { CommitteeKind, CommitteeRole, FollowUpStatus, MeetingStatus } from "../rules/committees";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -31,6 +32,10 @@ export type DemoUser = {
   passwordHash: string;
   twoStepCode: string | null;
   mustChangePassword: boolean;
+  // When the account was added, and the roles it was given (its permissions are theirs together,
+  // or were granted one by one).
+  createdAt: string;
+  roleIds: string[];
 };
 
 export type DemoCampus = { id: string; name: string; type: "school" | "college" };
@@ -351,6 +356,48 @@ export type DemoStore = {
   messageTemplates: DemoMessageTemplate[];
   sentMessages: DemoSentMessage[];
   textsOff: string[];
+  // Former students by campus, and the committees with their members, meetings and follow-ups.
+  alumni: DemoAlumnus[];
+  committees: DemoCommittee[];
+};
+
+// A former student who asked to join the campus's alumni directory ("pending"), or is in it.
+export type DemoAlumnus = {
+  id: string;
+  campusId: string;
+  full_name: string;
+  passing_year: number | null;
+  last_class: string | null;
+  occupation: string | null;
+  organisation: string | null;
+  city: string | null;
+  phone: string | null;
+  // The roster student they were matched to, if any.
+  studentId: string | null;
+  status: "pending" | "confirmed";
+};
+
+// A member of a committee: someone on the staff roster (`staffId`), or from outside it (`name`).
+export type DemoCommitteeMember = {
+  id: string;
+  staffId: string | null;
+  name: string | null;
+  role: CommitteeRole;
+  designation: string | null;
+  representing: string | null;
+  is_active: boolean;
+};
+
+export type DemoCommittee = {
+  id: string;
+  campusId: string;
+  name: string;
+  kind: CommitteeKind;
+  purpose: string | null;
+  status: "active" | "dissolved";
+  members: DemoCommitteeMember[];
+  meetings: { id: string; title: string; starts_at: string; venue: string | null; status: MeetingStatus }[];
+  followUps: { id: string; title: string; owner_name: string | null; due_on: string | null; status: FollowUpStatus }[];
 };
 
 // One change at the institution: who made it (none for the platform itself), when, at which
@@ -363,8 +410,9 @@ export type DemoAuditEntry = {
   campus_id: string | null;
   entity: string;
   action: string;
-  before: Record<string, unknown> | null;
-  after: Record<string, unknown> | null;
+  // Usually records; the platform may log any value.
+  before: unknown;
+  after: unknown;
 };
 
 export type PersonKind = "staff" | "guardian" | "student";

@@ -7,6 +7,7 @@ import { recoveryCodes, slowHash, slowHashMatches } from "../passwords";
 import { campusOf, classOfSection, currentYear, sectionOfStudent, staffOfUser } from "../roster";
 import { endSessions } from "../sessions";
 import { newSecret, totpStep } from "../totp";
+import { turnOffTwoStep } from "../two-step";
 import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
 import { lockKey, signedInSession, signedInUser } from "./auth";
 import { body, kept, text } from "./body";
@@ -213,8 +214,7 @@ export function accountRoutes(app: DemoApp, store: DemoStore) {
     const right = await passwordIs(user, c.var.body.password);
     if (right === null) return c.json(TOO_MANY, 429);
     if (!right) return c.json(WRONG_PASSWORD, 400);
-    Object.assign(securityOf(user), { enabled: false, enabledAt: null, secret: null, pendingSecret: null, lastStep: null, recoveryCodes: [] });
-    user.twoStepCode = null;
+    turnOffTwoStep(store, user);
     return c.json({ ok: true });
   });
 }

@@ -370,6 +370,8 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
           passwordHash: `scrypt$${randomBytes(16).toString("base64")}$${randomBytes(32).toString("base64")}`,
           twoStepCode: null,
           mustChangePassword: true,
+          createdAt: now,
+          roleIds: [],
         };
         store.users.push(created);
         guardian.userId = created.id;

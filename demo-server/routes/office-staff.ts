@@ -213,6 +213,8 @@ export function officeStaffRoutes(app: DemoApp, store: DemoStore) {
       passwordHash,
       twoStepCode: null,
       mustChangePassword: false,
+      createdAt: store.now().toISOString(),
+      roleIds: [],
     };
     store.users.push(created);
     member.userId = created.id;

@@ -1,6 +1,7 @@
 import { ACTIONS, MODULES } from "../../rules/modules";
 import type { DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
+import { ACCOUNTS_OPENED } from "./user-accounts";
 
 // Every demo account signs in with this password (the README lists the accounts); users keep
 // only its scrypt hash (node:crypto, N 16384, r 8, p 1, 32 bytes), one salt each.
@@ -49,12 +50,12 @@ function every(modules: readonly string[]): Record<string, string[]> {
   return Object.fromEntries(modules.map((m) => [m, ALL_ACTIONS]));
 }
 
-type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "isActive" | "helpDesks" | "email"> &
+type Seeded = Omit<DemoUser, "passwordHash" | "twoStepCode" | "mustChangePassword" | "isActive" | "helpDesks" | "email" | "createdAt" | "roleIds"> &
   Partial<DemoUser> & { passwordHash: string };
 
 function user(seeded: Seeded): DemoUser {
   const email = seeded.kind === "staff" ? seeded.login : null;
-  return { email, twoStepCode: null, mustChangePassword: false, isActive: true, helpDesks: [], ...seeded };
+  return { email, twoStepCode: null, mustChangePassword: false, isActive: true, helpDesks: [], createdAt: ACCOUNTS_OPENED, roleIds: [], ...seeded };
 }
 
 export function seedUsers(): DemoUser[] {

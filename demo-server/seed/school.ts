@@ -32,6 +32,9 @@ import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
 import { seedRegisterLeave } from "./staff-student-leave";
 import { seedLeaveAllowances, seedStaffLeave, seedStaffMarks } from "./staff-leave";
 import { seedUsers } from "./people";
+import { seedUserAccounts, withAccountDetails } from "./user-accounts";
+import { seedAlumni } from "./alumni";
+import { seedCommittees } from "./committees";
 import { SECTION_IDS, seedAcademicYears, seedClasses, seedEnrolments, seedProgrammes, seedSectionsAndStudents, seedStaff, seedStreams } from "./roster";
 import { seedAuditLog } from "./audit-log";
 import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
@@ -60,7 +63,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const people = [...seedUsers(), ...seedDeskUsers()];
   const helpDeskMembers = seedHelpDeskMembers(people);
   const known = withHelpDesks(people, helpDeskMembers);
-  const users = [...known, ...seedAccountUsers()];
+  const users = withAccountDetails([...known, ...seedAccountUsers(), ...seedUserAccounts()]);
   const { sections, students } = seedSectionsAndStudents();
   const staff = seedStaff();
   const calendarEntries = seedCalendarEntries(today);
@@ -151,5 +154,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     messageTemplates: seedMessageTemplates(),
     sentMessages: seedSentMessages(now()),
     textsOff: seedTextsOff(),
+    alumni: seedAlumni(),
+    committees: seedCommittees(now()),
   };
 }

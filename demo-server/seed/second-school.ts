@@ -26,6 +26,8 @@ function staffUser(seeded: Pick<DemoUser, "id" | "login" | "fullName" | "isOwner
     isActive: true,
     twoStepCode: null,
     mustChangePassword: false,
+    createdAt: "2026-06-01T04:30:00.000Z",
+    roleIds: [],
     ...seeded,
   };
 }
@@ -128,5 +130,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     messageTemplates: [],
     sentMessages: [],
     textsOff: [],
+    alumni: [],
+    committees: [],
   };
 }

@@ -2,6 +2,7 @@ import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "../type
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { FAMILY_REQUESTS, helpdeskId, seededRequest } from "./family-office";
 import { IDS } from "./people";
+import { ACCOUNTS_OPENED } from "./user-accounts";
 
 export const DESK_IDS = {
   desk: "0d3c6a1e-0000-4000-8000-000000000021",
@@ -18,6 +19,8 @@ const desk = (seeded: Pick<DemoUser, "id" | "login" | "fullName" | "campusIds" |
   isActive: true,
   twoStepCode: null,
   mustChangePassword: false,
+  createdAt: ACCOUNTS_OPENED,
+  roleIds: [],
   ...seeded,
 });
 

@@ -53,8 +53,9 @@ describe("the audit log", () => {
     const log = (await send("GET", "/audit-log?limit=50", undefined, owner)).body;
     expect(log.entries[0]).toMatchObject({ actor_name: "Anita Desai", entity: "notice", action: "withdraw", created_at: "2026-07-14T04:30:00.000Z" });
     expect(describeAudit(log.entries[0])).toBe(`Withdrew the notice ${notice.title}`);
-    // The seeded history follows, oldest last.
-    expect(describeAudit(log.entries.at(-1))).toBe("Issued a id card (ID-2026-0311) for Diya Sharma");
+    // The term's seeded entries follow, then the months before them.
+    expect(describeAudit(log.entries[4])).toBe("Issued a id card (ID-2026-0311) for Diya Sharma");
+    expect(log.entries[5].created_at < log.entries[4].created_at).toBe(true);
   });
 
   test("only the owner reads it, a page at a time", async () => {
@@ -65,7 +66,8 @@ describe("the audit log", () => {
     const first = (await send("GET", "/audit-log?limit=2", undefined, owner)).body;
     expect(first.entries).toHaveLength(2);
     const rest = (await send("GET", `/audit-log?limit=50&before=${first.next}`, undefined, owner)).body;
-    expect(rest).toMatchObject({ next: null });
+    expect(rest.entries).toHaveLength(50);
+    expect(rest.next).toBe(rest.entries[49].id);
     expect(rest.entries.map((e: { id: string }) => e.id)).not.toContain(first.entries[1].id);
   });
 });

@@ -34,6 +34,7 @@ export const DEMO_ACCOUNTS = {
   records: { login: "records@demo.test", as: "staff" },
   waitingGuardian: { login: "9800000005", as: "guardian" },
   admissionsDesk: { login: "admissions@demo.test", as: "staff" },
+  ritu: { login: "twostep@demo.test", as: "staff" },
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

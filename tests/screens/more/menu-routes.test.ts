@@ -27,12 +27,8 @@ const OFFICE_TO_COME = [
   "/office/library",
   "/office/hostel",
   "/office/inventory",
-  "/office/committees",
-  "/office/alumni",
   "/office/payroll",
   "/office/budgets",
-  "/office/users",
-  "/office/audit-log",
 ];
 
 const opens = (route: string) => ADDRESSES.some((address) => address.test(route));
