@@ -5,6 +5,8 @@ import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendanc
 import type { LeaveStatus } from "../portal-words/display-types";
 import type { PayslipDetail } from "../rules/payroll";
 import type { Sitting } from "../rules/exam-seating";
+import type { InventoryCategory, StockMove } from "../rules/inventory";
+import type { VehiclePaperKey } from "../rules/transport";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -333,6 +335,10 @@ export type DemoStore = {
   boardings: DemoBoarding[];
   bookCopies: DemoBookCopy[];
   loans: DemoLoan[];
+  drivers: DemoDriver[];
+  libraryRules: Record<string, DemoLibraryRules>;
+  stockItems: DemoStockItem[];
+  stockMoves: DemoStockMove[];
   // Every change the office made, oldest first.
   auditLog: DemoAuditEntry[];
 };
@@ -920,7 +926,16 @@ export type DemoPayslip = {
 };
 
 export type DemoHostelRoom = { id: string; room_no: string; floor: string | null; beds: number };
-export type DemoHostel = { id: string; campusId: string; name: string; warden_name: string | null; warden_phone: string | null; rooms: DemoHostelRoom[] };
+export type DemoHostel = {
+  id: string;
+  campusId: string;
+  name: string;
+  kind: "boys" | "girls" | "mixed";
+  is_active: boolean;
+  warden_name: string | null;
+  warden_phone: string | null;
+  rooms: DemoHostelRoom[];
+};
 // A student's bed: the hostel, its room and the bed's number in it, since a day.
 export type DemoHostelStay = { studentId: string; hostelId: string; roomId: string; bed: number; since: string };
 
@@ -933,7 +948,16 @@ export type DemoVehicle = {
   attendant_name: string | null;
   attendant_phone: string | null;
 };
-export type DemoTransportRoute = { id: string; campusId: string; name: string; vehicle: DemoVehicle; stops: DemoStop[] };
+// A vehicle's seats and the expiry days of its papers; its driver is a staff record.
+export type DemoTransportRoute = {
+  id: string;
+  campusId: string;
+  name: string;
+  is_active: boolean;
+  vehicle: DemoVehicle & { id: string; seats: number | null; papers: Partial<Record<VehiclePaperKey, string>>; driverStaffId: string | null };
+  stops: DemoStop[];
+};
+export type DemoDriver = { staffId: string; full_name: string; licence_until: string | null };
 // A student who rides a route from a stop, on one or both of the day's trips.
 export type DemoRider = { studentId: string; routeId: string; stopId: string; trips: "both" | "to_school" | "from_school" };
 // A rider's mark on one trip of a day; `at` is when the trip reached that mark.
@@ -947,5 +971,28 @@ export type DemoBoarding = {
   at: string;
 };
 
-export type DemoBookCopy = { id: string; title: string };
-export type DemoLoan = { id: string; copyId: string; studentId: string; due_on: string; returned_on: string | null; fine: number };
+export type DemoBookCopy = { id: string; campusId: string; accession_no: string; title: string; status: "available" | "issued" | "lost" };
+// A loan to a student or a member of staff; `fine` is fixed when the book comes back (late days
+// and any lost charge), and runs on to today while it is out.
+export type DemoLoan = {
+  id: string;
+  copyId: string;
+  studentId: string | null;
+  staffId: string | null;
+  due_on: string;
+  returned_on: string | null;
+  fine: number;
+};
+export type DemoLibraryRules = { studentDays: number; staffDays: number; studentBooks: number; staffBooks: number; finePerDay: number };
+
+export type DemoStockItem = {
+  id: string;
+  campusId: string;
+  name: string;
+  category: InventoryCategory;
+  quantity: number;
+  unit: string;
+  reorder_level: number | null;
+  unit_cost: number;
+};
+export type DemoStockMove = { id: string; itemId: string; kind: StockMove; quantity: number; moved_on: string; supplier: string | null; party: string | null; note: string | null };

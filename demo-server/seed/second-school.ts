@@ -117,6 +117,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     boardings: [],
     bookCopies: [],
     loans: [],
+    drivers: [],
+    libraryRules: {},
+    stockItems: [],
+    stockMoves: [],
     auditLog: [],
   };
 }

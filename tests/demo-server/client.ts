@@ -9,6 +9,8 @@ export const LOGINS = {
   owner: ["owner@demo.test", "staff"],
   accounts: ["accounts@demo.test", "staff"],
   librarian: ["library@demo.test", "staff"],
+  transport: ["transport@demo.test", "staff"],
+  records: ["records@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],
   guardian: ["9800000001", "guardian"],
