@@ -37,7 +37,7 @@ describe("the inventory list", () => {
 
 describe("a stock item", () => {
   const api = useDemoApi({ now: NOW });
-  const posts = () => api.requests.filter((r) => r.method === "POST").map((r) => r.body);
+  const posts = () => api.requests.filter((r) => r.method === "POST" && r.path.startsWith("/inventory")).map((r) => r.body);
 
   test("an issue that turns into a purchase sends no given-to; a save empties the fields and keeps the kind", async () => {
     await openOffice(`/office/inventory/${ITEM_IDS.ties}`, "Record stock");
