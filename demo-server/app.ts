@@ -41,6 +41,7 @@ import { payslipRoutes } from "./routes/payslips";
 import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { taskRoutes } from "./routes/tasks";
 import { officeTaskRoutes } from "./routes/office-tasks";
+import { officeGateRoutes } from "./routes/office-gate";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -143,6 +144,7 @@ function schoolApp(store: DemoStore): DemoApp {
   officeInventoryRoutes(app, store);
   officeLibraryRoutes(app, store);
   officeTransportRoutes(app, store);
+  officeGateRoutes(app, store);
   app.notFound((c) => c.json({ message: `Cannot ${c.req.method} ${c.req.path}` }, 404));
   app.onError(onError);
   return app;

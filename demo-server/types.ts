@@ -295,6 +295,9 @@ export type DemoStore = {
   teaching: DemoTeaching[];
   dataRequests: DemoDataRequest[];
   gatePasses: DemoGatePass[];
+  // The campuses' gates with their guards, and the visitors let in at them.
+  gates: DemoGate[];
+  visits: DemoVisit[];
   // The tasks given, and their parts, one per person a task goes to.
   tasks: DemoTask[];
   taskParts: DemoTaskPart[];
@@ -597,6 +600,40 @@ export type DemoGatePass = {
   decision_note: string | null;
   left_at: string | null;
   returned_at: string | null;
+  // The office's side, kept out of the family's and the staff's answers: the campus, who decided
+  // and when, and the gate and the guard on the way out and back.
+  campusId: string;
+  decided_at: string | null;
+  decided_by_name: string | null;
+  outGateId: string | null;
+  left_by_name: string | null;
+  backGateId: string | null;
+  returned_by_name: string | null;
+};
+
+// A gate of a campus and the staff records of the guards on it; a closed gate keeps its records.
+export type DemoGate = { id: string; campusId: string; name: string; is_active: boolean; guardIds: string[] };
+
+// One visitor entry at a campus gate, for one person or a group. Of the ID shown only its last
+// four letters and digits are kept.
+export type DemoVisit = {
+  id: string;
+  campusId: string;
+  full_name: string;
+  phone: string | null;
+  purpose: string;
+  to_meet: string | null;
+  people: number;
+  coming_from: string | null;
+  vehicle_no: string | null;
+  id_kind: string | null;
+  id_last4: string | null;
+  badge_no: string | null;
+  note: string | null;
+  came_at: string;
+  inGateId: string | null;
+  left_at: string | null;
+  outGateId: string | null;
 };
 
 // A request to the office: a guardian raises it, the office answers; notes stay with the office.

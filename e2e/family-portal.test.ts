@@ -46,8 +46,17 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   await goBack(page);
 
   await page.getByRole("tab", { name: /Fees/ }).click();
-  await page.getByText(/^Receipt R-1042/).click();
-  await page.getByText("Cheque, 204518, State Bank of India").waitFor();
+  // The Fees tab draws its receipts again as its answers land; a press lost to a redraw is pressed again.
+  const receipt = page.getByText("Cheque, 204518, State Bank of India");
+  for (let tries = 1; ; tries++) {
+    await page.getByText(/^Receipt R-1042/).click();
+    try {
+      await receipt.waitFor({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
   await page.getByText("Amount received").waitFor();
   await checkAxe(page, "fee receipt");
   // A desktop browser has no share sheet: the receipt is copied, and the screen says so.

@@ -4,10 +4,11 @@ import * as v from "valibot";
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
 import { normalPhone } from "../../rules/text-channels";
-import type { DemoApp, DemoGatePass, DemoStore } from "../types";
+import type { DemoApp, DemoStore } from "../types";
+import { recordAudit } from "../audit-log";
 import { body, fields, text } from "./body";
 import { familyChild } from "./family";
-import { askPass, passFields, passProblem } from "./gate-passes";
+import { askPass, ownPass, passFields, passProblem } from "./gate-passes";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can ask for or cancel a gate pass." };
 const NO_PASS = { message: "There is no such gate pass for this child." };
@@ -31,8 +32,6 @@ const ASKED = fields({
   pickupPhone: v.pipe(text(PHONE), v.check((phone) => phone.trim() === "" || normalPhone(phone) !== null, PHONE)),
 });
 
-const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => pass;
-
 // A guardian's passes for a child: asked here, decided by the office, used at the gate.
 export function familyGateRoutes(app: DemoApp, store: DemoStore) {
   app.get("/family/children/:childId/gate-passes", (c) => {
@@ -41,7 +40,7 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
     const passes = store.gatePasses
       .filter((p) => p.childId === child.id)
       .sort((a, b) => b.out_on.localeCompare(a.out_on) || b.number.localeCompare(a.number));
-    return c.json({ canAsk: user.kind === "guardian", today: todayInIndia(store.now()), passes: passes.map(record) });
+    return c.json({ canAsk: user.kind === "guardian", today: todayInIndia(store.now()), passes: passes.map(ownPass) });
   });
 
   app.post("/family/children/:childId/gate-passes", body(ASKED), (c) => {
@@ -66,7 +65,8 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
         asked_by_name: user.fullName,
       },
     );
-    return c.json(record(pass), 201);
+    recordAudit(store, user, "gate", "pass.ask", { number: pass.number, fullName: child.full_name, campusId: pass.campusId });
+    return c.json(ownPass(pass), 201);
   });
 
   app.post("/family/children/:childId/gate-passes/:passId/cancel", (c) => {
@@ -82,6 +82,6 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
       return c.json(TOO_LATE, 409);
     }
     pass.status = next;
-    return c.json(record(pass));
+    return c.json(ownPass(pass));
   });
 }

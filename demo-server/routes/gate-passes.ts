@@ -37,7 +37,24 @@ export function passProblem({ outOn, outTime, backTime }: Times, now: Date, asks
 type Owner = Pick<DemoGatePass, "childId" | "staffId">;
 type Asked = Pick<DemoGatePass, "out_on" | "out_time" | "back_time" | "reason" | "pickup_name" | "pickup_relation" | "pickup_phone" | "asked_from" | "asked_by_name">;
 
-// A new pass waiting on the office, numbered on from the highest so far.
+// A pass as its family or its member of staff reads it: the office's side stays with the office.
+export function ownPass(pass: DemoGatePass) {
+  const {
+    childId: _child,
+    staffId: _staff,
+    campusId: _campus,
+    decided_at: _decidedAt,
+    decided_by_name: _decidedBy,
+    outGateId: _outGate,
+    left_by_name: _leftBy,
+    backGateId: _backGate,
+    returned_by_name: _returnedBy,
+    ...own
+  } = pass;
+  return own;
+}
+
+// A new pass waiting on the office at the person's campus, numbered on from the highest so far.
 export function askPass(store: DemoStore, owner: Owner, asked: Asked): DemoGatePass {
   const numbers = store.gatePasses.map((p) => Number(/^GP-(\d+)$/.exec(p.number)?.[1] ?? 0));
   const pass: DemoGatePass = {
@@ -50,6 +67,13 @@ export function askPass(store: DemoStore, owner: Owner, asked: Asked): DemoGateP
     decision_note: null,
     left_at: null,
     returned_at: null,
+    campusId: (owner.childId ? store.students.get(owner.childId)?.campusId : store.staff.get(owner.staffId ?? "")?.campusId) ?? "",
+    decided_at: null,
+    decided_by_name: null,
+    outGateId: null,
+    left_by_name: null,
+    backGateId: null,
+    returned_by_name: null,
   };
   store.gatePasses.push(pass);
   return pass;

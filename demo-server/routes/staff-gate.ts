@@ -3,10 +3,11 @@ import type { Context } from "hono";
 import { todayInIndia } from "../../rules/attendance";
 import { passAfter, passState } from "../../rules/gate-passes";
 import { staffCard, staffOfUser } from "../roster";
-import type { DemoApp, DemoGatePass, DemoStore } from "../types";
+import type { DemoApp, DemoStore } from "../types";
 import { signedInUser } from "./auth";
+import { recordAudit } from "../audit-log";
 import { body, fields } from "./body";
-import { askPass, passFields, passProblem } from "./gate-passes";
+import { askPass, ownPass, passFields, passProblem } from "./gate-passes";
 import { refused } from "./input";
 
 const NO_RECORD = { message: "Your sign-in isn't linked to a staff record." };
@@ -21,8 +22,6 @@ const ASKS = {
   backTime: "The time back must be after the time of going out.",
 };
 const ASKED = fields(passFields(ASKS));
-
-const record = ({ childId: _child, staffId: _staff, ...pass }: DemoGatePass) => pass;
 
 // A member of staff's own gate passes: asked here, or issued by the office, decided there.
 export function staffGateRoutes(app: DemoApp, store: DemoStore) {
@@ -44,7 +43,7 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
           .filter((p) => p.childId === null && p.staffId === staffId)
           .sort((a, b) => b.out_on.localeCompare(a.out_on) || b.number.localeCompare(a.number))
       : [];
-    return c.json({ staff, today: today(), passes: passes.map(record) });
+    return c.json({ staff, today: today(), passes: passes.map(ownPass) });
   });
 
   app.post("/me/gate-passes", body(ASKED), (c) => {
@@ -69,7 +68,8 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
         asked_by_name: user.fullName,
       },
     );
-    return c.json(record(pass), 201);
+    recordAudit(store, user, "gate", "pass.ask", { number: pass.number, fullName: user.fullName, campusId: pass.campusId });
+    return c.json(ownPass(pass), 201);
   });
 
   app.post("/me/gate-passes/:passId/cancel", (c) => {
@@ -81,6 +81,6 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (!next || passState(pass.status, pass.out_on, today()) === "unused") return c.json(TOO_LATE, 409);
     if (pass.asked_from === "office") return c.json(OFFICE_ISSUED, 409);
     pass.status = next;
-    return c.json(record(pass));
+    return c.json(ownPass(pass));
   });
 }

@@ -1,6 +1,18 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoGatePass } from "../types";
+import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
+
+// What the office's records hold beyond what the family and staff read, before any decision.
+export const OFFICE_SIDE = {
+  campusId: SCHOOL_CAMPUS_ID,
+  decided_at: null,
+  decided_by_name: null,
+  outGateId: null,
+  left_by_name: null,
+  backGateId: null,
+  returned_by_name: null,
+} satisfies Partial<DemoGatePass>;
 
 export const gatePassId = (n: number) => `6a7e0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
@@ -28,6 +40,7 @@ export function seedGatePasses(today: string): DemoGatePass[] {
     decision_note: null,
     left_at: null,
     returned_at: null,
+    ...OFFICE_SIDE,
     ...fields,
   });
   return [

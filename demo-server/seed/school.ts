@@ -7,6 +7,7 @@ import { COLLEGE_CAMPUS_ID, ENABLED_MODULES, seedCampuses } from "./campuses";
 import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
 import { seedDataRequests } from "./family-data";
 import { seedGatePasses } from "./family-gate";
+import { seedGates, seedOfficePasses, seedVisits } from "./gate";
 import { seedHelpdeskRequests } from "./family-office";
 import { seedCertificates } from "./family-certificates";
 import { seedStudentLeave } from "./family-leave";
@@ -115,7 +116,9 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     classThreads: seedClassThreads(now()),
     teaching: seedTeaching(),
     dataRequests: seedDataRequests(now(), today),
-    gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today)],
+    gatePasses: [...seedGatePasses(today), ...seedStaffGatePasses(today), ...seedOfficePasses(today)],
+    gates: seedGates(),
+    visits: seedVisits(today),
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: seedCertificates(now(), today),
     studentLeave,

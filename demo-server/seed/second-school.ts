@@ -86,6 +86,8 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     teaching: [],
     dataRequests: [],
     gatePasses: [],
+    gates: [],
+    visits: [],
     helpdeskRequests: [],
     certificates: [],
     studentLeave: [],

@@ -1,6 +1,6 @@
 import { shiftDay } from "../../rules/days";
 import type { DemoGatePass } from "../types";
-import { gatePassId } from "./family-gate";
+import { gatePassId, OFFICE_SIDE } from "./family-gate";
 import { STAFF } from "./roster";
 
 const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).toISOString();
@@ -28,6 +28,7 @@ export function seedStaffGatePasses(today: string): DemoGatePass[] {
     decision_note: null,
     left_at: null,
     returned_at: null,
+    ...OFFICE_SIDE,
     ...fields,
   });
   return [

@@ -144,8 +144,9 @@ export function seedStaffMarks(
   const marks: DemoStaffMark[] = [];
   let n = 0;
   for (let d = shiftDay(today, -1); d >= shiftDay(today, -7 * REGISTER_WEEKS); d = shiftDay(d, -1)) {
-    if (d === waiting.from_date || d === waiting.to_date) continue;
+    const hisMarkedDay = d === waiting.from_date || d === waiting.to_date;
     [...staff.values()].forEach((member, i) => {
+      if (hisMarkedDay && member.id === waiting.staffId) return;
       if (member.status !== "active" || !isSchoolDay(calendar, member.campusId, d) || onLeave(member.id, d)) return;
       const status = (n + i * 7) % 31 === 0 ? "absent" : (n + i * 3) % 37 === 0 ? "half_day" : "present";
       marks.push(saved(member.id, d, status));

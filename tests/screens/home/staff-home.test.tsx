@@ -120,7 +120,7 @@ describe("the staff home", () => {
       "6, Office and support staff",
       "15, Classes · 10 sections",
       "94.5%, Students present, last 30 days",
-      "95%, Staff present, last 30 days",
+      "95.3%, Staff present, last 30 days",
       "₹6,55,950, Fees to collect",
       "₹1,05,000, Fees overdue",
       "50, Applications, 12 months",
@@ -147,13 +147,13 @@ describe("the staff home", () => {
     expect(screen.getByText("1 period a week")).toBeOnTheScreen();
     expect(screen.getByText("Thu 08:45–09:25")).toBeOnTheScreen();
     expect(await screen.findByText("Fees to collect")).toBeOnTheScreen();
-    expect(screen.getByLabelText("95%, Staff present, last 30 days")).toBeOnTheScreen();
+    expect(screen.getByLabelText("95.3%, Staff present, last 30 days")).toBeOnTheScreen();
   });
 
   test("the principal, viewing students and staff but not payments, sees no fee tiles", async () => {
     await storeSignedIn("principal");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
-    expect(await screen.findByLabelText("95%, Staff present, last 30 days")).toBeOnTheScreen();
+    expect(await screen.findByLabelText("95.3%, Staff present, last 30 days")).toBeOnTheScreen();
     expect(screen.getByText("121")).toBeOnTheScreen();
     expect(screen.queryByText("Fees to collect")).toBeNull();
     expect(screen.queryByText("Fees overdue")).toBeNull();

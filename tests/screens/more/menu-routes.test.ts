@@ -26,7 +26,6 @@ const OFFICE_TO_COME = [
   "/office/messages",
   "/office/admissions",
   "/office/certificates",
-  "/office/gate",
   "/office/committees",
   "/office/alumni",
   "/office/payroll",
