@@ -49,8 +49,15 @@ export default function Library() {
   const lend = (body: DeskLending) => act("/library/issue", body, `${body.accessionNo} lent to ${body.borrower}.`);
   const takeBack = (body: DeskReturn) => act("/library/return", body, body.lost ? `${body.accessionNo} marked lost.` : `${body.accessionNo} is back.`);
 
+  // A reload from scratch brings the desk back as new, without the last action's banner.
+  const afresh = (reload: () => void) => {
+    acting.setDone(null);
+    reload();
+  };
+  const choose = (value: string) => afresh(() => setView(value as View));
+
   let list;
-  if (error) list = <Failure error={error} onRetry={loans.reload} />;
+  if (error) list = <Failure error={error} onRetry={() => afresh(loans.reload)} />;
   else if (!data) list = <Loading />;
   else if (data.loans.length === 0) list = <Empty title={VIEWS.find((v) => v.value === view)?.empty ?? ""} />;
   else {
@@ -78,7 +85,7 @@ export default function Library() {
       {data?.campus ? <PageHeader title={data.campus.name} subtitle={formatDay(data.today)} /> : null}
       {/* Sends the answer's campus, so it waits for one; a reload from scratch brings it back empty. */}
       {data?.campus && can(me, "library", "edit") ? <Desk campusId={data.campus.id} acting={acting} onLend={lend} onReturn={takeBack} /> : null}
-      <Choice label="Show" options={VIEWS} value={view} onChange={(value) => setView(value as View)} />
+      <Choice label="Show" options={VIEWS} value={view} onChange={choose} />
       {list}
     </Screen>
   );

@@ -73,6 +73,9 @@ describe("the library counter", () => {
   test("a view switch hides the desk, which comes back empty in Lend", async () => {
     await openOffice("/office/library", "Lend book", "staff");
     fireEvent.press(screen.getByRole("radio", { name: "Take back" }));
+    fireEvent.changeText(field("Accession number"), "ACC-1006");
+    fireEvent.press(button("Take back"));
+    await screen.findByText("ACC-1006 is back.");
     fireEvent.changeText(field("Accession number"), "ACC-1001");
     api.pause();
     fireEvent.press(screen.getByRole("radio", { name: "Overdue" }));
@@ -81,6 +84,7 @@ describe("the library counter", () => {
     await screen.findByText("Panchatantra Tales");
     expect(field("Accession number").props.value).toBe("");
     expect(screen.getByRole("radio", { name: "Lend" })).toBeChecked();
+    expect(screen.queryByText("ACC-1006 is back.")).toBeNull();
   });
 
   test("without the edit right there is no desk", async () => {
