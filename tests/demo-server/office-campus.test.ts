@@ -166,6 +166,18 @@ describe("library", () => {
     expect(said).toEqual(["Issued Gitanjali (ACC-1010) to Ishaan Verma", "Aarav Sharma lost Panchatantra Tales (ACC-1003), fine ₹152"]);
   });
 
+  test("two lendings of one copy sent together: one lends it, the other is refused", async () => {
+    const c = signedIn();
+    await c.tokenOf("librarian");
+    const both = await Promise.all([
+      c.post("/library/issue", desk({ accessionNo: "ACC-1011", borrower: "DS1002" }), "librarian"),
+      c.post("/library/issue", desk({ accessionNo: "ACC-1011", borrower: "EMP-031" }), "librarian"),
+    ]);
+    expect(both.map((a) => a.status).sort()).toEqual([200, 400]);
+    const out = (await c.get("/library/loans?view=out")).body.loans.filter((l: { accession_no: string }) => l.accession_no === "ACC-1011");
+    expect(out).toHaveLength(1);
+  });
+
   test.each([
     ["an unknown copy", "/library/issue", { accessionNo: "ACC-9999", borrower: "DS1002" }, "accessionNo"],
     ["a copy already out", "/library/issue", { accessionNo: "ACC-1001", borrower: "DS1002" }, "accessionNo"],
