@@ -1,4 +1,6 @@
-import type { DemoStore } from "./types";
+import { lateFine, LIBRARY_DEFAULTS } from "../rules/library";
+import { classOfSection, sectionOfStudent, type Roster } from "./roster";
+import type { DemoLibraryRules, DemoLoan, DemoStore } from "./types";
 
 // A student's place in the campus services, read from their tables by the family's pages and
 // the office's student record alike.
@@ -27,8 +29,32 @@ export function dayBoardings(store: Pick<DemoStore, "boardings" | "now">, studen
     .map(({ trip, status, boarded_at, dropped_at }) => ({ trip, status, boarded_at, dropped_at }));
 }
 
-export function loansOf(store: Pick<DemoStore, "loans" | "bookCopies">, studentId: string) {
+type Library = Pick<DemoStore, "loans" | "bookCopies" | "libraryRules">;
+
+export const libraryRulesOf = (store: Pick<DemoStore, "libraryRules">, campusId: string): DemoLibraryRules => store.libraryRules[campusId] ?? LIBRARY_DEFAULTS;
+
+// A book still out runs up its fine to today; one back keeps what it owed on its return.
+export function loanFine(store: Library, loan: DemoLoan, today: string): number {
+  if (loan.returned_on !== null) return loan.fine;
+  const campusId = store.bookCopies.find((c) => c.id === loan.copyId)?.campusId ?? "";
+  return lateFine(loan.due_on, today, libraryRulesOf(store, campusId).finePerDay);
+}
+
+export function loansOf(store: Library, studentId: string, today: string) {
   return store.loans
     .filter((l) => l.studentId === studentId)
-    .map((l) => ({ id: l.id, title: store.bookCopies.find((c) => c.id === l.copyId)?.title ?? "", due_on: l.due_on, returned_on: l.returned_on, fine: l.fine }));
+    .map((l) => ({
+      id: l.id,
+      title: store.bookCopies.find((c) => c.id === l.copyId)?.title ?? "",
+      due_on: l.due_on,
+      returned_on: l.returned_on,
+      fine: loanFine(store, l, today),
+    }));
+}
+
+// A student's class and section as the office's campus lists show them; none without a class.
+export function classNames(store: Roster, studentId: string) {
+  const student = store.students.get(studentId);
+  const section = student && sectionOfStudent(store, student);
+  return { class_name: (section && classOfSection(store, section)?.name) ?? null, section_name: section?.name ?? null };
 }

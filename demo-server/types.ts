@@ -9,6 +9,8 @@ import type { MessageChannel, RecipientKind, SenderPlaceholder } from "../rules/
 import type { TextChannel } from "../rules/text-channels";
 import type { TextStatus } from "../portal-words/text-messages";
 import type { CommitteeKind, CommitteeRole, FollowUpStatus, MeetingStatus } from "../rules/committees";
+import type { InventoryCategory, StockMove } from "../rules/inventory";
+import type { VehiclePaperKey } from "../rules/transport";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers
@@ -348,6 +350,10 @@ export type DemoStore = {
   boardings: DemoBoarding[];
   bookCopies: DemoBookCopy[];
   loans: DemoLoan[];
+  drivers: DemoDriver[];
+  libraryRules: Record<string, DemoLibraryRules>;
+  stockItems: DemoStockItem[];
+  stockMoves: DemoStockMove[];
   // Every change the office made, oldest first.
   auditLog: DemoAuditEntry[];
   // Messages: the text channels the institution has set up, its templates, the messages sent
@@ -1093,7 +1099,16 @@ export type DemoPayslip = {
 };
 
 export type DemoHostelRoom = { id: string; room_no: string; floor: string | null; beds: number };
-export type DemoHostel = { id: string; campusId: string; name: string; warden_name: string | null; warden_phone: string | null; rooms: DemoHostelRoom[] };
+export type DemoHostel = {
+  id: string;
+  campusId: string;
+  name: string;
+  kind: "boys" | "girls" | "mixed";
+  is_active: boolean;
+  warden_name: string | null;
+  warden_phone: string | null;
+  rooms: DemoHostelRoom[];
+};
 // A student's bed: the hostel, its room and the bed's number in it, since a day.
 export type DemoHostelStay = { studentId: string; hostelId: string; roomId: string; bed: number; since: string };
 
@@ -1106,7 +1121,16 @@ export type DemoVehicle = {
   attendant_name: string | null;
   attendant_phone: string | null;
 };
-export type DemoTransportRoute = { id: string; campusId: string; name: string; vehicle: DemoVehicle; stops: DemoStop[] };
+// A vehicle's seats and the expiry days of its papers; its driver is a staff record.
+export type DemoTransportRoute = {
+  id: string;
+  campusId: string;
+  name: string;
+  is_active: boolean;
+  vehicle: DemoVehicle & { id: string; seats: number | null; papers: Partial<Record<VehiclePaperKey, string>>; driverStaffId: string | null };
+  stops: DemoStop[];
+};
+export type DemoDriver = { staffId: string; full_name: string; licence_until: string | null };
 // A student who rides a route from a stop, on one or both of the day's trips.
 export type DemoRider = { studentId: string; routeId: string; stopId: string; trips: "both" | "to_school" | "from_school" };
 // A rider's mark on one trip of a day; `at` is when the trip reached that mark.
@@ -1120,8 +1144,31 @@ export type DemoBoarding = {
   at: string;
 };
 
-export type DemoBookCopy = { id: string; title: string };
-export type DemoLoan = { id: string; copyId: string; studentId: string; due_on: string; returned_on: string | null; fine: number };
+export type DemoBookCopy = { id: string; campusId: string; accession_no: string; title: string; status: "available" | "issued" | "lost" };
+// A loan to a student or a member of staff; `fine` is fixed when the book comes back (late days
+// and any lost charge), and runs on to today while it is out.
+export type DemoLoan = {
+  id: string;
+  copyId: string;
+  studentId: string | null;
+  staffId: string | null;
+  due_on: string;
+  returned_on: string | null;
+  fine: number;
+};
+export type DemoLibraryRules = { studentDays: number; staffDays: number; studentBooks: number; staffBooks: number; finePerDay: number };
+
+export type DemoStockItem = {
+  id: string;
+  campusId: string;
+  name: string;
+  category: InventoryCategory;
+  quantity: number;
+  unit: string;
+  reorder_level: number | null;
+  unit_cost: number;
+};
+export type DemoStockMove = { id: string; itemId: string; kind: StockMove; quantity: number; moved_on: string; supplier: string | null; party: string | null; note: string | null };
 
 // Who a message goes to: each key empty for "any".
 export type MessageAudience = {

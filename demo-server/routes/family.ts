@@ -151,7 +151,7 @@ export function familyRoutes(app: DemoApp, store: DemoStore) {
       };
     }),
   );
-  app.get("/family/children/:childId/library", extra("library", (id) => ({ today: today(), loans: loansOf(store, id) })));
+  app.get("/family/children/:childId/library", extra("library", (id) => ({ today: today(), loans: loansOf(store, id, today()) })));
 
   app.get("/family/children/:childId/photo", (c) => {
     const { refusal, child } = childOf(c);

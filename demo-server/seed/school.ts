@@ -43,7 +43,19 @@ import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
 import { seedDriveApplications, seedDrives } from "./family-placements";
 import { seedGuardians } from "./guardians";
 import { seedMessageTemplates, seedSentMessages, seedTextsOff } from "./messages";
-import { seedBoardings, seedBookCopies, seedHostels, seedHostelStays, seedLoans, seedRiders, seedTransportRoutes } from "./campus-services";
+import {
+  seedBoardings,
+  seedBookCopies,
+  seedDrivers,
+  seedHostels,
+  seedHostelStays,
+  seedLibraryRules,
+  seedLoans,
+  seedRiders,
+  seedStockItems,
+  seedStockMoves,
+  seedTransportRoutes,
+} from "./campus-services";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";
@@ -144,11 +156,15 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     payslips: seedPayslips(today),
     hostels: seedHostels(),
     hostelStays: seedHostelStays(),
-    transportRoutes: seedTransportRoutes(),
+    transportRoutes: seedTransportRoutes(today),
     riders: seedRiders(),
     boardings: seedBoardings(today),
     bookCopies: seedBookCopies(),
     loans: seedLoans(today),
+    drivers: seedDrivers(today),
+    libraryRules: seedLibraryRules(),
+    stockItems: seedStockItems(),
+    stockMoves: seedStockMoves(today),
     auditLog: seedAuditLog(now()),
     textChannels: ["sms", "whatsapp"],
     messageTemplates: seedMessageTemplates(),

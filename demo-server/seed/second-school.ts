@@ -124,6 +124,10 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     boardings: [],
     bookCopies: [],
     loans: [],
+    drivers: [],
+    libraryRules: {},
+    stockItems: [],
+    stockMoves: [],
     auditLog: [],
     // No text channel set up here.
     textChannels: [],

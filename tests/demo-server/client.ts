@@ -11,6 +11,7 @@ export const LOGINS = {
   admissionsDesk: ["admissions@demo.test", "staff"],
   records: ["records@demo.test", "staff"],
   librarian: ["library@demo.test", "staff"],
+  transport: ["transport@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],
   guardian: ["9800000001", "guardian"],

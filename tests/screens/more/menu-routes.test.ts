@@ -23,10 +23,6 @@ const ROWS = [...CHILD_ROWS, ...FAMILY_MAIN_ROWS, ...STAFF_MAIN_ROWS, ...ACCOUNT
 // The office rows whose screens are still to come: until then they open the office folder's "isn't
 // ready yet" page. Each office area takes its own rows off as its screens land.
 const OFFICE_TO_COME = [
-  "/office/transport",
-  "/office/library",
-  "/office/hostel",
-  "/office/inventory",
   "/office/payroll",
   "/office/budgets",
 ];

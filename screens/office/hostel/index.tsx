@@ -1,0 +1,65 @@
+import { router } from "expo-router";
+import { useCallback } from "react";
+
+import { HOSTELS } from "../../../components/office/hostel/hostel-records";
+import { hostelBadge, hostelDetail } from "../../../components/office/hostel/hostel-lines";
+import { useParentBack } from "../../../components/use-parent-back";
+import { useSignedIn } from "../../../frame/session";
+import { Badge } from "../../../ui/badge";
+import { Card } from "../../../ui/card";
+import { Empty } from "../../../ui/empty";
+import { Failure } from "../../../ui/failure";
+import { Loading } from "../../../ui/loading";
+import { PageHeader } from "../../../ui/page-header";
+import { Row } from "../../../ui/row";
+import { Screen } from "../../../ui/screen";
+import { Title } from "../../../ui/title";
+import { useLoad } from "../../../ui/use-load";
+
+export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+
+export default function Hostels() {
+  useParentBack("/more");
+  const { call } = useSignedIn();
+  const loader = useCallback(() => call("/hostel", { answer: HOSTELS }), [call]);
+  // No refresh on regaining focus: the hostels are set up on the website.
+  const list = useLoad(loader);
+  const { data, error } = list;
+
+  let body;
+  if (error) body = <Failure error={error} onRetry={list.reload} />;
+  else if (!data) body = <Loading />;
+  else {
+    body = (
+      <>
+        {data.campus ? <PageHeader title={data.campus.name} /> : null}
+        {data.hostels.length === 0 ? (
+          <Empty title="No hostels yet" text="Hostels and rooms are set up on the website." />
+        ) : (
+          <Card>
+            {data.hostels.map((hostel, i) => {
+              const badge = hostelBadge(hostel);
+              return (
+                <Row
+                  key={hostel.id}
+                  title={hostel.name}
+                  detail={hostelDetail(hostel)}
+                  aside={badge ? <Badge label={badge.text} tone={badge.tone} /> : undefined}
+                  onPress={() => router.push(`/office/hostel/${hostel.id}`)}
+                  last={i === data.hostels.length - 1}
+                />
+              );
+            })}
+          </Card>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Screen edges={["bottom"]} onRefresh={list.refresh} refreshing={list.refreshing}>
+      <Title>Hostel</Title>
+      {body}
+    </Screen>
+  );
+}

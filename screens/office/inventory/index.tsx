@@ -1,0 +1,79 @@
+import { router } from "expo-router";
+import { useCallback, useState } from "react";
+
+import { INVENTORY } from "../../../components/office/inventory/inventory-records";
+import { itemBadge, itemDetail } from "../../../components/office/inventory/item-lines";
+import { useParentBack } from "../../../components/use-parent-back";
+import { withQuery } from "../../../frame/paths";
+import { useSignedIn } from "../../../frame/session";
+import { Badge } from "../../../ui/badge";
+import { Card } from "../../../ui/card";
+import { Choice } from "../../../ui/choice";
+import { Empty } from "../../../ui/empty";
+import { Failure } from "../../../ui/failure";
+import { formatRupees } from "../../../ui/format";
+import { Loading } from "../../../ui/loading";
+import { PageHeader } from "../../../ui/page-header";
+import { Row } from "../../../ui/row";
+import { Screen } from "../../../ui/screen";
+import { SearchBar } from "../../../ui/search-bar";
+import { Title } from "../../../ui/title";
+import { useLoad } from "../../../ui/use-load";
+
+export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+
+const SHOW = [
+  { value: "low", label: "Running low" },
+  { value: "all", label: "All items" },
+];
+
+export default function Inventory() {
+  useParentBack("/more");
+  const { call } = useSignedIn();
+  const [show, setShow] = useState("low");
+  const [search, setSearch] = useState("");
+  // Every change of the request loads again at once; only the newest answer lands.
+  const path = withQuery("/inventory", { low: show === "low" ? "1" : undefined, q: search.trim() });
+  const loader = useCallback(() => call(path, { answer: INVENTORY }), [call, path]);
+  const list = useLoad(loader, path);
+  const { data, error } = list;
+
+  let body;
+  if (error) body = <Failure error={error} onRetry={list.reload} />;
+  else if (!data) body = <Loading />;
+  else if (data.items.length === 0) body = <Empty title={show === "low" ? "Nothing is running low" : "No items"} />;
+  else {
+    body = (
+      <Card>
+        {data.items.map((item, i) => {
+          const badge = itemBadge(item);
+          return (
+            <Row
+              key={item.id}
+              title={item.name}
+              detail={itemDetail(item)}
+              aside={badge ? <Badge label={badge.text} tone={badge.tone} /> : undefined}
+              onPress={() => router.push(`/office/inventory/${item.id}`)}
+              last={i === data.items.length - 1}
+            />
+          );
+        })}
+      </Card>
+    );
+  }
+
+  return (
+    <Screen edges={["bottom"]} onRefresh={list.refresh} refreshing={list.refreshing}>
+      <Title>Inventory</Title>
+      {data?.campus ? (
+        <PageHeader
+          title={data.campus.name}
+          subtitle={`${data.counts.items} items · ${data.counts.low} low · stock worth ${formatRupees(data.counts.value)}`}
+        />
+      ) : null}
+      <SearchBar label="Search items" value={search} onChangeText={setSearch} />
+      <Choice label="Show" options={SHOW} value={show} onChange={setShow} />
+      {body}
+    </Screen>
+  );
+}

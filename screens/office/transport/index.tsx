@@ -1,0 +1,73 @@
+import { router } from "expo-router";
+import { useCallback } from "react";
+
+import { paperBanner, routeBadge, routeDetail } from "../../../components/office/transport/route-lines";
+import { TRANSPORT } from "../../../components/office/transport/transport-records";
+import { useParentBack } from "../../../components/use-parent-back";
+import { useSignedIn } from "../../../frame/session";
+import { Badge } from "../../../ui/badge";
+import { Banner } from "../../../ui/banner";
+import { Card } from "../../../ui/card";
+import { Empty } from "../../../ui/empty";
+import { Failure } from "../../../ui/failure";
+import { formatDay } from "../../../ui/format";
+import { Loading } from "../../../ui/loading";
+import { PageHeader } from "../../../ui/page-header";
+import { Row } from "../../../ui/row";
+import { Screen } from "../../../ui/screen";
+import { Title } from "../../../ui/title";
+import { useLoad } from "../../../ui/use-load";
+import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+
+export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+
+export default function Transport() {
+  useParentBack("/more");
+  const { call } = useSignedIn();
+  const loader = useCallback(() => call("/transport", { answer: TRANSPORT }), [call]);
+  const list = useLoad(loader);
+  // Coming back from a register shows its new tally.
+  useRefreshOnFocus(list.refresh);
+  const { data, error } = list;
+
+  let body;
+  if (error) body = <Failure error={error} onRetry={list.reload} />;
+  else if (!data) body = <Loading />;
+  else {
+    body = (
+      <>
+        {data.campus ? <PageHeader title={data.campus.name} subtitle={formatDay(data.today)} /> : null}
+        {data.papersDue.map((paper) => {
+          const banner = paperBanner(paper, formatDay);
+          return <Banner key={paper.key} tone={banner.tone} text={banner.text} />;
+        })}
+        {data.routes.length === 0 ? (
+          <Empty title="No routes yet" text="Routes are set up on the website." />
+        ) : (
+          <Card title="Routes">
+            {data.routes.map((route, i) => {
+              const badge = routeBadge(route);
+              return (
+                <Row
+                  key={route.id}
+                  title={route.name}
+                  detail={routeDetail(route)}
+                  aside={<Badge label={badge.text} tone={badge.tone} />}
+                  onPress={() => router.push(`/office/transport/${route.id}`)}
+                  last={i === data.routes.length - 1}
+                />
+              );
+            })}
+          </Card>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Screen edges={["bottom"]} onRefresh={list.refresh} refreshing={list.refreshing}>
+      <Title>Transport</Title>
+      {body}
+    </Screen>
+  );
+}
