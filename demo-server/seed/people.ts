@@ -32,6 +32,7 @@ export const IDS = {
   waitingGuardian: "0d3c6a1e-0000-4000-8000-000000000047",
   signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000048",
   records: "0d3c6a1e-0000-4000-8000-000000000049",
+  bursar: "0d3c6a1e-0000-4000-8000-000000000050",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -145,7 +146,7 @@ export function seedUsers(): DemoUser[] {
       language: "en",
       isOwner: false,
       campusIds: null,
-      permissions: { academics: ALL_ACTIONS, students: ["view"], staff: ["view"], messages: ALL_ACTIONS },
+      permissions: { academics: ALL_ACTIONS, students: ["view"], staff: ["view"], messages: ALL_ACTIONS, payroll: ["view", "approve"] },
       twoStepCode: DEMO_TWO_STEP_CODE,
       passwordHash: "scrypt$EGRsaDtZVCSc7RN0kj3lcA==$hXBqqI0FJHoEqIW2cFbKcphIWbm3DWcYcprOsja82L0=",
     }),
@@ -353,6 +354,18 @@ export function seedUsers(): DemoUser[] {
         library: ["view"],
       },
       passwordHash: "scrypt$TDf+XorHYwC7gGHsSEovSA==$cEYRE+aqGY+erSaYDX+j8BitfYP/nxPeMMcodBLQEvU=",
+    }),
+    // Raises spending and prepares the payroll at the Main Campus; approves neither.
+    user({
+      id: IDS.bursar,
+      login: "bursar@demo.test",
+      kind: "staff",
+      fullName: "Farid Shaikh",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { budgets: ["view", "create"], payroll: ["view", "create", "edit"] },
+      passwordHash: "scrypt$PeALN7ViPs/4rTXknJLvFg==$ip7v9CZRinY+lu7UstjUGMABvyWqe4sqvkiKfGW3BGQ=",
     }),
   ];
 }

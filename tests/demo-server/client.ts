@@ -11,6 +11,8 @@ export const LOGINS = {
   librarian: ["library@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],
+  bursar: ["bursar@demo.test", "staff"],
+  clerk: ["clerk@demo.test", "staff"],
   guardian: ["9800000001", "guardian"],
   aarav: ["DS1001", "student"],
   diya: ["DC2001", "student"],
