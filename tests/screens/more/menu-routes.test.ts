@@ -33,8 +33,6 @@ const OFFICE_TO_COME = [
   "/office/inventory",
   "/office/committees",
   "/office/alumni",
-  "/office/payroll",
-  "/office/budgets",
   "/office/users",
   "/office/audit-log",
 ];
