@@ -2,6 +2,7 @@ import { describeAudit } from "../../audit/describe";
 import { payrollRunId, payslipId } from "../../demo-server/seed/payslips";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
 import { attendanceOf } from "../../demo-server/payroll";
+import { createDemoApp } from "../../demo-server/app";
 import { demoClient, type Who } from "./client";
 
 const DRAFT = payrollRunId(1);
@@ -113,6 +114,21 @@ describe("a payroll run's life", () => {
     const mine = (await as("teacher", "GET", "/me/payslips")).body.payslips;
     expect(mine.map((p: { month: string; paid_on: string | null }) => [p.month, p.paid_on])[0]).toEqual(["2026-07", null]);
   });
+});
+
+test("a second school with no year, no budgets and no salaries: empty answers, and a run with no payslips", async () => {
+  const app = createDemoApp({ domain: "localhost" });
+  const hills = { "x-tolvana-school": "hills.localhost", "content-type": "application/json" };
+  const login = { login: "office@hills.test", password: "demo1234", as: "staff", client: "app" };
+  const { token } = await (await app.request("/auth/login", { method: "POST", headers: hills, body: JSON.stringify(login) })).json();
+  const headers = { ...hills, authorization: `Bearer ${token}` };
+  const get = async (path: string) => (await app.request(path, { headers })).json();
+  expect(await get("/budgets")).toMatchObject({ year: null, heads: [], lines: [] });
+  expect(await get("/payroll/runs")).toEqual({ runs: [] });
+  const { campuses } = await get("/budgets");
+  const made = await app.request("/payroll/runs", { method: "POST", headers, body: JSON.stringify({ campusId: campuses[0].id, month: "2026-07" }) });
+  const { id } = await made.json();
+  expect(await get(`/payroll/runs/${id}`)).toMatchObject({ payslips: [], missing: [] });
 });
 
 describe("days paid from the register", () => {
