@@ -30,7 +30,7 @@ test("opening a notice marks it seen and counts its reader; a withdrawal needs t
   await send("GET", `/family/notices/${noticeId(1)}`, guardian);
   expect(await first()).toMatchObject({ id: noticeId(1), seen: true });
   expect((await send("GET", `/notices/${noticeId(1)}`, office)).body).toMatchObject({
-    reach: { readCount: 2, audience: 27 },
+    reach: { readCount: 2, audience: 28 },
     canWithdraw: true,
   });
 

@@ -67,9 +67,9 @@ describe("the notice screen", () => {
     const alerts = recordAlerts();
     await openNotice("office", 4);
     await screen.findByRole("header", { name: "Weekly bulletin 22" });
-    // Four of the demo's accounts have read it, the office among them; twenty-seven can sign in.
+    // Four of the demo's accounts have read it, the office among them; twenty-eight can sign in.
     expect(screen.getByText("4")).toBeOnTheScreen();
-    expect(screen.getByText("27")).toBeOnTheScreen();
+    expect(screen.getByText("28")).toBeOnTheScreen();
     const sent = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("POST"));
 
     fireEvent.press(withdrawButton());
