@@ -107,6 +107,17 @@ describe("raising and listing requests", () => {
     await screen.findByText("Atlases for the library: ₹9,500");
     expect(lastGet(api)).toBe("GET /spend-requests?status=paid");
   });
+
+  test("a new status shows its loading without the waiting banner", async () => {
+    await openOffice("/office/budgets/requests", "Older");
+    api.pause();
+    pick("Status", "Waiting");
+    expect(texts()).not.toContain("7 requests are waiting for approval.");
+    expect(texts()).not.toContain("Atlases for the library: ₹9,500");
+    api.resume();
+    await screen.findByText("7 requests are waiting for approval.");
+    expect(lastGet(api)).toBe("GET /spend-requests?status=requested");
+  });
 });
 
 describe("a spending request", () => {
@@ -179,6 +190,13 @@ describe("a spending request", () => {
     press("Turn down");
     press("Turn down");
     await screen.findByText("Say why it is turned down.");
+  });
+
+  test("the bursar cancels only what they raised, and approves nothing", async () => {
+    await openOffice(`/office/budgets/${spendRequestId(3)}`, "Storybooks for Class 3", "bursar");
+    expect(screen.queryByRole("button", { name: "Cancel the request" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Turn down" })).toBeNull();
+    expect(screen.queryByText("Approve")).toBeNull();
   });
 
   test("at the quote line with no quotes: the badge and the rule", async () => {
