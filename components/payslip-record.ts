@@ -15,12 +15,15 @@ export const PAYSLIP_RECORD = record({
   department: nullable(text),
   pay_type: oneOf("monthly", "per_lecture"),
   lectures: count,
+  // Halves allowed.
+  paid_days: count,
   pan: nullable(text),
   uan: nullable(text),
   esic_no: nullable(text),
   bank_name: nullable(text),
   account_last4: nullable(text),
   tds_override: maybe(count),
+  override_reason: nullable(text),
   institution_name: text,
   campus_name: text,
   detail: record({
@@ -37,6 +40,8 @@ export const PAYSLIP_RECORD = record({
     gratuity: count,
     projectedSalary: count,
     tds: count,
+    // The month's days as the staff register and leave gave them, when the payroll counted them.
+    attendance: maybe(record({ paidDays: count, absent: count, halfDays: count, unpaidLeave: count })),
   }),
 });
 export type PayslipRecord = Answer<typeof PAYSLIP_RECORD>;

@@ -42,6 +42,8 @@ import { staffHelpdeskRoutes } from "./routes/staff-helpdesk";
 import { taskRoutes } from "./routes/tasks";
 import { officeTaskRoutes } from "./routes/office-tasks";
 import { officeGateRoutes } from "./routes/office-gate";
+import { officeBudgetRoutes } from "./routes/office-budgets";
+import { officePayrollRoutes } from "./routes/office-payroll";
 import { staffLeaveRoutes } from "./routes/staff-leave";
 import { staffStudentLeaveRoutes } from "./routes/staff-student-leave";
 import { webHandoffRoutes } from "./routes/web-handoff";
@@ -67,7 +69,7 @@ import { websiteRoutes } from "./website/routes";
 export type { DemoApp } from "./types";
 
 // The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
-const UPLOADS = /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file)$/;
+const UPLOADS = /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file|spend-requests\/[^/]+\/quotes\/[^/]+\/file)$/;
 const UPLOAD_LIMIT = 5_242_880;
 const JSON_LIMIT = 64 * 1024;
 
@@ -143,6 +145,8 @@ function schoolApp(store: DemoStore): DemoApp {
   calendarRoutes(app, store);
   auditLogRoutes(app, store);
   officeFeesRoutes(app, store);
+  officeBudgetRoutes(app, store);
+  officePayrollRoutes(app, store);
   officeStudentRoutes(app, store);
   officeStaffRoutes(app, store);
   officeStaffAttendanceRoutes(app, store);

@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 import type { PaymentMethod, RefundMethod } from "../portal-words/fees";
 import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
 import type { LeaveStatus } from "../portal-words/display-types";
-import type { PayslipDetail } from "../rules/payroll";
+import type { Earning, PayslipDetail } from "../rules/payroll";
 import type { Sitting } from "../rules/exam-seating";
 import type { MessageChannel, RecipientKind, SenderPlaceholder } from "../rules/message-templates";
 import type { TextChannel } from "../rules/text-channels";
@@ -341,6 +341,9 @@ export type DemoStore = {
   // The online class link of each section's class subject, shown to its teacher and students.
   onlineLinks: DemoOnlineLink[];
   payslips: DemoPayslip[];
+  // Spending against each head's budget, and the monthly payroll runs with each staff member's salary.
+  budgets: DemoBudgets;
+  payroll: DemoPayroll;
   // Campus services: hostels with their rooms and who sleeps where, bus routes with their stops,
   // riders and the day's boardings, and the library's copies and loans.
   hostels: DemoHostel[];
@@ -1085,12 +1088,16 @@ export type DemoOnlineLink = { sectionId: string; classSubjectId: string; url: s
 export type DemoPayslip = {
   staffId: string;
   id: string;
+  // The run that pays it, whose status and paid day are the payslip's.
+  runId: string;
   month: string;
-  status: "draft" | "approved" | "paid";
-  paid_on: string | null;
   pay_type: "monthly" | "per_lecture";
   lectures: number;
   paid_days: number;
+  // Days paid typed on the payslip stay when the run is worked out again.
+  days_typed: boolean;
+  // The month's days as the register and leave gave them, when the run counted them.
+  attendance: { paidDays: number; absent: number; halfDays: number; unpaidLeave: number } | null;
   bank_name: string | null;
   account_last4: string | null;
   tds_override: number | null;
@@ -1209,3 +1216,70 @@ export type DemoSentMessage = {
   report: DemoDeliveryReport;
   problems: { channel: MessageChannel; error: string; count: number }[];
 };
+
+// Budgets: heads of spending, the amount set for each head, campus and year, who approves up to
+// how much, the quote rule, and the spending requests with their quotes. A request keeps the
+// estimate it was raised with apart from the chosen quote's amount.
+export type DemoBudgetHead = { id: string; name: string; is_active: boolean };
+export type DemoVendor = { id: string; name: string; gstin: string | null };
+export type DemoBudgetLine = { yearId: string; campusId: string; headId: string; amount: number };
+export type DemoApprover = { userId: string; limit: number };
+export type DemoSpendStatus = "requested" | "approved" | "rejected" | "cancelled" | "paid";
+export type DemoSpendRequest = {
+  id: string;
+  number: string;
+  yearId: string;
+  campusId: string;
+  headId: string;
+  title: string;
+  estimate: number;
+  status: DemoSpendStatus;
+  neededBy: string | null;
+  details: string | null;
+  requestedAt: string;
+  requestedBy: string | null;
+  decidedAt: string | null;
+  decidedBy: string | null;
+  decisionNote: string | null;
+  chosenQuoteId: string | null;
+  paidAmount: number | null;
+  paidOn: string | null;
+  paymentMethod: string | null;
+  paymentReference: string | null;
+  invoiceNumber: string | null;
+  paidBy: string | null;
+};
+export type DemoSpendQuote = { id: string; requestId: string; vendorId: string; amount: number; note: string | null; file: DemoFile | null };
+export type DemoBudgets = {
+  heads: DemoBudgetHead[];
+  vendors: DemoVendor[];
+  lines: DemoBudgetLine[];
+  approvers: DemoApprover[];
+  quotesAbove: number;
+  quotesNeeded: number;
+  requests: DemoSpendRequest[];
+  quotes: DemoSpendQuote[];
+};
+
+// Payroll: each staff member's salary (by their staff record), as the payslip rules take it, and
+// the runs, one per campus and month.
+export type DemoSalary = {
+  staffId: string;
+  payType: "monthly" | "per_lecture";
+  earnings: Earning[];
+  lectureRate: number;
+  epfMember: boolean;
+  bank_name: string | null;
+  account_last4: string | null;
+};
+export type DemoPayrollRun = {
+  id: string;
+  campusId: string;
+  month: string;
+  status: "draft" | "approved" | "paid";
+  approved_by: string | null;
+  approved_at: string | null;
+  paid_on: string | null;
+  paid_by: string | null;
+};
+export type DemoPayroll = { salaries: DemoSalary[]; runs: DemoPayrollRun[] };

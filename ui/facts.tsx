@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { color, space, text } from "./theme";
 
-type FactValue = string | number | null | undefined | ReactElement;
+export type FactValue = string | number | null | undefined | ReactElement;
 
 type Props = { items: [string, FactValue][]; missing?: string };
 

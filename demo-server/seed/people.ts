@@ -34,6 +34,7 @@ export const IDS = {
   signedOutGuardian: "0d3c6a1e-0000-4000-8000-000000000048",
   records: "0d3c6a1e-0000-4000-8000-000000000049",
   admissionsDesk: "0d3c6a1e-0000-4000-8000-000000000050",
+  bursar: "0d3c6a1e-0000-4000-8000-000000000051",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -147,7 +148,7 @@ export function seedUsers(): DemoUser[] {
       language: "en",
       isOwner: false,
       campusIds: null,
-      permissions: { academics: ALL_ACTIONS, students: ["view"], staff: ["view"], messages: ALL_ACTIONS },
+      permissions: { academics: ALL_ACTIONS, students: ["view"], staff: ["view"], messages: ALL_ACTIONS, payroll: ["view", "approve"] },
       twoStepCode: DEMO_TWO_STEP_CODE,
       passwordHash: "scrypt$EGRsaDtZVCSc7RN0kj3lcA==$hXBqqI0FJHoEqIW2cFbKcphIWbm3DWcYcprOsja82L0=",
     }),
@@ -367,6 +368,17 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: { admissions: ["view"], certificates: ["view", "create"], students: ["view"] },
       passwordHash: "scrypt$Rs2nMfHJvCN4+HqEbUQnUA==$PY84A8x58QRbJBSiJcs+o1gL6yO1IO5hcKiD4F/571I=",
+    // Raises spending and prepares the payroll at the Main Campus; approves neither.
+    user({
+      id: IDS.bursar,
+      login: "bursar@demo.test",
+      kind: "staff",
+      fullName: "Farid Shaikh",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: { budgets: ["view", "create"], payroll: ["view", "create", "edit"] },
+      passwordHash: "scrypt$PeALN7ViPs/4rTXknJLvFg==$ip7v9CZRinY+lu7UstjUGMABvyWqe4sqvkiKfGW3BGQ=",
     }),
   ];
 }

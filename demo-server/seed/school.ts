@@ -20,7 +20,8 @@ import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices, see
 import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
 import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
 import { seedNotices } from "./notices";
-import { seedPayslips } from "./payslips";
+import { seedPayroll } from "./payslips";
+import { seedBudgets } from "./budgets";
 import { seedStaffGatePasses } from "./staff-gate";
 import { seedOnlineLinks } from "./timetable";
 import { seedTasks } from "./tasks";
@@ -81,6 +82,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const calendarEntries = seedCalendarEntries(today);
   const exams = seedExams(today, calendarEntries, sections);
   const staffLeave = seedStaffLeave(now(), today, calendarEntries);
+  const staffMarks = seedStaffMarks(staffLeave, staff, calendarEntries, today);
   const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
   const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
@@ -136,7 +138,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     calendarEntries,
     leaveAllowances: seedLeaveAllowances(staff),
     staffLeave,
-    staffMarks: seedStaffMarks(staffLeave, staff, calendarEntries, today),
+    staffMarks,
     clubs: seedClubs(),
     clubMemberships: seedClubMemberships(now()),
     clubActivities: seedClubActivities(now()),
@@ -153,7 +155,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
       ...seedFamilyLectures(now(), today, calendarEntries),
     ],
     onlineLinks: seedOnlineLinks(),
-    payslips: seedPayslips(today),
+    ...seedPayroll(today, { staffMarks, staffLeave }),
+    budgets: seedBudgets(now(), today),
     hostels: seedHostels(),
     hostelStays: seedHostelStays(),
     transportRoutes: seedTransportRoutes(today),

@@ -1,3 +1,4 @@
+import { DEFAULT_QUOTES_ABOVE, DEFAULT_QUOTES_NEEDED } from "../../rules/spend-requests";
 import { ACTIONS, MODULES } from "../../rules/modules";
 import type { SchoolSeed } from "../store";
 import type { DemoOptions, DemoUser } from "../types";
@@ -53,7 +54,7 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
         passwordHash: "scrypt$ryzglrnuMc6R8jyMnt23rQ==$gOKN1ZDZgyhXxhkuPtDxycRUzzae+c+fedoKaQn8kwg=",
       }),
     ],
-    enabledModules: ["payments", "staff", "students", "guardians", "admissions", "messages", "calendar"],
+    enabledModules: ["payments", "staff", "students", "guardians", "admissions", "messages", "calendar", "budgets", "payroll"],
     campuses: [{ id: HILLS_CAMPUS_ID, name: "Hills Public School", type: "school" }],
     // No academic year is set up yet.
     academicYears: [],
@@ -117,6 +118,8 @@ export function seedSecondSchool(options: DemoOptions = {}): SchoolSeed {
     lectures: [],
     onlineLinks: [],
     payslips: [],
+    budgets: { heads: [], vendors: [], lines: [], approvers: [], quotesAbove: DEFAULT_QUOTES_ABOVE, quotesNeeded: DEFAULT_QUOTES_NEEDED, requests: [], quotes: [] },
+    payroll: { salaries: [], runs: [] },
     hostels: [],
     hostelStays: [],
     transportRoutes: [],

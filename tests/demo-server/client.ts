@@ -14,6 +14,8 @@ export const LOGINS = {
   transport: ["transport@demo.test", "staff"],
   teacher: ["teacher@demo.test", "staff"],
   lecturer: ["lecturer@demo.test", "staff"],
+  bursar: ["bursar@demo.test", "staff"],
+  clerk: ["clerk@demo.test", "staff"],
   guardian: ["9800000001", "guardian"],
   aarav: ["DS1001", "student"],
   diya: ["DC2001", "student"],
@@ -31,7 +33,9 @@ export function demoClient(seed?: Scenario) {
     if (token) headers.authorization = `Bearer ${token}`;
     const response = await app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    // A file (a CSV, a text) comes back as its text.
+    const json = (response.headers.get("content-type") ?? "").includes("json");
+    return { status: response.status, body: text ? (json ? JSON.parse(text) : text) : undefined };
   };
   const login = (who: string, as: string, password = "demo1234") => send("POST", "/auth/login", { login: who, password, as, client: "app" });
   const signIn = async (login_: string, as: string) => (await login(login_, as)).body.token as string;

@@ -32,6 +32,7 @@ export const DEMO_ACCOUNTS = {
   noTexts: { login: "notexts@demo.test", as: "staff" },
   accounts: { login: "accounts@demo.test", as: "staff" },
   records: { login: "records@demo.test", as: "staff" },
+  bursar: { login: "bursar@demo.test", as: "staff" },
   waitingGuardian: { login: "9800000005", as: "guardian" },
   admissionsDesk: { login: "admissions@demo.test", as: "staff" },
   ritu: { login: "twostep@demo.test", as: "staff" },

@@ -20,22 +20,9 @@ const ADDRESSES = routeFiles(ROOT)
 
 const ROWS = [...CHILD_ROWS, ...FAMILY_MAIN_ROWS, ...STAFF_MAIN_ROWS, ...ACCOUNT_ROWS, ...STAFF_GROUPS.flatMap((group) => group.rows)];
 
-// The office rows whose screens are still to come: until then they open the office folder's "isn't
-// ready yet" page. Each office area takes its own rows off as its screens land.
-const OFFICE_TO_COME = [
-  "/office/payroll",
-  "/office/budgets",
-];
-
 const opens = (route: string) => ADDRESSES.some((address) => address.test(route));
 const routes = ROWS.map((row) => row.route);
 
-test.each(routes.filter((route) => !OFFICE_TO_COME.includes(route)))("the More row %s opens a screen", (route) => {
+test.each(routes)("the More row %s opens a screen", (route) => {
   expect(opens(route)).toBe(true);
-});
-
-// A landed screen leaves the list, and the list names only rows of the menu.
-test.each(OFFICE_TO_COME)("the office row %s is still to come", (route) => {
-  expect(routes).toContain(route);
-  expect(opens(route)).toBe(false);
 });

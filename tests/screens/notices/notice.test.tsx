@@ -67,10 +67,10 @@ describe("the notice screen", () => {
     const alerts = recordAlerts();
     await openNotice("office", 4);
     await screen.findByRole("header", { name: "Weekly bulletin 22" });
-    // Four of the demo's accounts have read it, the office among them; thirty-one who can sign in
+    // Four of the demo's accounts have read it, the office among them; thirty-two who can sign in
     // read it (a guardian still waiting for a verified child doesn't).
     expect(screen.getByText("4")).toBeOnTheScreen();
-    expect(screen.getByText("31")).toBeOnTheScreen();
+    expect(screen.getByText("32")).toBeOnTheScreen();
     const sent = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("POST"));
 
     fireEvent.press(withdrawButton());
