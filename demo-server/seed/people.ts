@@ -368,6 +368,7 @@ export function seedUsers(): DemoUser[] {
       campusIds: [SCHOOL_CAMPUS_ID],
       permissions: { admissions: ["view"], certificates: ["view", "create"], students: ["view"] },
       passwordHash: "scrypt$Rs2nMfHJvCN4+HqEbUQnUA==$PY84A8x58QRbJBSiJcs+o1gL6yO1IO5hcKiD4F/571I=",
+    }),
     // Raises spending and prepares the payroll at the Main Campus; approves neither.
     user({
       id: IDS.bursar,

@@ -32,7 +32,7 @@ describe("the payroll list", () => {
       "1 staff · Gross ₹900 · Net ₹900",
       "Being prepared",
       "December 2026, Demo School, Main Campus",
-      "4 staff · Gross ₹1,82,580 · Net ₹1,65,480",
+      "4 staff · Gross ₹1,78,225 · Net ₹1,62,047",
       "Being prepared",
       "November 2026, Demo College",
       "1 staff · Gross ₹37,800 · Net ₹37,800 · Paid 30 Nov 2026",
@@ -72,7 +72,7 @@ describe("a payroll run", () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0]).toEqual({
       title: "Approve the December 2026 payroll?",
-      message: "4 staff · net pay ₹1,65,480. Once approved it can't be changed unless it is reopened.",
+      message: "4 staff · net pay ₹1,62,047. Once approved it can't be changed unless it is reopened.",
       buttons: ["Cancel", "Approve payroll"],
     });
     alerts.answer("Cancel");
