@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { totp } from "../demo-server/totp";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
 
 // The header's back control of the screen on top.
@@ -30,7 +30,7 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await signIn(page, "Staff", "teacher@demo.test");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  await (await moreRow(page, "My tasks")).click();
+  await openMoreRow(page, "My tasks");
   await page.getByText("Fill in the fire drill register").waitFor();
   await checkAxe(page, "my tasks");
   await page.getByText("Fill in the fire drill register").click();
@@ -44,7 +44,7 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await page.getByRole("radio", { name: "To do" }).waitFor();
   await back(page);
 
-  await (await moreRow(page, "My calendar")).click();
+  await openMoreRow(page, "My calendar");
   const month = page.getByRole("heading", { level: 1 });
   await month.waitFor();
   const shown = (await month.textContent()) ?? "";
@@ -63,7 +63,7 @@ test("a teacher hands in a task, reads the calendar and saves a detail", async (
   await page.getByRole("heading", { level: 1, name: shown }).waitFor();
   await back(page);
 
-  await (await moreRow(page, "My profile")).click();
+  await openMoreRow(page, "My profile");
   await page.getByText("Kept by the office").waitFor();
   await checkAxe(page, "my profile");
   await page.getByLabel("City or town").fill("Gurugram");
@@ -80,7 +80,7 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   const { page } = watched;
   await chooseSchool(page);
   await signIn(page, "Student", "DS1099");
-  await (await moreRow(page, "Security")).click();
+  await openMoreRow(page, "Security");
   await page.getByText("Two-step sign-in", { exact: true }).waitFor();
   await checkAxe(page, "security");
   await page.getByLabel("Your password").fill(PASSWORD);
@@ -116,7 +116,7 @@ test("a student turns on two-step sign-in, signs in with a code, and a new passw
   await checkAxe(page, "security, password changed");
 
   // The other session has ended: its next request signs it out.
-  await (await moreRow(other.page, "Security")).click();
+  await openMoreRow(other.page, "Security");
   await other.page.getByText("Your session has ended. Please sign in again.").waitFor();
 
   const secrets = [await storedToken(page), otherToken, PASSWORD, sentence, secret, ...codes];
@@ -134,7 +134,7 @@ test("a parent of two reads the family calendar", async () => {
   await chooseSchool(page);
   await signIn(page, "Parent", "9800000001");
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
-  await (await moreRow(page, "Calendar")).click();
+  await openMoreRow(page, "Calendar");
   await page.getByText(/^Aarav: /).first().waitFor();
   await checkAxe(page, "the family calendar");
   await assertNothingLeaked(watched, [await storedToken(page)]);

@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import { lectureWords } from "../portal-words/lecture-words";
 import { checkAxe } from "./support/axe";
 import { BASE_URL, demoNow, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, PASSWORD, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -38,7 +38,7 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   await signIn(page, "Student", "DC3001");
   await page.getByRole("heading", { name: "Kabir Joshi" }).waitFor();
 
-  await (await moreRow(page, "Clubs")).click();
+  await openMoreRow(page, "Clubs");
   await page.getByText("Science · 24 of 40 members", { exact: false }).waitFor();
   await checkAxe(page, "clubs");
   await page.getByText("Green Campus").click();
@@ -69,7 +69,7 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   // Reloaded, the list has no history: its back leads to the More tab.
   await page.getByRole("button", { name: "Back" }).click();
 
-  await (await moreRow(page, "Placements")).click();
+  await openMoreRow(page, "Placements");
   await page.getByText("Infosys: Systems engineer").click();
   await page.getByText("About the role").waitFor();
   await checkAxe(page, "placement drive");
@@ -83,7 +83,7 @@ test("a PhD scholar applies to a club and a drive and submits a milestone; anoth
   await checkAxe(page, "placements");
   await page.getByRole("button", { name: "Back" }).click();
 
-  await (await moreRow(page, "My PhD")).click();
+  await openMoreRow(page, "My PhD");
   await page.getByText("Candidacy (research)").waitFor();
   await checkAxe(page, "my PhD");
   await page.getByRole("button", { name: "Submit", exact: true }).click();

@@ -7,7 +7,7 @@ import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -34,7 +34,7 @@ test("a parent asks for a correction of the child's data, and the student sees i
   const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
-  await (await moreRow(page, "Your data")).click();
+  await openMoreRow(page, "Your data");
   await page.getByText("Your requests").waitFor();
   await page.getByText("Download the copy").waitFor();
   await checkAxe(page, "your data");
@@ -50,7 +50,7 @@ test("a parent asks for a correction of the child's data, and the student sees i
   const student = await watchedPage(browser);
   await chooseSchool(student.page);
   await signIn(student.page, "Student", "DS1001");
-  await (await moreRow(student.page, "Your data")).click();
+  await openMoreRow(student.page, "Your data");
   await student.page.getByText(/^Asked on .*\. Answer due by .*\.$/).nth(1).waitFor();
   await checkAxe(student.page, "your data, student");
   await assertNothingLeaked(student, [await storedToken(student.page)]);
@@ -63,7 +63,7 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
-  await (await moreRow(page, "Gate passes")).click();
+  await openMoreRow(page, "Gate passes");
   await page.getByText(/^GP-1003 · .* · Left at 10:15, back at 12:40$/).waitFor();
   await checkAxe(page, "gate passes");
   await page.getByLabel("Reason").fill("Fever");
@@ -87,7 +87,7 @@ test("a parent asks for a gate pass and cancels one, and the student sees the pa
   const student = await watchedPage(browser);
   await chooseSchool(student.page);
   await signIn(student.page, "Student", "DS1001");
-  await (await moreRow(student.page, "Gate passes")).click();
+  await openMoreRow(student.page, "Gate passes");
   await student.page.getByText("Your parent or guardian can ask for a gate pass from their sign-in.").waitFor();
   await student.page.getByText(new RegExp(`^${number} · Fever`)).waitFor();
   await checkAxe(student.page, "gate passes, student");
@@ -100,7 +100,7 @@ test("a parent asks the office, follows the request and pages through the list",
   const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
-  await (await moreRow(page, "Ask the office")).click();
+  await openMoreRow(page, "Ask the office");
   await page.getByText("Library book marked as not returned").waitFor();
   await checkAxe(page, "ask the office");
   await page.getByRole("button", { name: "New request" }).click();
@@ -126,7 +126,7 @@ test("a parent opens a certificate and asks for a new one", async () => {
   const { watched, page, thrown } = await parentSignedIn();
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
 
-  await (await moreRow(page, "Certificates")).click();
+  await openMoreRow(page, "Certificates");
   await page.getByText(/ in fees is still due\.$/).waitFor();
   await checkAxe(page, "certificates");
   await page.getByText(/^BON-2026-0042, issued/).click();
@@ -152,7 +152,7 @@ test("a student asks for leave and the guardian agrees to it", async () => {
   student.page.on("pageerror", (error) => thrown.push(String(error)));
   await chooseSchool(student.page);
   await signIn(student.page, "Student", "DS1001");
-  await (await moreRow(student.page, "Leave")).click();
+  await openMoreRow(student.page, "Leave");
   await student.page.getByRole("heading", { name: "Ask for leave" }).waitFor();
   await checkAxe(student.page, "leave, student");
   await student.page.getByLabel("Reason").fill("School trip to the science museum");
@@ -166,7 +166,7 @@ test("a student asks for leave and the guardian agrees to it", async () => {
   await chooseSchool(page);
   await signIn(page, "Parent", "9800000001");
   await page.getByRole("heading", { name: "Aarav Sharma" }).waitFor();
-  await (await moreRow(page, "Leave")).click();
+  await openMoreRow(page, "Leave");
   await page.getByText(/^Aarav Sharma · .* · \d+ school days?$/).first().waitFor();
   await checkAxe(page, "leave, guardian");
   await page.getByLabel("Note (optional)").first().fill("Yes, he may go");

@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Dialog, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { launch } from "./support/browser";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
@@ -25,7 +25,7 @@ async function signedIn(kind: "Parent" | "Student" | "Staff", login: string): Pr
 }
 
 async function openFromMore(page: Page, row: string) {
-  await (await moreRow(page, row)).click();
+  await openMoreRow(page, row);
 }
 
 // Answers the next dialog and gives its text.

@@ -7,7 +7,7 @@ import { hi } from "../words/app-words";
 import { checkAxe } from "./support/axe";
 import { demoContext, launch } from "./support/browser";
 import { checkLayout, zoomText } from "./support/layout";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { chooseSchool, signIn } from "./support/watch";
 
 let browser: Browser;
@@ -66,7 +66,7 @@ for (const setup of SETUPS) {
     await page.getByRole("tab", { name: /More/ }).click();
     await page.getByText("Report card and exam results").waitFor();
     await check(page, setup, "the More tab");
-    await (await moreRow(page, "Language")).click();
+    await openMoreRow(page, "Language");
     await page.getByRole("radio", { name: "English" }).waitFor();
     await check(page, setup, "the language screen");
     await page.context().close();

@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -20,18 +20,6 @@ const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"
 const sheetGone = (page: Page) => page.locator('[aria-modal="true"]').waitFor({ state: "detached" });
 
 type Signed = Watched & { thrown: string[] };
-
-// The More tab may redraw its rows while it settles after a sign-in: a row that went away is looked for again.
-async function openRow(page: Page, title: string) {
-  for (let tries = 1; ; tries++) {
-    try {
-      await (await moreRow(page, title)).click();
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-}
 
 async function signedIn(kind: "Parent" | "Staff", login: string): Promise<Signed> {
   const watched = await watchedPage(browser);
@@ -59,7 +47,7 @@ async function done(watched: Signed) {
 test("the office issues a family's waiting request, which the family's list shows issued; and asks for another from a record", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
-  await openRow(page, "Certificates");
+  await openMoreRow(page, "Certificates");
   await page.getByText(/^\d+ requests are waiting to be issued\.$/).waitFor();
   await page.getByText("Bonafide certificate: Ishaan Verma").waitFor();
   await checkAxe(page, "the certificates list");
@@ -87,7 +75,7 @@ test("the office issues a family's waiting request, which the family's list show
   await done(office);
 
   const parent = await signedIn("Parent", "9800000003");
-  await (await moreRow(parent.page, "Certificates")).click();
+  await openMoreRow(parent.page, "Certificates");
   await parent.page.getByText(/^BC\/2026-27\/00002, issued/).waitFor();
   await checkAxe(parent.page, "the family's certificates");
   await done(parent);
@@ -99,7 +87,7 @@ test("the office issues a family's waiting request, which the family's list show
 test("the office enrols a ready applicant, whose new record the students list finds", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
-  await openRow(page, "Admissions");
+  await openMoreRow(page, "Admissions");
   await page.getByText(/^APP000\d\d · /).first().waitFor();
   await checkAxe(page, "the applications list");
   await page.getByLabel("Name, application no. or phone").fill("Ishita");

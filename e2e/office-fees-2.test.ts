@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 // The fees overview with its approvals, collections and course fees, and the staff register. The
@@ -53,7 +53,7 @@ async function choose(page: Page, label: string, option: string) {
 test("the owner opens Fees from More, reads the year, and approves the concession the office asked for; the office's invoice shows it", async () => {
   const owner = await staff("owner@demo.test");
   const { page } = owner;
-  await (await moreRow(page, "Fees")).click();
+  await openMoreRow(page, "Fees");
   await page.getByText("This year", { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/office/fees");
   await page.getByText("A concession or refund is waiting for approval.").waitFor();
@@ -107,7 +107,7 @@ test("the owner opens Fees from More, reads the year, and approves the concessio
 test("the office saves today's register at the college; after the refresh it reads Save changes with the Marked line", async () => {
   const office = await staff("office@demo.test");
   const { page } = office;
-  await (await moreRow(page, "Staff attendance")).click();
+  await openMoreRow(page, "Staff attendance");
   await page.getByRole("button", { name: "Previous day" }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/office/staff-attendance");
   await page.getByText("Demo School, Main Campus", { exact: true }).first().waitFor();

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -33,18 +33,6 @@ async function signedIn(kind: "Parent" | "Staff", login: string): Promise<Signed
   return { ...watched, thrown };
 }
 
-// The More tab may redraw its rows while it settles after a sign-in: a row that went away is looked for again.
-async function openRow(page: Page, title: string) {
-  for (let tries = 1; ; tries++) {
-    try {
-      await (await moreRow(page, title)).click();
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-}
-
 async function done(watched: Signed) {
   await assertNothingLeaked(watched, [await storedToken(watched.page)]);
   assert.deepEqual(
@@ -60,7 +48,7 @@ async function done(watched: Signed) {
 // today, and the guard lets the teacher out on it at their own gate.
 test("the office approves a parent's pass, issues one, and the guard lets the holder out at their gate", async () => {
   const parent = await signedIn("Parent", "9800000001");
-  await openRow(parent.page, "Gate passes");
+  await openMoreRow(parent.page, "Gate passes");
   await parent.page.getByLabel("Reason").fill(`Orthodontist ${STAMP}`);
   const later = shiftDay(todayInIndia(demoNow()), 2);
   await parent.page.getByLabel(/^Day: /).fill(later);
@@ -72,7 +60,7 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   const number = /GP-\d+/.exec((await sent.textContent()) ?? "")![0];
 
   const office = await signedIn("Staff", "office@demo.test");
-  await openRow(office.page, "Gate");
+  await openMoreRow(office.page, "Gate");
   await office.page.getByText("Main gate, Demo School, Main Campus today").waitFor();
   await checkAxe(office.page, "the gate desk");
   await office.page.getByRole("button", { name: "Gate passes" }).click();
@@ -109,7 +97,7 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   await done(office);
 
   const guard = await signedIn("Staff", "gate@demo.test");
-  await openRow(guard.page, "Gate");
+  await openMoreRow(guard.page, "Gate");
   await guard.page.getByText("Back gate, Demo School, Main Campus today").waitFor();
   await guard.page.getByLabel("Visitor's name").fill(`Nalini ${STAMP}`);
   await guard.page.getByLabel("People").fill("3");

@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -42,18 +42,6 @@ async function done(watched: Watched & { thrown: string[] }) {
   await watched.close();
 }
 
-// The More tab may draw again while it settles; the row is found afresh then.
-async function openRow(page: Page, title: string) {
-  for (let tries = 1; ; tries++) {
-    try {
-      await (await moreRow(page, title)).click();
-      return;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-}
-
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
   await page.getByRole("dialog", { name: label }).waitFor();
@@ -74,7 +62,7 @@ async function noticeTitles(page: Page) {
 test("the office sends a message and reads its report, then publishes a notice for one class", async () => {
   const office = await signedIn("Staff", "office@demo.test");
   const { page } = office;
-  await openRow(page, "Messages");
+  await openMoreRow(page, "Messages");
   await page.getByText("Fee reminder for {student}").first().waitFor();
   await checkAxe(page, "the sent messages");
   await page.getByRole("button", { name: "New message" }).click();

@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -45,7 +45,7 @@ async function done(watched: Watched, secrets: string[] = []) {
 async function open(page: Page, row: string, shown: string | RegExp) {
   for (let tries = 1; ; tries++) {
     try {
-      await (await moreRow(page, row)).click();
+      await openMoreRow(page, row);
       break;
     } catch (error) {
       if (tries === 3) throw error;

@@ -5,7 +5,7 @@ import type { Browser, Page, Response } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, demoContext, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { chooseSchool, signIn } from "./support/watch";
 
 let browser: Browser;
@@ -59,7 +59,7 @@ test("the app and the school's website run under their policies with nothing ref
   await page.getByRole("tab", { name: /Fees/ }).waitFor();
 
   // Security is a screen of its own, fetched on its first visit.
-  await (await moreRow(page, "Security")).click();
+  await openMoreRow(page, "Security");
   await page.getByText("Two-step sign-in").first().waitFor();
   await checkAxe(page, "the security screen");
 

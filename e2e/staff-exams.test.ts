@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -25,7 +25,7 @@ test("a teacher enters a section's marks from the More tab's exams", async () =>
   await signIn(page, "Staff", "teacher@demo.test");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  await (await moreRow(page, "Exams and marks")).click();
+  await openMoreRow(page, "Exams and marks");
   await page.getByText("Half-yearly exam, Class 6").waitFor();
   await checkAxe(page, "the exams");
   await page.getByText("Half-yearly exam, Class 6").click();

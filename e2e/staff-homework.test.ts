@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -24,7 +24,7 @@ test("a teacher posts homework from the More tab, and the child's family sees it
   await signIn(page, "Staff", "teacher@demo.test");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  await (await moreRow(page, "Homework")).click();
+  await openMoreRow(page, "Homework");
   await page.getByText("Fractions: video lesson").waitFor();
   await checkAxe(page, "the homework desk");
   await page.getByRole("button", { name: "Post homework" }).click();

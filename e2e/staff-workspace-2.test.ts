@@ -7,7 +7,7 @@ import { todayInIndia } from "../rules/attendance";
 import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, type Watched, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -33,7 +33,7 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await signIn(page, "Staff", "lecturer@demo.test");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  await (await moreRow(page, "My lectures")).click();
+  await openMoreRow(page, "My lectures");
   await page.getByRole("button", { name: "‹ Previous day" }).waitFor();
   // On a Sunday the college has no lectures: the Saturday before has them.
   if ((await page.getByText("No lectures on this day").count()) > 0) {
@@ -61,13 +61,13 @@ test("a lecturer opens self-marking, takes a lecture register, and reads his tim
   await page.getByText("Period 2, 10:00 to 10:50 · 3 of 3 present").waitFor();
   await goBack(page);
 
-  await (await moreRow(page, "My timetable")).click();
+  await openMoreRow(page, "My timetable");
   await page.getByText("Online class links").waitFor();
   await page.getByText("Today, afternoon: Seminar hall").waitFor();
   await checkAxe(page, "my timetable");
   await goBack(page);
 
-  await (await moreRow(page, "My payslips")).click();
+  await openMoreRow(page, "My payslips");
   const paid = page.getByText(/^Net ₹[\d,]+ · Gross ₹[\d,]+ · Paid /).first();
   await paid.waitFor();
   await checkAxe(page, "my payslips");
@@ -91,7 +91,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await signIn(page, "Staff", "teacher@demo.test");
   await page.getByRole("tab", { name: /More/ }).waitFor();
 
-  await (await moreRow(page, "My timetable")).click();
+  await openMoreRow(page, "My timetable");
   const link = page.getByLabel("Online class link for Class 6 A MATH");
   await link.fill("https://meet.google.com/abc-defg-hij");
   await page.getByRole("button", { name: "Save link" }).first().click();
@@ -99,7 +99,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await checkAxe(page, "my timetable with a saved link");
   await goBack(page);
 
-  await (await moreRow(page, "My gate passes")).click();
+  await openMoreRow(page, "My gate passes");
   await page.getByText("Your gate passes").waitFor();
   await checkAxe(page, "my gate passes");
   await page.getByLabel("Reason").fill("Bank work from the browser");
@@ -120,7 +120,7 @@ test("a teacher's online class link reaches the family's home, and she asks for 
   await family.page.getByText("Join online class").nth(1).waitFor();
   await family.close();
 
-  await (await moreRow(page, "My timetable")).click();
+  await openMoreRow(page, "My timetable");
   await link.fill("");
   await page.getByRole("button", { name: "Save link" }).first().click();
   await page.getByText("The online class link for Class 6 A MATH is removed.").waitFor();

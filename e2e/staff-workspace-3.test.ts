@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { chooseSchool, closeSigned, goBack, signedInPage, signIn, watchedPage } from "./support/watch";
 
 let browser: Browser;
@@ -20,7 +20,7 @@ after(async () => {
 // finds both, answers and resolves the staff member's, and the asker sees the answer.
 test("a staff member and a guardian ask the office, and the desk answers and resolves the staff member's request", async () => {
   const clerk = await signedInPage(browser, "Staff", "clerk@demo.test");
-  await (await moreRow(clerk.page, "My requests")).click();
+  await openMoreRow(clerk.page, "My requests");
   await clerk.page.getByText("June salary slip").waitFor();
   await checkAxe(clerk.page, "my requests");
   await clerk.page.getByRole("button", { name: "Ask the office" }).click();
@@ -38,7 +38,7 @@ test("a staff member and a guardian ask the office, and the desk answers and res
   await chooseSchool(parent.page);
   await signIn(parent.page, "Parent", "9800000003");
   await parent.page.getByRole("heading", { name: "Ishaan Verma" }).waitFor();
-  await (await moreRow(parent.page, "Ask the office")).click();
+  await openMoreRow(parent.page, "Ask the office");
   await parent.page.getByRole("button", { name: "New request" }).click();
   await parent.page.getByLabel("Subject").fill("Ishaan's lunch box");
   await parent.page.getByLabel("Tell the office more").fill("He left a steel lunch box in the hall.");
@@ -47,7 +47,7 @@ test("a staff member and a guardian ask the office, and the desk answers and res
   await parent.close();
 
   const desk = await signedInPage(browser, "Staff", "desk@demo.test");
-  await (await moreRow(desk.page, "Helpdesk")).click();
+  await openMoreRow(desk.page, "Helpdesk");
   await desk.page.getByText("Staff room fan is broken").waitFor();
   await desk.page.getByText("Ishaan's lunch box").waitFor();
   await desk.page.getByRole("radio", { name: /^Needs a reply \(\d+\)$/ }).waitFor();
@@ -72,7 +72,7 @@ test("a staff member and a guardian ask the office, and the desk answers and res
 // A class teacher decides a request a guardian agreed to; it leaves the waiting view.
 test("a class teacher approves student leave from the More tab", async () => {
   const teacher = await signedInPage(browser, "Staff", "teacher@demo.test");
-  await (await moreRow(teacher.page, "Student leave")).click();
+  await openMoreRow(teacher.page, "Student leave");
   await teacher.page.getByText("Aditi Agarwal, Class 8 C").waitFor();
   await checkAxe(teacher.page, "student leave");
   await teacher.page.getByText("Aditi Agarwal, Class 8 C").click();
@@ -90,7 +90,7 @@ test("a class teacher approves student leave from the More tab", async () => {
 // A teacher asks for a day of sick leave; the office approves it, and the teacher's request says so.
 test("a teacher asks for leave, and the office approves it from Leave requests", async () => {
   const teacher = await signedInPage(browser, "Staff", "teacher@demo.test");
-  await (await moreRow(teacher.page, "My leave")).click();
+  await openMoreRow(teacher.page, "My leave");
   await teacher.page.getByText("Leave left in 2026-27").waitFor();
   await checkAxe(teacher.page, "my leave");
   await teacher.page.getByRole("button", { name: /^Kind of leave: / }).click();
@@ -101,7 +101,7 @@ test("a teacher asks for leave, and the office approves it from Leave requests",
   await teacher.page.getByText("1 day · Migraine").waitFor();
 
   const office = await signedInPage(browser, "Staff", "office@demo.test");
-  await (await moreRow(office.page, "Leave requests")).click();
+  await openMoreRow(office.page, "Leave requests");
   await office.page.getByText("Meera Iyer: Sick leave (SL)").waitFor();
   await checkAxe(office.page, "leave requests");
   await office.page.getByText("Meera Iyer: Sick leave (SL)").click();

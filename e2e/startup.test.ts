@@ -5,7 +5,7 @@ import type { Browser, Response, Route } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
-import { moreRow } from "./support/more";
+import { openMoreRow } from "./support/more";
 import { chooseSchool, signIn, watchedPage } from "./support/watch";
 
 // The web build's scripts: the runtime, the shared chunk, the entry, one chunk per route file.
@@ -67,7 +67,7 @@ test("the family home comes with the tabs' shared code; the other screens' comes
   assert.ok(names.includes("__tabs"), names.join(" "));
   assert.ok(!names.includes("__screens"), names.join(" "));
 
-  await (await moreRow(page, "Calendar")).click();
+  await openMoreRow(page, "Calendar");
   await page.getByText(/^Aarav: /).first().waitFor();
   assert.ok(names.includes("__screens"), names.join(" "));
   await watched.close();
