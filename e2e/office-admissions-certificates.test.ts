@@ -1,4 +1,3 @@
-import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
@@ -6,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { closeSigned, goBack, signedInPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -16,36 +15,13 @@ after(async () => {
   await browser?.close();
 });
 
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 const sheetGone = (page: Page) => page.locator('[aria-modal="true"]').waitFor({ state: "detached" });
-
-type Signed = Watched & { thrown: string[] };
-
-async function signedIn(kind: "Parent" | "Staff", login: string): Promise<Signed> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, kind, login);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Signed) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
 
 // Ishaan's mother asked for a bonafide certificate in the parent app; the office issues it, and
 // her certificate list shows it issued with its serial. The office then asks for a certificate
 // from a student's record.
 test("the office issues a family's waiting request, which the family's list shows issued; and asks for another from a record", async () => {
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   const { page } = office;
   await openMoreRow(page, "Certificates");
   await page.getByText(/^\d+ requests are waiting to be issued\.$/).waitFor();
@@ -59,7 +35,7 @@ test("the office issues a family's waiting request, which the family's list show
   await page.getByText("Ishaan Verma, BC/2026-27/00002").waitFor();
   await checkAxe(page, "an issued certificate");
 
-  await back(page);
+  await goBack(page);
   await page.getByRole("button", { name: "Ask for a certificate" }).click();
   await page.getByLabel("Name or admission number").fill("Dev Malhotra");
   await page.getByLabel("Name or admission number").press("Enter");
@@ -72,20 +48,20 @@ test("the office issues a family's waiting request, which the family's list show
   await page.getByRole("button", { name: "Ask for it" }).click();
   await page.getByText("Signed as Anita Desai, Office Manager.").waitFor();
   await page.getByRole("heading", { name: "Character certificate" }).waitFor();
-  await done(office);
+  await closeSigned(office);
 
-  const parent = await signedIn("Parent", "9800000003");
+  const parent = await signedInPage(browser, "Parent", "9800000003");
   await openMoreRow(parent.page, "Certificates");
   await parent.page.getByText(/^BC\/2026-27\/00002, issued/).waitFor();
   await checkAxe(parent.page, "the family's certificates");
-  await done(parent);
+  await closeSigned(parent);
 });
 
 // Ishita Bose's fee is paid and Class 9 has one section: the office enrols her there, and
 // "Enrolled as …" opens her new record, which the students list then finds. (Class 6's applicants
 // stay as they are: the teachers' walk counts Class 6's marks.)
 test("the office enrols a ready applicant, whose new record the students list finds", async () => {
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   const { page } = office;
   await openMoreRow(page, "Admissions");
   await page.getByText(/^APP000\d\d · /).first().waitFor();
@@ -109,14 +85,14 @@ test("the office enrols a ready applicant, whose new record the students list fi
   await page.getByRole("heading", { name: "Ishita Bose" }).waitFor();
   await checkAxe(page, "the new student's record");
 
-  await back(page);
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
+  await goBack(page);
   // The home glance's Students figure opens the students list.
   await page.getByRole("tab", { name: /Home/ }).click();
   await page.getByRole("button", { name: /^[\d,]+, Students$/ }).click();
   await page.getByLabel("Name or admission number").fill("DS2027-500");
   await page.getByLabel("Name or admission number").press("Enter");
   await page.getByText("Ishita Bose", { exact: true }).waitFor();
-  await done(office);
+  await closeSigned(office);
 });

@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { chooseSchool, closeSigned, goBack, type Signed, signIn, watchedPage } from "./support/watch";
 
 // The fees overview with its approvals, collections and course fees, and the staff register. The
 // other walks' invoices stay as they are: no late fee is added here (Aarav's Term 2 reads "₹7,000
@@ -20,8 +20,6 @@ after(async () => {
   await browser?.close();
 });
 
-type Signed = Watched & { thrown: string[] };
-
 async function staff(login: string): Promise<Signed> {
   const watched = await watchedPage(browser);
   const thrown: string[] = [];
@@ -31,18 +29,6 @@ async function staff(login: string): Promise<Signed> {
   await watched.page.getByRole("tab", { name: /More/ }).waitFor();
   return { ...watched, thrown };
 }
-
-async function done(watched: Signed) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole("button", { name: new RegExp(`^${label}: `) }).click();
@@ -65,13 +51,13 @@ test("the owner opens Fees from More, reads the year, and approves the concessio
   await page.getByText("Cancelled receipts are listed but not counted.").waitFor();
   await page.getByText("Cancelled", { exact: true }).first().waitFor();
   await checkAxe(page, "collections");
-  await back(page);
+  await goBack(page);
 
   await page.getByText("Course fees", { exact: true }).click();
   await page.getByText("B.Sc. Physics, 3 years").waitFor();
   assert.equal(await page.getByLabel("Class 12").first().inputValue(), "50000");
   await checkAxe(page, "course fees");
-  await back(page);
+  await goBack(page);
 
   await choose(page, "Campus", "Demo School, Main Campus");
   await page.getByText("Class 3", { exact: true }).waitFor();
@@ -88,7 +74,7 @@ test("the owner opens Fees from More, reads the year, and approves the concessio
   await page.getByText("Open invoice INV-0201").first().click();
   await page.getByText("−₹2,000").waitFor();
   const invoice = new URL(page.url()).pathname;
-  await done(owner);
+  await closeSigned(owner);
 
   const office = await staff("office@demo.test");
   await office.page.goto(new URL(invoice, page.url()).href);
@@ -98,10 +84,10 @@ test("the owner opens Fees from More, reads the year, and approves the concessio
   // Opened by its address, the approvals list goes back to the fees overview.
   await office.page.goto(new URL("/office/fees/approvals", page.url()).href);
   await office.page.getByText("Decided lately").waitFor();
-  await back(office.page);
+  await goBack(office.page);
   await office.page.getByText("This year", { exact: true }).waitFor();
   assert.equal(new URL(office.page.url()).pathname, "/office/fees");
-  await done(office);
+  await closeSigned(office);
 });
 
 test("the office saves today's register at the college; after the refresh it reads Save changes with the Marked line", async () => {
@@ -127,5 +113,5 @@ test("the office saves today's register at the college; after the refresh it rea
 
   await page.getByRole("button", { name: "Leave requests" }).filter({ visible: true }).click();
   await page.waitForURL(/\/staff\/leave-requests$/);
-  await done(office);
+  await closeSigned(office);
 });

@@ -8,7 +8,7 @@ import { shiftDay } from "../rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { closeSigned, signedInPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -21,33 +21,11 @@ after(async () => {
 // Each run's own texts, so a second run on the same server finds its own records.
 const STAMP = Date.now().toString(36);
 
-type Signed = Watched & { thrown: string[] };
-
-async function signedIn(kind: "Parent" | "Staff", login: string): Promise<Signed> {
-  const watched = await watchedPage(browser);
-  const thrown: string[] = [];
-  watched.page.on("pageerror", (error) => thrown.push(String(error)));
-  await chooseSchool(watched.page);
-  await signIn(watched.page, kind, login);
-  await watched.page.getByRole("tab", { name: /More/ }).waitFor();
-  return { ...watched, thrown };
-}
-
-async function done(watched: Signed) {
-  await assertNothingLeaked(watched, [await storedToken(watched.page)]);
-  assert.deepEqual(
-    watched.console.filter((m) => /error/i.test(m)),
-    [],
-  );
-  assert.deepEqual(watched.thrown, []);
-  await watched.close();
-}
-
 // A parent asks for a pass for Aarav; the office approves it on the pass screen with a note, and
 // the parent's list shows it approved with the note. The office then issues a staff pass for
 // today, and the guard lets the teacher out on it at their own gate.
 test("the office approves a parent's pass, issues one, and the guard lets the holder out at their gate", async () => {
-  const parent = await signedIn("Parent", "9800000001");
+  const parent = await signedInPage(browser, "Parent", "9800000001");
   await openMoreRow(parent.page, "Gate passes");
   await parent.page.getByLabel("Reason").fill(`Orthodontist ${STAMP}`);
   const later = shiftDay(todayInIndia(demoNow()), 2);
@@ -59,7 +37,7 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   await sent.waitFor();
   const number = /GP-\d+/.exec((await sent.textContent()) ?? "")![0];
 
-  const office = await signedIn("Staff", "office@demo.test");
+  const office = await signedInPage(browser, "Staff", "office@demo.test");
   await openMoreRow(office.page, "Gate");
   await office.page.getByText("Main gate, Demo School, Main Campus today").waitFor();
   await checkAxe(office.page, "the gate desk");
@@ -80,7 +58,7 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   const row = parent.page.getByText(new RegExp(`^${number} · `)).locator("xpath=ancestor::*[.//*[text()='Approved' or text()='Waiting for approval']][1]");
   assert.equal(await row.getByText(/^GP-\d+ · /).count(), 1);
   await row.getByText("Approved", { exact: true }).waitFor();
-  await done(parent);
+  await closeSigned(parent);
 
   await office.page.goto(new URL("/office/gate", office.page.url()).href);
   await office.page.getByRole("button", { name: "Issue gate pass" }).click();
@@ -94,9 +72,9 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   assert.match(new URL(office.page.url()).pathname, /^\/office\/gate\/pass\/[0-9a-f-]{36}$/);
   const address = office.page.url();
   await checkAxe(office.page, "the issued pass");
-  await done(office);
+  await closeSigned(office);
 
-  const guard = await signedIn("Staff", "gate@demo.test");
+  const guard = await signedInPage(browser, "Staff", "gate@demo.test");
   await openMoreRow(guard.page, "Gate");
   await guard.page.getByText("Back gate, Demo School, Main Campus today").waitFor();
   await guard.page.getByLabel("Visitor's name").fill(`Nalini ${STAMP}`);
@@ -122,5 +100,5 @@ test("the office approves a parent's pass, issues one, and the guard lets the ho
   await guard.page.getByText("Vikram Rao has gone out.").waitFor();
   await guard.page.getByText(/^\d{2} \w{3} \d{4}, \d{2}:\d{2} at Back gate, let out by Ramesh Yadav$/).waitFor();
   await checkAxe(guard.page, "a pass let out");
-  await done(guard);
+  await closeSigned(guard);
 });

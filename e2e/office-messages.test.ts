@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, type Watched, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -19,8 +19,6 @@ after(async () => {
 // The walk's own notice, so a second run on the same server tells its notice apart. The browser
 // tests share one server: this walk publishes this one notice and withdraws nothing.
 const NOTICE = `Class 6 science fair ${Date.now().toString(36)}`;
-
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 
 async function signedIn(kind: "Parent" | "Staff", login: string): Promise<Watched & { thrown: string[] }> {
   const watched = await watchedPage(browser);
@@ -85,9 +83,9 @@ test("the office sends a message and reads its report, then publishes a notice f
   await page.getByText("Email, SMS", { exact: true }).waitFor();
   await checkAxe(page, "the message's report");
   // The composer gave its place to the report: back is the list.
-  await back(page);
+  await goBack(page);
   await page.getByRole("button", { name: "New message" }).waitFor();
-  await back(page);
+  await goBack(page);
 
   await page.getByRole("tab", { name: /Notices/ }).click();
   await page.getByRole("button", { name: "New notice" }).click();

@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
-import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
+import { assertNothingLeaked, chooseSchool, goBack, signIn, storedToken, type Watched, watchedPage } from "./support/watch";
 
 let browser: Browser;
 before(async () => {
@@ -21,8 +21,6 @@ const RUN = Date.now().toString(36);
 const TEMPORARY = `ritu-temporary-${RUN}`;
 const FIRST = `first-password-${RUN}`;
 const TEACHER_EMAIL = `kiran.${RUN}@demo.test`;
-
-const back = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().click();
 
 async function staff(login: string, password?: string): Promise<Watched> {
   const watched = await watchedPage(browser);
@@ -139,7 +137,7 @@ test("the office confirms a waiting former student, who is then in the directory
   await page.getByText(name, { exact: true }).waitFor();
   await checkAxe(page, "the alumni directory");
 
-  await back(page);
+  await goBack(page);
   await open(page, "Committees", "Parent Teacher Association");
   await checkAxe(page, "the committees");
   await page.getByText("Parent Teacher Association", { exact: true }).click();
