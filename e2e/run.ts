@@ -31,7 +31,9 @@ async function main() {
   let code = 1;
   try {
     await waitForServer(Date.now() + 30_000);
-    const files = readdirSync("e2e").filter((f) => f.endsWith(".test.ts")).map((f) => `e2e/${f}`);
+    // `npm run e2e -- e2e/<name>.test.ts` runs only the named walks.
+    const named = process.argv.slice(2);
+    const files = named.length > 0 ? named : readdirSync("e2e").filter((f) => f.endsWith(".test.ts")).map((f) => `e2e/${f}`);
     const run = spawnSync("npx", ["tsx", "--test", "--test-concurrency=4", ...files], { stdio: "inherit", env });
     code = run.status ?? 1;
   } finally {
