@@ -118,6 +118,9 @@ describe("typedTerms", () => {
       { number: 3, name: "B", startsOn: "2025-07-01", endsOn: "2025-10-31" },
       { number: 4, name: "C", startsOn: "2025-11-01", endsOn: "2026-03-31" },
     ]);
+    expect(typedTerms(["Term 3"], aprilYear, [term(1, "2025-04-01", "2025-05-31"), term(2, "2025-06-01", "2025-06-20")])).toEqual([
+      { number: 3, name: "Term 3", startsOn: "2025-07-01", endsOn: "2026-03-31" },
+    ]);
     expect(typedTerms(["One", "Two"], aprilYear, [])).toEqual([
       { number: 1, name: "One", startsOn: "2025-04-01", endsOn: "2025-09-30" },
       { number: 2, name: "Two", startsOn: "2025-10-01", endsOn: "2026-03-31" },

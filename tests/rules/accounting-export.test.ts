@@ -91,6 +91,12 @@ test.each([
   ["a day that doesn't exist", { paidOn: "2026-02-30" }, "R/0001"],
   ["heads that don't add up", { receiptNo: "R/0002", heads: [{ head: "Tuition", paise: 123400 }] }, "R/0002"],
   ["paise that aren't whole", { amountPaise: 10.5, heads: [{ head: "Tuition", paise: 10.5 }] }, "R/0001"],
+  // The whole amount is whole and the shares add up to it; the shares alone hold half paise.
+  [
+    "head shares that aren't whole paise",
+    { amountPaise: 1000, heads: [{ head: "Tuition", paise: 500.5 }, { head: "Lab", paise: 499.5 }] },
+    "R/0001",
+  ],
 ])("%s stops the export and names the receipt", (_, over, receiptNo) => {
   expect(() => tallyVouchersXml([receipt({ receiptNo: "R/0000" }), receipt({ receiptNo, ...over })])).toThrow(
     new RegExp(`^Receipt ${receiptNo}:`),

@@ -98,15 +98,14 @@ describe("toIcs", () => {
     expect(lines.some((l) => l.startsWith("CATEGORIES"))).toBe(false);
   });
 
-  test("a long ASCII line folds at 75 bytes, then 74 after the leading space", () => {
+  test.each([
     // "SUMMARY:" and 80 characters make 88 bytes: 75 on the first line, a space and 13 on the second.
-    const folded = toIcs("n", "h", [event({ title: "x".repeat(80) })], NOW);
-    expect(folded).toContain(`\r\nSUMMARY:${"x".repeat(67)}\r\n ${"x".repeat(13)}\r\n`);
-  });
-
-  test("a line of exactly 75 bytes stays whole", () => {
-    const ics = toIcs("n", "h", [event({ title: "y".repeat(75 - "SUMMARY:".length) })], NOW);
-    expect(ics).toContain(`\r\nSUMMARY:${"y".repeat(67)}\r\nCATEGORIES`);
+    ["of 80 ASCII characters folds at 75 bytes, then 74 after the space", "x".repeat(80), [`SUMMARY:${"x".repeat(67)}`, ` ${"x".repeat(13)}`]],
+    ["of exactly 75 bytes stays whole", "y".repeat(75 - "SUMMARY:".length), [`SUMMARY:${"y".repeat(67)}`]],
+    // 8 + 16 × 4 = 72 bytes; a 17th emoji would make 76.
+    ["of 20 emoji folds at 75 bytes of UTF-8", "😀".repeat(20), [`SUMMARY:${"😀".repeat(16)}`, ` ${"😀".repeat(4)}`]],
+  ])("a summary %s", (_, title, physical) => {
+    expect(eventLines({ title }).slice(5, -2)).toEqual(physical);
   });
 
   test("Devanagari and emoji fold only between characters, within 75 bytes a line", () => {

@@ -102,6 +102,7 @@ describe("readSubmission: the questions", () => {
     ["date", "2000-02-29", "2000-02-29"],
     ["date", "2024-01-31", "2024-01-31"],
     ["date", "2024-04-30", "2024-04-30"],
+    ["date", "2024-03-01", "2024-03-01"],
     ["text", "  Hello  there ", "Hello  there"],
     ["text", "x".repeat(200), "x".repeat(200)],
     ["long_text", "line one\nline two", "line one\nline two"],

@@ -119,6 +119,7 @@ describe("buildEnvelope", () => {
     ["a thrown text", "it broke", "it broke"],
     ["a record", { code: 7 }, '{"code":7}'],
     ["nothing", undefined, "undefined"],
+    ["a thrown text of 1,500 characters (cut to 1,000)", "y".repeat(1500), "y".repeat(1000)],
   ])("%s becomes an Error without stacktrace", (_, thrown, value) => {
     const event = lines(buildEnvelope({ service: "api" }, thrown, {}, now))[2];
     expect(event.exception.values).toEqual([{ type: "Error", value }]);

@@ -57,6 +57,10 @@ test.each([
   [[group("A", 0)], [room("R1", 5, 5)], 0, 0],
   [[group("A", 7)], [], 0, 7],
   [[group("A", 10), group("B", 10)], [room("R1", 3, 4)], 12, 8],
+  // One group alone: A, an empty column while the rest fits later, then A twice once it no longer does.
+  [[group("A", 5)], [room("R1", 2, 4)], 5, 0],
+  // B (6) takes the first column and D (4) the second: the most left, not the first listed.
+  [[group("A", 2), group("B", 6), group("C", 2), group("D", 4)], [room("R1", 3, 2)], 6, 8],
 ])("seats and unseated counts (%#)", (groups, rooms, seated, unseated) => {
   const plan = arrangeSeats(groups, rooms);
   expect(plan.seats).toHaveLength(seated);

@@ -20,6 +20,7 @@ describe("balanceHouses", () => {
     ["equal group counts fall to the smaller total", [empty("a", 3, { "7B": 3 }), empty("b", 0)], ["7A"], ["b"]],
     ["full ties go to the earlier house", [empty("a", 2), empty("b", 2)], ["7A"], ["a"]],
     ["the fewest of the group wins even as the largest house", [empty("a", 2, { "7A": 2 }), empty("b", 30, { "7A": 1 })], ["7A"], ["b"]],
+    ["the fewest of the group wins over a later, smaller house", [empty("a", 10), empty("b", 2, { "7A": 1 })], ["7A"], ["a"]],
     ["a later, smaller house wins a tie on the group", [empty("a", 5, { "7A": 1 }), empty("b", 3, { "7A": 1 }), empty("c", 3, { "7A": 1 })], ["7A"], ["b"]],
     ["__proto__ is a group of its own", [empty("a", 0), empty("b", 5)], ["__proto__", "__proto__"], ["a", "b"]],
     ["constructor is a group of its own", [empty("a", 0), empty("b", 0)], ["constructor", "constructor"], ["a", "b"]],

@@ -166,10 +166,24 @@ describe("computePayslip rules", () => {
     expect([slip.epf, slip.esi, slip.deductions, slip.employerCost]).toEqual([null, null, [], 0]);
   });
 
-  test("an EPF base of 0 still gives shares, all 0, and no line", () => {
-    const slip = computePayslip(input({ earnings: [head("hra", 9000)], epfMember: true }));
-    expect(slip.epf).toEqual({ wages: 0, epsWages: 0, employee: 0, employerEpf: 0, eps: 0, edli: 0, admin: 0 });
-    expect(slip.deductions).toEqual([]);
+  test.each([
+    [
+      "an EPF base of 0 still gives shares, all 0, and no line",
+      [head("hra", 9000)],
+      { wages: 0, epsWages: 0, employee: 0, employerEpf: 0, eps: 0, edli: 0, admin: 0 },
+      [],
+    ],
+    // Of the standard heads only basic pay and DA count: 10,000 + 2,000.
+    [
+      "every standard head gives a base of basic pay and DA alone",
+      [head("basic", 10000), head("da", 2000), head("hra", 4000), head("conveyance", 1600), head("special", 3000)],
+      { wages: 12000, epsWages: 12000, employee: 1440, employerEpf: 440, eps: 1000, edli: 60, admin: 60 },
+      [{ code: "epf", name: "Provident fund (EPF)", amount: 1440 }],
+    ],
+  ])("EPF: %s", (_, earnings, shares, deductions) => {
+    const slip = computePayslip(input({ earnings, epfMember: true }));
+    expect(slip.epf).toEqual(shares);
+    expect(slip.deductions).toEqual(deductions);
   });
 
   test("ESI coverage follows the full pay, the amount the prorated gross", () => {
