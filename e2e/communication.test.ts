@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -50,8 +51,8 @@ test("the office withdraws a notice, and families no longer see it", async () =>
   await page.getByText("Weekly bulletin 20").click();
   await page.getByText("People it reaches who can sign in").waitFor();
   await checkAxe(page, "notice");
-  page.once("dialog", (dialog) => void dialog.accept());
   await page.getByRole("button", { name: "Withdraw notice" }).click();
+  await answerDialog(page, "Withdraw this notice?", "Withdraw it");
   await page.getByText("The notice is withdrawn. Families and staff can no longer see it.").waitFor();
   await closeClean(office);
 

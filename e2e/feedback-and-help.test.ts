@@ -6,6 +6,7 @@ import type { Browser, Dialog, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { openMoreRow } from "./support/more";
 import { launch } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 import { assertNothingLeaked, chooseSchool, signIn, storedToken, watchedPage, type Watched } from "./support/watch";
 
 let browser: Browser;
@@ -26,16 +27,6 @@ async function signedIn(kind: "Parent" | "Student" | "Staff", login: string): Pr
 
 async function openFromMore(page: Page, row: string) {
   await openMoreRow(page, row);
-}
-
-// Answers the next dialog and gives its text.
-function nextDialog(page: Page, answer: "accept" | "dismiss"): Promise<string> {
-  return new Promise((resolve) => {
-    page.once("dialog", (dialog: Dialog) => {
-      resolve(dialog.message());
-      void dialog[answer]();
-    });
-  });
 }
 
 function noErrors(watched: Watched) {
@@ -118,9 +109,9 @@ test("a student's question reaches the campus desk, which answers it", async () 
   await checkAxe(student.page, "ask a question");
   // The browser's back holds the typed question until the student lets it go; here they stay.
   const formUrl = student.page.url();
-  const asked = nextDialog(student.page, "dismiss");
+  const asked = answerDialog(student.page, "Leave without sending?", "Keep writing");
   await student.page.goBack({ timeout: 3000 }).catch(() => null);
-  assert.equal(await asked, "Leave without sending?\n\nYour question hasn't been sent yet.");
+  assert.equal(await asked, "Your question hasn't been sent yet.");
   assert.equal(student.page.url(), formUrl);
   assert.equal(await student.page.getByLabel("Tell the help desk more").inputValue(), "Locker 12 won't open.");
   const dialogs: string[] = [];

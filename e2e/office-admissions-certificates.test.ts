@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
@@ -72,7 +73,13 @@ test("the office enrols a ready applicant, whose new record the students list fi
   await page.getByText("Ready to enrol").waitFor();
   await page.getByRole("button", { name: "Section: Class 9 D" }).waitFor();
   await checkAxe(page, "an application ready to enrol");
-  await page.getByLabel("Admission number").fill("DS2027-500");
+  // The field makes capitals as typed, as the phone's keyboard does, and the caret stays where it is.
+  const admissionNo = page.getByLabel("Admission number");
+  await admissionNo.pressSequentially("ds2027-00");
+  await admissionNo.press("ArrowLeft");
+  await admissionNo.press("ArrowLeft");
+  await admissionNo.pressSequentially("5");
+  assert.equal(await admissionNo.inputValue(), "DS2027-500");
   await page.getByRole("button", { name: /^Guardian's consent to keep the child's records: / }).click();
   await page.getByRole("radio", { name: "Signed the admission form" }).click();
   await sheetGone(page);

@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 import { openMoreRow } from "./support/more";
 import { closeSigned, goBack, signedInPage } from "./support/watch";
 
@@ -105,8 +106,8 @@ test("the office approves the month's payroll and the teacher sees her payslip",
   await checkAxe(page, "the run payslip");
   await goBack(page);
   await page.getByText("Check and approve", { exact: true }).waitFor();
-  page.once("dialog", (dialog) => void dialog.accept());
   await page.getByRole("button", { name: "Approve payroll" }).click();
+  await answerDialog(page, "Approve the January 2027 payroll?", "Approve payroll");
   await page.getByText("Approved. The payroll is locked, advances are recovered, and payslips and files are ready.").waitFor();
   await checkAxe(page, "the approved run");
 

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 import { closeSigned, goBack, signedInPage } from "./support/watch";
 
 // The office's invoices, opened by their address. The other walks' invoices stay
@@ -80,14 +81,9 @@ test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, 
   assert.match(new URL(page.url()).pathname, /^\/office\/fees\/invoice\/[0-9a-f-]{36}$/);
   assert.equal(await page.getByLabel("Amount received (₹)").inputValue(), "8000");
   await checkAxe(page, "the invoice");
-  const asked = new Promise<string>((resolve) => {
-    page.once("dialog", (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
   await page.getByRole("button", { name: "Record payment" }).click();
-  assert.equal(await asked, "Save this payment?\n\n₹8,000 by Cash. Only the Super Admin can reverse a payment once it is saved.");
+  const asked = await answerDialog(page, "Save this payment?", "Save payment");
+  assert.equal(asked, "₹8,000 by Cash. Only the Super Admin can reverse a payment once it is saved.");
 
   // The receipt takes the invoice's place.
   await page.getByText("₹8,000 (Rupees eight thousand only)").waitFor();

@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 import { openMoreRow } from "./support/more";
 import { closeSigned, goBack, signedInPage } from "./support/watch";
 
@@ -19,6 +20,9 @@ after(async () => {
 // The walk's own task, so the seeded parts stay as other walks read them; a second run on the
 // same server gives a task of its own.
 const TITLE = `Sort the exam answer sheets ${Date.now().toString(36)}`;
+
+// The header's back as drawn: the list's (the folder's first screen) and a task's are one arrow, no word.
+const backFace = (page: Page) => page.locator(':is([role="button"][aria-label="Back"], a[aria-label="Go back"]):visible').first().innerText();
 
 async function myTask(page: Page) {
   await openMoreRow(page, "My tasks");
@@ -43,6 +47,7 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   await openMoreRow(office.page, "Tasks you give");
   await office.page.getByRole("radio", { name: /^Needs review \(\d+\)$/ }).waitFor();
   await checkAxe(office.page, "the tasks list");
+  assert.equal(await backFace(office.page), "");
   await office.page.getByRole("button", { name: "Give a task" }).click();
   await office.page.getByText("Demo School, Main Campus. Those with a sign-in get a notification.").waitFor();
   await office.page.getByLabel("What needs doing").fill(TITLE);
@@ -56,6 +61,7 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   const address = office.page.url();
   await office.page.getByText("0 of 2").waitFor();
   await checkAxe(office.page, "the new task");
+  assert.equal(await backFace(office.page), "");
   await goBack(office.page);
   await office.page.getByRole("button", { name: "Give a task" }).waitFor();
 
@@ -94,9 +100,35 @@ test("the office gives a task, reviews the hand-in, changes it and cancels it", 
   await checkAxe(teacher.page, "the teacher's sent-back task");
   await closeSigned(teacher);
 
-  office.page.once("dialog", (dialog) => void dialog.accept());
+  // The question is the app's own dialog: focus in it, held there by Tab, Escape keeps the task
+  // and gives the focus back to the button that asked.
   await office.page.goto(address);
-  await office.page.getByRole("button", { name: "Cancel the task" }).click();
+  const cancel = office.page.getByRole("button", { name: "Cancel the task" });
+  await cancel.waitFor();
+  // Opened by its address, the page takes the focus without a ring around it.
+  const ring = await office.page.evaluate(() => {
+    const page = document.activeElement as HTMLElement;
+    const { outlineStyle, outlineWidth } = getComputedStyle(page);
+    return { role: page.getAttribute("role"), ringed: outlineStyle !== "none" && (outlineStyle === "auto" || outlineWidth !== "0px") };
+  });
+  assert.deepEqual(ring, { role: "main", ringed: false });
+  await cancel.click();
+  const asking = office.page.getByRole("dialog", { name: "Cancel this task?" });
+  await asking.getByText("Everyone still working on it is told.").waitFor();
+  await checkAxe(office.page, "the question before cancelling");
+  const focusIn = (box: Locator) => box.evaluate((node) => node.contains(document.activeElement));
+  for (let tab = 0; tab < 3; tab++) {
+    assert.ok(await focusIn(asking), "the focus is inside the dialog");
+    await office.page.keyboard.press("Tab");
+  }
+  await office.page.keyboard.press("Escape");
+  await asking.waitFor({ state: "detached" });
+  assert.ok(await cancel.evaluate((node) => node === document.activeElement), "the focus is back on the button that asked");
+  await cancel.click();
+  await asking.getByRole("button", { name: "Keep it", exact: true }).click();
+  await asking.waitFor({ state: "detached" });
+  await cancel.click();
+  await answerDialog(office.page, "Cancel this task?", "Cancel task");
   await office.page.getByText("The task is cancelled. Everyone still working on it is told.").waitFor();
   await office.page.getByText(/^This task was cancelled on /).waitFor();
   await checkAxe(office.page, "the cancelled task");

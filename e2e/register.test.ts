@@ -5,6 +5,7 @@ import type { Browser, Dialog, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
 import { launch, openApp } from "./support/browser";
+import { answerDialog } from "./support/dialog";
 
 let browser: Browser;
 before(async () => {
@@ -76,18 +77,17 @@ test("unsaved marks hold the header's back and the browser's back until the teac
   // A held back never finishes as a navigation, so the browser's back isn't awaited to its end.
   const browserBack = () => page.goBack({ timeout: 3000 }).catch(() => null);
 
-  const asked = nextDialog(page, "dismiss");
+  const asked = answerDialog(page, "Leave without saving?", "Keep marking");
   await browserBack();
-  assert.equal(await asked, "Leave without saving?\n\nThe marks for Class 6 A haven't been saved yet.");
+  assert.equal(await asked, "The marks for Class 6 A haven't been saved yet.");
   assert.equal(page.url(), registerUrl);
   assert.equal(await mark(page, "Rohan Verma", "Late").getAttribute("aria-checked"), "true");
 
-  const kept = nextDialog(page, "dismiss");
   await page.getByRole("link", { name: "Go back" }).click();
-  assert.equal(await kept, "Leave without saving?\n\nThe marks for Class 6 A haven't been saved yet.");
+  assert.equal(await answerDialog(page, "Leave without saving?", "Keep marking"), "The marks for Class 6 A haven't been saved yet.");
   assert.equal(page.url(), registerUrl);
 
-  const leave = nextDialog(page, "accept");
+  const leave = answerDialog(page, "Leave without saving?", "Leave without saving");
   await browserBack();
   await leave;
   await page.getByRole("button", { name: "Save register" }).waitFor({ state: "hidden" });

@@ -6,6 +6,7 @@ import { Screens } from "../components/frame/root-stack";
 import { watchChunkLoads } from "../frame/chunk-loads";
 import { showNotificationsInForeground } from "../frame/device/push";
 import { SessionProvider } from "../frame/session";
+import { ConfirmHost } from "../ui/confirm";
 
 export { AppFailure as ErrorBoundary } from "../components/frame/route-failure";
 
@@ -21,6 +22,7 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <Screens />
         <ChunkCover />
+        <ConfirmHost />
       </SessionProvider>
     </SafeAreaProvider>
   );

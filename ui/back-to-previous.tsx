@@ -1,25 +1,7 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text } from "react-native";
-import { Glyph } from "./glyph";
-import { color, space, text, touch } from "./theme";
+import { HeaderBack } from "./header-back";
 
 export function BackToPrevious({ label }: { label: string }) {
   const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => router.back()}
-      hitSlop={space[2]}
-      style={styles.back}
-    >
-      <Glyph name="chevron-back" size={24} color={color.primary} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <HeaderBack label={label} onPress={() => router.back()} />;
 }
-
-const styles = StyleSheet.create({
-  back: { flexDirection: "row", alignItems: "center", minHeight: touch, marginRight: space[2] },
-  label: { fontSize: text.md, color: color.primary },
-});

@@ -1,6 +1,7 @@
 import { useId, useState } from "react";
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
 import { color, radius, space, text, touch, weight } from "./theme";
+import { typedCapitals } from "./typed-capitals";
 
 type Props = {
   label: string;
@@ -19,7 +20,7 @@ export function Field({ label, hint, error, style, multiline, onFocus, onBlur, .
         {label}
       </Text>
       <TextInput
-        {...input}
+        {...typedCapitals(input)}
         accessibilityLabel={label}
         aria-labelledby={labelId}
         multiline={multiline}

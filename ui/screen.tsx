@@ -48,8 +48,9 @@ export function Screen({ children, onRefresh, refreshing = false, edges = ["top"
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: color.bg },
-  // Focused only by a screen that opens: the page itself is no control to ring.
-  main: { flex: 1, outlineWidth: 0 },
+  // Focused only by a screen that opens: the page itself is no control to ring. A width of 0 alone
+  // leaves the browser's own ring style, which it draws whatever the width.
+  main: { flex: 1, outlineStyle: "solid", outlineWidth: 0 },
   scroll: { flex: 1 },
   // On a wide screen the page keeps a readable column in the middle.
   content: { padding: space[4], paddingBottom: space[7], gap: space[4], width: "100%", maxWidth: readable, alignSelf: "center" },

@@ -22,6 +22,8 @@ export const color = {
   warningSoft: "#fdf3e1",
   neutralSoft: "#eef0f3",
   focus: "#c4440f",
+  // Behind a dialog: the page dimmed.
+  scrim: "rgba(33, 37, 41, 0.5)",
 } as const;
 
 export const text = { xs: 12, sm: 14, md: 16, lg: 18, xl: 22, xxl: 28 } as const;

@@ -23,8 +23,9 @@ export function ListPage({ children, footer }: { children: ReactNode; footer?: R
 }
 
 const styles = StyleSheet.create({
-  // Focused only by a screen that opens: the page itself is no control to ring.
-  frame: { flex: 1, backgroundColor: color.bg, outlineWidth: 0 },
+  // Focused only by a screen that opens: the page itself is no control to ring. A width of 0 alone
+  // leaves the browser's own ring style, which it draws whatever the width.
+  frame: { flex: 1, backgroundColor: color.bg, outlineStyle: "solid", outlineWidth: 0 },
   footer: {
     backgroundColor: color.surface,
     borderTopWidth: 1,

@@ -48,7 +48,11 @@ export default function StaffAttendance() {
           answer={data}
           mayEdit={mayEdit}
           saving={saving}
-          onAsk={(next) => setAsked((now) => ({ ...now, ...next }))}
+          onAsk={(next) => {
+            // The last save's banner belongs to the register it saved.
+            saving.setDone(null);
+            setAsked((now) => ({ ...now, ...next }));
+          }}
           onSave={onSave}
         />
       ) : (

@@ -40,19 +40,19 @@ describe("the attendance tab on a school day", () => {
     expect(await screen.findByText("No students in this section.")).toBeOnTheScreen();
   });
 
-  test("its first display also refreshes, and the refresh's answer is the one shown", async () => {
+  test("its first display asks once, and a return to the tab asks again", async () => {
     await storeSignedIn("teacher");
     renderRouter("./screens", { initialUrl: "/more" });
     await screen.findByRole("header", { name: "More" });
     const before = api.requests.length;
-    // The opening load gets an older answer; the refresh overtakes it.
-    api.failNext(200, { date: "2026-07-13", today: "2026-07-13", year: { name: "2026-27" }, daysOff: {}, sections: [] });
+    const asked = () => api.requests.slice(before).map((r) => `${r.method} ${r.path}`);
     act(() => router.navigate("/attendance"));
-
     expect(await screen.findByText("Registers for 14 Jul 2026")).toBeOnTheScreen();
-    expect(screen.getByText("Class 6 A")).toBeOnTheScreen();
-    expect(screen.queryByText("No classes to take attendance for")).toBeNull();
-    expect(api.requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(["GET /attendance", "GET /attendance"]);
+    expect(asked()).toEqual(["GET /attendance"]);
+    act(() => router.navigate("/more"));
+    await screen.findByRole("header", { name: "More" });
+    act(() => router.navigate("/attendance"));
+    await waitFor(() => expect(asked()).toEqual(["GET /attendance", "GET /attendance"]));
   });
 
   test("a user without the academics right sees the lock", async () => {
@@ -84,8 +84,8 @@ describe("the attendance tab on a school day", () => {
     expect(screen.queryByText("Class 6 A")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("Class 6 A")).toBeOnTheScreen();
-    // The opening load and its refresh, the pull-down, the retry.
-    expect(api.requests.filter((r) => r.path === "/attendance")).toHaveLength(4);
+    // The opening load, the pull-down, the retry.
+    expect(api.requests.filter((r) => r.path === "/attendance")).toHaveLength(3);
   });
 });
 

@@ -56,14 +56,8 @@ describe("the staff home", () => {
     expect(screen.getByText("Due 26 Dec 2026 · Sent back to redo · From Lakshmi Menon")).toBeOnTheScreen();
     // No office rights: no glance is asked for.
     expect(screen.queryByText("At a glance")).toBeNull();
-    // The reminder and the duties refresh on their first display too.
-    expect(pathsAfterStart(api.requests).sort()).toEqual([
-      "GET /attendance",
-      "GET /attendance",
-      "GET /me/duties",
-      "GET /me/duties",
-      "GET /me/timetable",
-    ]);
+    // The reminder and the duties ask once on their first display.
+    expect(pathsAfterStart(api.requests).sort()).toEqual(["GET /attendance", "GET /me/duties", "GET /me/timetable"]);
   });
 
   test("each part leads to its screen; a gate duty without the gate right can't be tapped", async () => {
@@ -101,7 +95,7 @@ describe("the staff home", () => {
     fireEvent.press(screen.getByRole("button", { name: "Take it" }));
     expect(push).toHaveBeenLastCalledWith(`/register/${SECTION_IDS.class8c}`);
     const asked = pathsAfterStart(api.requests);
-    expect(asked.filter((p) => p === "GET /me/duties")).toHaveLength(3);
+    expect(asked.filter((p) => p === "GET /me/duties")).toHaveLength(2);
     expect(asked.filter((p) => p === "GET /me/timetable")).toHaveLength(1);
   });
 
@@ -174,7 +168,7 @@ describe("the staff home", () => {
     expect(await screen.findByText(/^Nothing else is assigned to you yet\./)).toBeOnTheScreen();
     expect(screen.getByText("You have no classes on the timetable.")).toBeOnTheScreen();
     expect(screen.queryByText(/this week$/)).toBeNull();
-    expect(pathsAfterStart(api.requests).sort()).toEqual(["GET /me/duties", "GET /me/duties", "GET /me/timetable"]);
+    expect(pathsAfterStart(api.requests).sort()).toEqual(["GET /me/duties", "GET /me/timetable"]);
   });
 
   test("a failed duties load shows its failure in place of the duties card alone", async () => {
@@ -184,8 +178,6 @@ describe("the staff home", () => {
     api.pause();
     act(() => router.navigate("/"));
     await waitFor(() => expect(pathsAfterStart(api.requests)).toEqual(["GET /me/timetable"]));
-    // Both the opening load and the refresh of the first display fail.
-    api.failNext(500, { message: "Duties are down." });
     api.failNext(500, { message: "Duties are down." });
     api.resume();
 

@@ -37,7 +37,6 @@ describe("the notice screen", () => {
     await waitFor(() => expect(screen.getAllByText("New")).toHaveLength(1));
     expect(pathsAfterStart(api.requests).filter((p) => p.includes("notices"))).toEqual([
       "GET /family/notices",
-      "GET /family/notices",
       `GET /family/notices/${noticeId(1)}`,
       "GET /family/notices",
     ]);

@@ -48,7 +48,7 @@ describe("the notices tab", () => {
       ["Library books due", "26 Dec 2026 · Please return library books borrowed before the holidays."],
       ["Weekly bulletin 22", "25 Dec 2026 · What happened at school in week 22."],
     ]);
-    expect(notices(api)).toEqual(["GET /family/notices", "GET /family/notices"]);
+    expect(notices(api)).toEqual(["GET /family/notices"]);
   });
 
   test.each<[DemoAccount, string, boolean]>([
@@ -73,7 +73,7 @@ describe("the notices tab", () => {
     await screen.findByText("Weekly bulletin 1");
     scrollListToEnd();
     expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
-    expect(notices(api).slice(2)).toEqual([
+    expect(notices(api).slice(1)).toEqual([
       `GET /family/notices?after=${noticeId(10)}`,
       `GET /family/notices?after=${noticeId(20)}`,
     ]);
@@ -93,7 +93,7 @@ describe("the notices tab", () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     act(() => api.resume());
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-    expect(notices(api).slice(2)).toEqual([`GET /family/notices?after=${noticeId(10)}`, "GET /family/notices"]);
+    expect(notices(api).slice(1)).toEqual([`GET /family/notices?after=${noticeId(10)}`, "GET /family/notices"]);
     expect(screen.queryByText("Weekly bulletin 15")).toBeNull();
     expect(screen.getAllByText("School closed on Friday")).toHaveLength(1);
   });

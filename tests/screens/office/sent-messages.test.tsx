@@ -48,8 +48,6 @@ describe("the sent messages", () => {
 
   test("no messages shows the empty state without paging; a failure keeps the intro and the button", async () => {
     await openOffice(`/office/messages/${sentMessageId(1)}`, "Who and how");
-    // The opening load and the focus refresh that overtakes it.
-    api.failNext(200, { messages: [], total: 0, pageSize: 25 });
     api.failNext(200, { messages: [], total: 0, pageSize: 25 });
     act(() => router.push("/office/messages"));
     await screen.findByText("No messages yet");

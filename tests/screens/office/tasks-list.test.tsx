@@ -23,7 +23,7 @@ describe("the office's tasks list", () => {
 
   test("all five views with counts, rows by their figures; a campus change reloads the view", async () => {
     await openOffice("/office/tasks", "Send the Class 6 A report cards");
-    await until(() => expect(gets()).toEqual([list("review"), list("review")]));
+    await until(() => expect(gets()).toEqual([list("review")]));
     expect(radios()).toEqual([
       "Demo School, Main Campus",
       "Demo College",
@@ -52,7 +52,7 @@ describe("the office's tasks list", () => {
     await screen.findByText("Nothing to review");
     expect(screen.getByText("When someone marks a task done, it waits here for you to accept it or send it back.")).toBeOnTheScreen();
     expect(radios()).toContain("Open (1)");
-    expect(gets().slice(2)).toEqual([list("done"), list("done", COLLEGE_CAMPUS_ID), list("review", COLLEGE_CAMPUS_ID)]);
+    expect(gets().slice(1)).toEqual([list("done"), list("done", COLLEGE_CAMPUS_ID), list("review", COLLEGE_CAMPUS_ID)]);
     fireEvent.press(screen.getByRole("button", { name: "Give a task" }));
     await screen.findByText(/^Demo College\. Those with a sign-in/);
   });

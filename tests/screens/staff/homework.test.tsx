@@ -31,7 +31,7 @@ describe("the homework desk", () => {
     );
     // One pair, one section: no filter.
     expect(screen.queryByText("Class")).toBeNull();
-    // The opening load and the focus refresh ask for both, with no campus or class chosen.
+    // The opening load asks for both, with no campus or class chosen.
     expect(new Set(pathsAfterStart(api.requests))).toEqual(new Set(["GET /learning/classes", "GET /learning"]));
     fireEvent.press(screen.getByRole("button", { name: "Next page" }));
     // The last page: no cursor, no button.

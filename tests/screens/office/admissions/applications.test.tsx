@@ -76,8 +76,8 @@ describe("the applications list", () => {
     expect(screen.queryByRole("button", { name: "Newer" })).toBeNull();
     find("   ");
     await screen.findAllByText(/^APP\d{5} · /);
-    // The opening load and its focus refresh, then the cleared search.
-    expect(gets().filter((p) => p === "GET /admissions")).toHaveLength(3);
+    // The opening load, then the cleared search.
+    expect(gets().filter((p) => p === "GET /admissions")).toHaveLength(2);
   });
 
   test("the filters go into the query in their order and back to page 1; Find with the same text loads nothing new", async () => {

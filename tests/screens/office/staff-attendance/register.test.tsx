@@ -73,6 +73,10 @@ describe("the staff register", () => {
     // The refreshed answer seeds the marks again and forgets who was marked by hand.
     expect(screen.queryByText(/Marked by hand/)).toBeNull();
     expect(markButton("Arjun Reddy", "Half day")).toBeChecked();
+    // The banner is the saved day's: the day before shows none.
+    fireEvent.press(screen.getByRole("button", { name: "Previous day" }));
+    expect(await screen.findByText("Tue, 22 Dec 2026")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Staff attendance saved/)).toBeNull();
   });
 
   test("a failed save shows its message above the button, and the marks stay", async () => {

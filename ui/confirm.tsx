@@ -15,3 +15,8 @@ export function confirm({ title, message, action, cancel, destructive = false }:
     );
   });
 }
+
+// The phone asks through its system alert, which needs no place in the app.
+export function ConfirmHost() {
+  return null;
+}
