@@ -1,9 +1,9 @@
 import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } from "../../rules/attendance";
 import { currentYear } from "../roster";
 import type { DemoApp, DemoStore } from "../types";
+import { isMonth } from "./body";
 import { familyChild } from "./family";
 
-const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const RECENT_DAYS = 8;
 
 type Day = { on_date: string; status: AttendanceMark };
@@ -51,7 +51,10 @@ export function familyAttendanceRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
     const month = c.req.query("month");
-    if (month !== undefined && !MONTH.test(month)) return c.json({ message: "The month must be written YYYY-MM." }, 400);
-    return c.json(childAttendance(store, child.id, todayInIndia(store.now()), month ?? null));
+    if (month !== undefined && !isMonth(month)) return c.json({ message: "The month must be written YYYY-MM.", field: "month" }, 400);
+    const shown = childAttendance(store, child.id, todayInIndia(store.now()), month ?? null);
+    // Only the months the answer lets the screen step through.
+    if (shown.month < shown.first || shown.month > shown.last) return c.json({ message: "Choose a month from the first register to this one.", field: "month" }, 400);
+    return c.json(shown);
   });
 }

@@ -5,11 +5,11 @@ import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
-import { currentYear, sectionOfStudent } from "../roster";
+import { currentYear, recordSpan, sectionOfStudent } from "../roster";
 import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { body, day, fields, note, text } from "./body";
+import { body, day, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
 import { childIdsOf } from "../family-links";
 
@@ -99,6 +99,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     const today = todayInIndia(store.now());
     if (fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
     if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
+    if (toDate > recordSpan(store, today).to) return fieldError(c, "toDate", OUTSIDE_YEARS);
     const days = schoolDays(studentId, fromDate, toDate);
     if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
     if (days > MAX_STUDENT_LEAVE_DAYS) {

@@ -117,7 +117,7 @@ describe("a payroll run's life", () => {
 });
 
 test("a second school with no year, no budgets and no salaries: empty answers, and a run with no payslips", async () => {
-  const app = createDemoApp({ domain: "localhost" });
+  const app = createDemoApp({ now: () => new Date("2026-07-14T04:30:00Z"), domain: "localhost" });
   const hills = { "x-tolvana-school": "hills.localhost", "content-type": "application/json" };
   const login = { login: "office@hills.test", password: "demo1234", as: "staff", client: "app" };
   const { token } = await (await app.request("/auth/login", { method: "POST", headers: hills, body: JSON.stringify(login) })).json();
