@@ -97,9 +97,11 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (!childIdsOf(store, user).includes(studentId)) return c.json(NOT_YOURS, 403);
     if (!canApply(studentId)) return c.json({ message: "This student isn't in a class this year yet." }, 400);
     const today = todayInIndia(store.now());
+    const lastDay = recordSpan(store, today).to;
     if (fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
+    if (fromDate > lastDay) return fieldError(c, "fromDate", OUTSIDE_YEARS);
     if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
-    if (toDate > recordSpan(store, today).to) return fieldError(c, "toDate", OUTSIDE_YEARS);
+    if (toDate > lastDay) return fieldError(c, "toDate", OUTSIDE_YEARS);
     const days = schoolDays(studentId, fromDate, toDate);
     if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
     if (days > MAX_STUDENT_LEAVE_DAYS) {
