@@ -1,7 +1,7 @@
 import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import { currentYear } from "../roster";
+import { currentYear, monthInSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoStore } from "../types";
-import { isMonth } from "./body";
+import { isMonth, MONTH_OUTSIDE_YEARS } from "./body";
 import { familyChild } from "./family";
 
 const RECENT_DAYS = 8;
@@ -51,10 +51,9 @@ export function familyAttendanceRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
     const month = c.req.query("month");
+    const today = todayInIndia(store.now());
     if (month !== undefined && !isMonth(month)) return c.json({ message: "The month must be written YYYY-MM.", field: "month" }, 400);
-    const shown = childAttendance(store, child.id, todayInIndia(store.now()), month ?? null);
-    // Only the months the answer lets the screen step through.
-    if (shown.month < shown.first || shown.month > shown.last) return c.json({ message: "Choose a month from the first register to this one.", field: "month" }, 400);
-    return c.json(shown);
+    if (month !== undefined && !monthInSpan(month, recordSpan(store, today))) return c.json({ message: MONTH_OUTSIDE_YEARS, field: "month" }, 400);
+    return c.json(childAttendance(store, child.id, today, month ?? null));
   });
 }
