@@ -59,8 +59,8 @@ export const kept = (message: string) => v.optional(v.string(message));
 export const note = (max: number) =>
   v.pipe(text("The note must be a text."), v.trim(), v.maxLength(max, `Keep the note to ${max} characters.`));
 // A person's name and a password as they are typed to be kept, each with its upper limit.
-export const MAX_NAME = 100;
-export const MAX_PASSWORD = 128;
+const MAX_NAME = 100;
+const MAX_PASSWORD = 128;
 export const personName = (message: string, max = MAX_NAME) =>
   v.pipe(v.string(message), v.maxLength(max, `Keep the name to ${max} characters.`));
 export const newPassword = (message: string) =>
