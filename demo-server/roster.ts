@@ -18,6 +18,23 @@ export type Roster = Pick<DemoStore, "campuses" | "academicYears" | "classes" | 
 export const currentYear = (store: Pick<DemoStore, "academicYears">): DemoAcademicYear | null =>
   store.academicYears.find((y) => y.current) ?? null;
 
+// The days a school's records may hold: from the start of its first academic year, past or
+// coming, to the end of its last (the April to March that holds today while none is set up),
+// today always among them. A day or month a request names lies within it.
+export type Span = { from: string; to: string };
+export function recordSpan(store: Pick<DemoStore, "academicYears">, today: string): Span {
+  const start = Number(today.slice(0, 4)) - (today.slice(5) >= "04-01" ? 0 : 1);
+  const years = store.academicYears.length > 0 ? store.academicYears : [{ from: `${start}-04-01`, to: `${start + 1}-03-31` }];
+  const span = { from: today, to: today };
+  for (const year of years) {
+    if (year.from < span.from) span.from = year.from;
+    if (year.to > span.to) span.to = year.to;
+  }
+  return span;
+}
+export const inSpan = (day: string, span: Span) => span.from <= day && day <= span.to;
+export const monthInSpan = (month: string, span: Span) => span.from.slice(0, 7) <= month && month <= span.to.slice(0, 7);
+
 export const campusOf = (store: Pick<DemoStore, "campuses">, id: string): DemoCampus | undefined =>
   store.campuses.find((campus) => campus.id === id);
 

@@ -10,7 +10,7 @@ import { newSecret, totpStep } from "../totp";
 import { turnOffTwoStep } from "../two-step";
 import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
 import { lockKey, signedInSession, signedInUser } from "./auth";
-import { body, kept, text } from "./body";
+import { body, kept, newPassword, personName, text } from "./body";
 import { refused } from "./input";
 import { childIdsOf } from "../family-links";
 
@@ -21,14 +21,21 @@ const TOO_MANY = {};
 
 const NEW_PASSWORD = v.object({
   currentPassword: text("Type your current password."),
-  newPassword: text("Type a new password."),
+  newPassword: v.optional(newPassword("Type a new password."), ""),
 });
 const PASSWORD = v.object({ password: text("Type your password.") });
 const CODE = v.object({ code: text("Type the six-digit code from the app.") });
 
-// Every detail either kind may save; a detail left out keeps what is stored, "" clears it.
+// Every detail either kind may save; a detail left out keeps what is stored, "" clears it. The
+// names of people are held to the form's 120 characters.
+const NAMES = ["fatherOrSpouseName", "emergencyName", "fatherName", "motherName", "guardianName"];
 const DETAILS = v.object(
-  Object.fromEntries([...new Set([...selfFields("student"), ...selfFields("staff")])].map((key) => [key, kept("Each detail must be a text.")])),
+  Object.fromEntries(
+    [...new Set([...selfFields("student"), ...selfFields("staff")])].map((key) => [
+      key,
+      NAMES.includes(key) ? v.optional(personName("Each detail must be a text.", 120)) : kept("Each detail must be a text."),
+    ]),
+  ),
 );
 
 // A student's own record as the profile shows it, with this year's class where they have one.

@@ -7,12 +7,13 @@ import { recordAudit } from "../audit-log";
 import { campusOf, classOfSection, currentYear, sectionCampusId, sectionStudents, staffOfUser } from "../roster";
 import { dayOffOn } from "../school-days";
 import type { DemoApp, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "../types";
-import { body, fields, text } from "./body";
+import { body, day, fields } from "./body";
 import { holds, officeUser } from "./office-user";
 
 const ENTRY = "Every entry needs a student of this section and a mark.";
+const ANOTHER_DAY = "This register is for another day. Pull down to load today's.";
 const REGISTER = fields({
-  date: text("This register is for another day. Pull down to load today's."),
+  date: day(ANOTHER_DAY),
   entries: v.optional(
     v.array(v.object({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
     [],
@@ -131,9 +132,7 @@ export function attendanceRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     if (!holds(user, "academics", "edit")) return c.json({ message: "You don't have access to class registers." }, 403);
     const date = today();
-    if (c.var.body.date !== date) {
-      return c.json({ message: "This register is for another day. Pull down to load today's." }, 400);
-    }
+    if (c.var.body.date !== date) return c.json({ message: ANOTHER_DAY, field: "date" }, 400);
     const students = sectionStudents(store, section);
     const before = registerOf(section, date);
     const marks: Record<string, AttendanceMark> = {};

@@ -58,14 +58,43 @@ export const kept = (message: string) => v.optional(v.string(message));
 // A decision's note, trimmed; the empty text is no note.
 export const note = (max: number) =>
   v.pipe(text("The note must be a text."), v.trim(), v.maxLength(max, `Keep the note to ${max} characters.`));
+// A person's name and a password as they are typed to be kept, each with its upper limit.
+const MAX_NAME = 100;
+const MAX_PASSWORD = 128;
+export const personName = (message: string, max = MAX_NAME) =>
+  v.pipe(v.string(message), v.maxLength(max, `Keep the name to ${max} characters.`));
+export const newPassword = (message: string) =>
+  v.pipe(v.string(message), v.maxLength(MAX_PASSWORD, `Keep the password to ${MAX_PASSWORD} characters.`));
 // A check box that travels as "on" or "".
 export const onOff = (message: string) => v.optional(v.picklist(["on", ""], message), "");
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
-// A day written "YYYY-MM-DD", and a time of day "HH:MM"; left out, each is the empty text and fails.
-export const day = (message: string) => v.pipe(text(message), v.regex(DAY, message));
+const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+// A day of the calendar written "YYYY-MM-DD": "2026-02-30" and "0000-00-00" are none. A month
+// written "YYYY-MM". Both as a request gives them, a query's included.
+export function isDay(value: string): boolean {
+  if (!DAY.test(value)) return false;
+  const year = Number(value.slice(0, 4));
+  const month = Number(value.slice(5, 7));
+  const date = Number(value.slice(8, 10));
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return date <= (month === 2 && !leap ? 28 : MONTH_DAYS[month - 1]);
+}
+export const isMonth = (value: string) => MONTH.test(value);
+// A day, a month and a time of day "HH:MM"; left out, each is the empty text and fails. A day
+// still has to lie within the bounds its route gives (the school's years, today).
+export const day = (message: string) => v.pipe(text(message), v.check(isDay, message));
+export const dayOrNone = (message: string) => v.pipe(text(message), v.check((typed) => typed === "" || isDay(typed), message));
+export const month = (message: string) => v.pipe(text(message), v.check(isMonth, message));
+export const monthOrNone = (message: string) => v.pipe(text(message), v.check((typed) => typed === "" || isMonth(typed), message));
 export const clock = (message: string) => v.pipe(text(message), v.regex(CLOCK, message));
+// What a real day or month outside the school's years answers, and a day after today where only
+// a day gone by or today will do (money received, a day worked).
+export const OUTSIDE_YEARS = "Choose a day within the school's academic years.";
+export const MONTH_OUTSIDE_YEARS = "Choose a month within the school's academic years.";
+export const AFTER_TODAY = "The day can't be after today.";
 // Marks as typed (a text) or as a number, read as the trimmed text; null or left out is none.
 export const marks = (message: string) =>
   v.pipe(

@@ -85,7 +85,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return refused(c);
     if (user.kind === "guardian") return c.json({ message: "Families read the family calendar." }, 403);
     const month = monthAsked(c);
-    if (!month) return c.json({ message: "Ask for a month written YYYY-MM." }, 400);
+    if (!month) return c.json({ message: "Ask for a month written YYYY-MM.", field: "month" }, 400);
     const range = monthRange(month);
     const today = todayInIndia(store.now());
     const events = entriesFor(user).filter((e) => overlaps(e.starts_on, e.ends_on, range)).map(shownEntry);
@@ -140,7 +140,7 @@ export function calendarRoutes(app: DemoApp, store: DemoStore) {
     if (!user) return refused(c);
     if (user.kind !== "guardian") return c.json({ message: "Only guardians have the family calendar." }, 403);
     const month = monthAsked(c);
-    if (!month) return c.json({ message: "Ask for a month written YYYY-MM." }, 400);
+    if (!month) return c.json({ message: "Ask for a month written YYYY-MM.", field: "month" }, 400);
     const range = monthRange(month);
     const today = todayInIndia(store.now());
     const children = childrenOf(user);

@@ -1,9 +1,9 @@
 import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import { currentYear } from "../roster";
+import { currentYear, monthInSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoStore } from "../types";
+import { isMonth, MONTH_OUTSIDE_YEARS } from "./body";
 import { familyChild } from "./family";
 
-const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const RECENT_DAYS = 8;
 
 type Day = { on_date: string; status: AttendanceMark };
@@ -51,7 +51,9 @@ export function familyAttendanceRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, child } = familyChild(c, store);
     if (refusal) return refusal;
     const month = c.req.query("month");
-    if (month !== undefined && !MONTH.test(month)) return c.json({ message: "The month must be written YYYY-MM." }, 400);
-    return c.json(childAttendance(store, child.id, todayInIndia(store.now()), month ?? null));
+    const today = todayInIndia(store.now());
+    if (month !== undefined && !isMonth(month)) return c.json({ message: "The month must be written YYYY-MM.", field: "month" }, 400);
+    if (month !== undefined && !monthInSpan(month, recordSpan(store, today))) return c.json({ message: MONTH_OUTSIDE_YEARS, field: "month" }, 400);
+    return c.json(childAttendance(store, child.id, today, month ?? null));
   });
 }

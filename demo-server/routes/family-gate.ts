@@ -48,7 +48,7 @@ export function familyGateRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     if (user.kind !== "guardian") return c.json(GUARDIANS_ONLY, 403);
     const { reason, outOn, outTime, backTime, pickupName, pickupRelation, pickupPhone } = c.var.body;
-    const problem = passProblem({ outOn, outTime, backTime }, store.now(), ASKS);
+    const problem = passProblem({ outOn, outTime, backTime }, store, ASKS);
     if (problem) return fieldError(c, problem.field, problem.message);
     const pass = askPass(
       store,

@@ -5,11 +5,11 @@ import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
-import { currentYear, sectionOfStudent } from "../roster";
+import { currentYear, recordSpan, sectionOfStudent } from "../roster";
 import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { body, day, fields, note, text } from "./body";
+import { body, day, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
 import { childIdsOf } from "../family-links";
 
@@ -97,8 +97,11 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (!childIdsOf(store, user).includes(studentId)) return c.json(NOT_YOURS, 403);
     if (!canApply(studentId)) return c.json({ message: "This student isn't in a class this year yet." }, 400);
     const today = todayInIndia(store.now());
+    const lastDay = recordSpan(store, today).to;
     if (fromDate < today) return fieldError(c, "fromDate", "Choose today or a later day.");
+    if (fromDate > lastDay) return fieldError(c, "fromDate", OUTSIDE_YEARS);
     if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
+    if (toDate > lastDay) return fieldError(c, "toDate", OUTSIDE_YEARS);
     const days = schoolDays(studentId, fromDate, toDate);
     if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
     if (days > MAX_STUDENT_LEAVE_DAYS) {

@@ -4,8 +4,9 @@ import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
 import { clockInIndia } from "../../rules/gate-passes";
+import { recordSpan } from "../roster";
 import type { DemoGatePass, DemoStore } from "../types";
-import { clock, day, text } from "./body";
+import { clock, day, OUTSIDE_YEARS, text } from "./body";
 
 // Gate passes as a guardian asks for a child's and a member of staff for their own.
 type Problem = { field: string; message: string };
@@ -25,10 +26,13 @@ export const passFields = (asks: Asks) => ({
   backTime: v.optional(v.union([v.literal(""), clock(asks.backTime)], asks.backTime), ""),
 });
 
-// What the day and the clock decide of a pass's times.
-export function passProblem({ outOn, outTime, backTime }: Times, now: Date, asks: Asks): Problem | null {
+// What the day and the clock decide of a pass's times: a pass is booked from today to the end of
+// the school's years.
+export function passProblem({ outOn, outTime, backTime }: Times, store: Pick<DemoStore, "now" | "academicYears">, asks: Asks): Problem | null {
+  const now = store.now();
   const today = todayInIndia(now);
   if (outOn < today) return { field: "outOn", message: "Choose today or a later day." };
+  if (outOn > recordSpan(store, today).to) return { field: "outOn", message: OUTSIDE_YEARS };
   if (outOn === today && outTime < clockInIndia(now)) return { field: "outTime", message: "Choose a time later than now." };
   if (backTime !== "" && backTime <= outTime) return { field: "backTime", message: asks.backTime };
   return null;

@@ -7,13 +7,12 @@ import { todayInIndia } from "../../rules/attendance";
 import { lectureCode } from "../../rules/staff-shifts";
 import { isoWeekday } from "../../rules/timetable";
 import { recordAudit } from "../audit-log";
-import { sectionLabel, sectionStudents, staffOfUser } from "../roster";
+import { inSpan, recordSpan, sectionLabel, sectionStudents, staffOfUser } from "../roster";
 import type { DemoApp, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
 import { signedInUser } from "./auth";
-import { body, fields, text } from "./body";
+import { body, day, fields, isDay, OUTSIDE_YEARS } from "./body";
 import { refused } from "./input";
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ["present", "late", "absent"] as const;
 // How long a code read out in class is taken.
 const CODE_MINUTES = 15;
@@ -23,15 +22,13 @@ const CANT_TAKE = { message: "You can't take this lecture's register." };
 const NO_SELF_MARKING = { message: "Your campus doesn't let students mark themselves in lectures." };
 const ANOTHER_DAY = "This register is for another day.";
 const MARK_EVERY = "Mark every student of the lecture present, late or absent.";
-const OPENED = fields({ date: text(ANOTHER_DAY) });
+const OPENED = fields({ date: day(ANOTHER_DAY) });
 const TAKEN = fields({
-  date: text(ANOTHER_DAY),
+  date: day(ANOTHER_DAY),
   entries: v.optional(v.array(v.object({ studentId: v.string(MARK_EVERY), status: v.string(MARK_EVERY) }, MARK_EVERY), MARK_EVERY), []),
 });
 
 const isMark = (value: string) => (STATUSES as readonly string[]).includes(value);
-const isDay = (value: unknown): value is string =>
-  typeof value === "string" && DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 
 export const settingOf = (store: DemoStore, campusId: string) =>
   store.lectureSettings.find((s) => s.campusId === campusId) ?? { campusId, lectures: false, selfMark: false };
@@ -109,6 +106,7 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const date = c.req.query("date") ?? today();
     if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
+    if (!inSpan(date, recordSpan(store, today()))) return c.json({ message: OUTSIDE_YEARS, field: "date" }, 400);
     const colleges = store.campuses.filter((campus) => campus.type === "college" && (!user.campusIds || user.campusIds.includes(campus.id)));
     const enabled = colleges.some((campus) => settingOf(store, campus.id).lectures);
     const slots = store.lectureSlots
@@ -137,6 +135,7 @@ export function lectureRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const date = c.req.query("date") ?? today();
     if (!isDay(date)) return c.json({ message: "Choose a day written YYYY-MM-DD.", field: "date" }, 400);
+    if (!inSpan(date, recordSpan(store, today()))) return c.json({ message: OUTSIDE_YEARS, field: "date" }, 400);
     const slot = store.lectureSlots.find((s) => s.id === c.req.param("slotId"));
     if (!slot || slot.weekday !== isoWeekday(date) || !settingOf(store, slot.campusId).lectures) return c.json(NO_LECTURE, 404);
     if (!seesSlot(staffId, slot)) return c.json(NOT_YOURS, 403);

@@ -6,10 +6,10 @@ import { todayInIndia } from "../../rules/attendance";
 import { TEXT_CHANNEL_LABELS, TEXT_CHANNELS, normalPhone, type TextChannel } from "../../rules/text-channels";
 import { NOTICE_PAGE } from "../seed/notices";
 import { recordAudit } from "../audit-log";
-import { atCampus } from "../roster";
+import { atCampus, inSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoEnv, DemoNotice, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { body, fields, kept, text } from "./body";
+import { body, dayOrNone, fields, kept, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
 import { sendsTexts } from "./message-rights";
 import { noticeAudience, noticeReaches, shownFor } from "./notice-reach";
@@ -19,8 +19,6 @@ import { cursorPage } from "./pages";
 const MAX_TITLE = 150;
 const MAX_BODY = 5000;
 const PREVIEW = 140;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: string) => DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 const flagOf = (message: string) => v.optional(v.boolean(message), false);
 
 const PUBLISHED = fields({
@@ -30,7 +28,7 @@ const PUBLISHED = fields({
   sectionId: kept("Choose where it goes."),
   title: text("The title must be a text."),
   body: text("The notice must be a text."),
-  showUntil: text("Choose a day written YYYY-MM-DD."),
+  showUntil: dayOrNone("Choose a day written YYYY-MM-DD."),
   forGuardians: flagOf("Say whether guardians read it."),
   forStudents: flagOf("Say whether students read it."),
   forStaff: flagOf("Say whether staff read it."),
@@ -77,7 +75,7 @@ function refusalOf(store: DemoStore, user: DemoUser, asked: Published, audience:
   if (asked.title.length > MAX_TITLE) return { field: "title", message: `Keep the title to ${MAX_TITLE} characters.` };
   if (asked.body.trim() === "") return { field: "body", message: "Write the notice." };
   if (asked.body.length > MAX_BODY) return { field: "body", message: `Keep the notice to ${MAX_BODY.toLocaleString("en-IN")} characters.` };
-  if (asked.showUntil !== "" && !isDay(asked.showUntil)) return { field: "showUntil", message: "Choose a day written YYYY-MM-DD." };
+  if (asked.showUntil !== "" && !inSpan(asked.showUntil, recordSpan(store, todayInIndia(store.now())))) return { field: "showUntil", message: OUTSIDE_YEARS };
   if (!asked.forGuardians && !asked.forStudents && !asked.forStaff) return { field: "forGuardians", message: "Choose who reads it." };
   if (asked.forStaff && audience.classId) return { field: "forStaff", message: "A notice for a class or a section isn't for staff." };
   const lacking = asked.textBy.find((channel) => !store.textChannels.includes(channel));

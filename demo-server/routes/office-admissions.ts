@@ -8,9 +8,9 @@ import { APPLICATION_STATUS_LABELS, APPLICATION_STATUSES, applicationNo, freeSea
 import { CONSENT_OPTIONS, PAYMENT_METHOD_OPTIONS } from "../../portal-words/admissions";
 import { NEEDS_REFERENCE, type PaymentMethod } from "../../portal-words/fees";
 import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, campusesOf, placeStudent, sectionLabel } from "../roster";
+import { atCampus, campusOf, campusesOf, inSpan, placeStudent, recordSpan, sectionLabel } from "../roster";
 import type { DemoApp, DemoApplication, DemoGuardian, DemoStore, DemoUser } from "../types";
-import { body, clock, day, fields, note, text } from "./body";
+import { AFTER_TODAY, body, clock, day, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { numberedPage } from "./pages";
 
@@ -53,13 +53,14 @@ const ENROL = fields({
 
 const PAYMENT_METHODS = PAYMENT_METHOD_OPTIONS.map((o) => o.value);
 const CONSENT_METHODS = CONSENT_OPTIONS.map((o) => o.value);
-const SCORE_TEXT = /^-?\d{1,4}(\.\d{1,2})?$/;
+const SCORE_TEXT = /^\d{1,4}(\.\d{1,2})?$/;
 const ROLL = /^\d{1,4}$/;
 
 const digits = (text: string) => text.replace(/\D/g, "");
 
 export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
+  const lastDay = () => recordSpan(store, today()).to;
   const seatsOf = (classId: string) => store.admissionSeats.find((s) => s.classId === classId) ?? null;
 
   // An offer whose last day passed with the fee still due.
@@ -223,8 +224,10 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
       const { date, time, place } = c.var.body as v.InferOutput<typeof TEST>;
       if (!(a.status === "applied" || a.status === "test") || !seatsOf(a.classId)?.hasTest) return outOfTurn(c, "This application isn't waiting for a test.");
       if (date < today()) return bad(c, "date", "Choose today or a later day.");
+      if (date > lastDay()) return bad(c, "date", OUTSIDE_YEARS);
+      const testAt = new Date(Date.parse(`${date}T${time}:00.000Z`) - INDIA_OFFSET_MS).toISOString();
       a.status = "test";
-      a.testAt = new Date(Date.parse(`${date}T${time}:00.000Z`) - INDIA_OFFSET_MS).toISOString();
+      a.testAt = testAt;
       a.testPlace = place || null;
       recordAudit(store, user, "admission", "test.schedule", audited(a));
       return c.json({ ok: true });
@@ -255,6 +258,7 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
       const seats = seatsOf(a.classId);
       if (!seats) return outOfTurn(c, `${className(a)} has no seats set yet.`);
       if (expiresOn < today()) return bad(c, "expiresOn", "Choose today or a later day.");
+      if (expiresOn > lastDay()) return bad(c, "expiresOn", OUTSIDE_YEARS);
       a.status = "offered";
       a.offerExpiresOn = expiresOn;
       a.fee = seats.fee;
@@ -287,6 +291,8 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
       if (!feeDue(a)) return outOfTurn(c, "No admission fee is due on this application.");
       if (!PAYMENT_METHODS.includes(method)) return bad(c, "method", "Choose how the fee was paid.");
       if (NEEDS_REFERENCE.includes(method as PaymentMethod) && !reference) return bad(c, "reference", "Type the cheque, draft or transfer number.");
+      if (paidOn > today()) return bad(c, "paidOn", AFTER_TODAY);
+      if (!inSpan(paidOn, recordSpan(store, today()))) return bad(c, "paidOn", OUTSIDE_YEARS);
       a.feeStatus = "paid";
       a.feeSettledOn = paidOn;
       a.feeMethod = method;

@@ -2,13 +2,12 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
 import { MAX_QUOTES, MAX_SPEND_AMOUNT, SPEND_PAYMENT_METHODS, SPEND_STATUSES, spendPrefix } from "../../rules/spend-requests";
 import { recordAudit } from "../audit-log";
 import { approvalCheck, approvalLimitOf, headFigures, requestAmount } from "../budgets";
-import { atCampus, campusesOf, campusOf, currentYear } from "../roster";
+import { atCampus, campusesOf, campusOf, currentYear, inSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoSpendRequest, DemoStore, DemoUser } from "../types";
-import { body, fields, note, text } from "./body";
+import { AFTER_TODAY, body, day, dayOrNone, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { numberedPage } from "./pages";
 
@@ -24,7 +23,7 @@ const RAISED = fields({
   headId: text("Choose a head."),
   title: text("Say what is needed."),
   amount: text("Enter the amount in rupees."),
-  neededBy: text("Choose a day."),
+  neededBy: dayOrNone("Choose a day."),
   details: text("The details must be a text."),
 });
 const QUOTED = fields({ vendorId: text("Choose a vendor."), amount: text("Enter the quoted amount in rupees."), note: note(300) });
@@ -32,7 +31,7 @@ const CHOSEN = fields({ quoteId: text("Choose a quote.") });
 const DECIDED = fields({ note: note(300) });
 const PAID = fields({
   paidAmount: text("Enter the amount paid in rupees."),
-  paidOn: text("Choose the day it was paid."),
+  paidOn: day("Choose the day it was paid."),
   method: text("Choose how it was paid."),
   reference: v.pipe(text("The reference must be a text."), v.trim(), v.maxLength(60, "Keep the reference to 60 characters.")),
   invoiceNumber: v.pipe(text("The invoice number must be a text."), v.trim(), v.maxLength(60, "Keep the invoice number to 60 characters.")),
@@ -46,7 +45,6 @@ function amountOf(typed: string): number | null {
   const amount = Number(trimmed);
   return amount > 0 && amount <= MAX_SPEND_AMOUNT ? amount : null;
 }
-const isDay = (day: string) => /^\d{4}-\d{2}-\d{2}$/.test(day) && shiftDay(day, 0) === day;
 
 // Budgets and spending requests: the overview by head, raising a request, its quotes, the
 // approval (re-checked on the post), and the payment.
@@ -155,8 +153,8 @@ export function officeBudgetRoutes(app: DemoApp, store: DemoStore) {
     if (title.length > 120) return fieldError(c, "title", "Keep it to 120 characters.");
     const amount = amountOf(raised.amount);
     if (amount === null) return fieldError(c, "amount", "Enter an amount in rupees above zero, with at most two decimals.");
-    if (raised.neededBy !== "" && !isDay(raised.neededBy)) return fieldError(c, "neededBy", "Choose a day.");
     if (raised.neededBy !== "" && raised.neededBy < today()) return fieldError(c, "neededBy", "The day can't be before today.");
+    if (raised.neededBy > recordSpan(store, today()).to) return fieldError(c, "neededBy", OUTSIDE_YEARS);
     if (raised.details.length > 1000) return fieldError(c, "details", "Keep the details to 1000 characters.");
     const prefix = spendPrefix(year.name);
     const taken = store.budgets.requests.filter((r) => r.number.startsWith(prefix)).length;
@@ -334,8 +332,8 @@ export function officeBudgetRoutes(app: DemoApp, store: DemoStore) {
     const amount = amountOf(paid.paidAmount);
     if (amount === null) return fieldError(c, "paidAmount", "Enter the amount paid in rupees above zero, with at most two decimals.");
     if (amount > approved) return fieldError(c, "paidAmount", "The amount paid can't be more than the amount approved.");
-    if (!isDay(paid.paidOn)) return fieldError(c, "paidOn", "Choose the day it was paid.");
-    if (paid.paidOn > today()) return fieldError(c, "paidOn", "The day can't be after today.");
+    if (paid.paidOn > today()) return fieldError(c, "paidOn", AFTER_TODAY);
+    if (!inSpan(paid.paidOn, recordSpan(store, today()))) return fieldError(c, "paidOn", OUTSIDE_YEARS);
     const method = SPEND_PAYMENT_METHODS.find((m) => m === paid.method);
     if (!method) return fieldError(c, "method", "Choose how it was paid.");
     if (method !== "cash" && paid.reference === "") return fieldError(c, "reference", "Enter the UTR, cheque number or UPI reference.");

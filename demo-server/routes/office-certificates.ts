@@ -16,9 +16,9 @@ import {
   type CertificateKind,
 } from "../../rules/certificates";
 import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, currentYear, sectionOfStudent } from "../roster";
+import { atCampus, campusOf, currentYear, inSpan, monthInSpan, recordSpan, sectionOfStudent } from "../roster";
 import type { DemoApp, DemoCertificate, DemoStore, DemoStudent, DemoUser } from "../types";
-import { body, fields, text } from "./body";
+import { body, dayOrNone, fields, monthOrNone, MONTH_OUTSIDE_YEARS, OUTSIDE_YEARS, text } from "./body";
 import { feesAnswer } from "./family";
 import { officeUser } from "./office-user";
 import { numberedPage } from "./pages";
@@ -39,7 +39,6 @@ const bad = (c: Context, field: string, message: string) => c.json({ message, fi
 const outOfTurn = (c: Context, message: string) => c.json({ message }, 409);
 
 const limited = (name: string, max: number) => v.pipe(text(`The ${name} must be a text.`), v.trim(), v.maxLength(max, `Keep the ${name} to ${max} characters.`));
-const dayOrNone = (message: string) => v.pipe(text(message), v.regex(/^$|^\d{4}-\d{2}-\d{2}$/, message));
 
 const ASK = fields({
   studentId: text("Choose the student."),
@@ -56,7 +55,7 @@ const ISSUE = fields({
   degreeTitle: limited("degree", 120),
   specialisation: limited("specialisation", 120),
   result: limited("result", 80),
-  completedIn: v.pipe(text("Type the month as YYYY-MM."), v.regex(/^$|^\d{4}-(0[1-9]|1[0-2])$/, "Type the month as YYYY-MM.")),
+  completedIn: monthOrNone("Type the month as YYYY-MM."),
   awardedOn: dayOrNone("Choose the day it is awarded."),
 });
 const CLOSE = fields({ reason: limited("reason", 300) });
@@ -203,6 +202,11 @@ export function officeCertificateRoutes(app: DemoApp, store: DemoStore) {
     if (!signatory) return c.json(NOT_SIGNATORY, 403);
     if (x.status !== "requested") return outOfTurn(c, "This certificate isn't waiting to be issued.");
     if (x.kind === "transfer" && duesOf(x.childId) > 0) return bad(c, "kind", "A transfer certificate is issued only once every fee is paid or waived.");
+    const span = recordSpan(store, today());
+    for (const field of ["leftOn", "awardedOn"] as const) {
+      if (printed[field] !== "" && !inSpan(printed[field], span)) return bad(c, field, OUTSIDE_YEARS);
+    }
+    if (printed.completedIn !== "" && !monthInSpan(printed.completedIn, span)) return bad(c, "completedIn", MONTH_OUTSIDE_YEARS);
     x.status = "issued";
     x.serial = nextSerial(x.kind);
     x.issuedOn = today();

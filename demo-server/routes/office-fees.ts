@@ -10,9 +10,9 @@ import { shiftDay } from "../../rules/days";
 import { recordAudit } from "../audit-log";
 import { adjustmentsOf, invoiceFigures, invoicePlace, isOpen, nextReceiptNo, paymentRefunded, receiptOf } from "../fees";
 import { feeSummary, LATE_FEE_HEAD, lateFeeDue } from "../fee-summary";
-import { atCampus, campusesOf, campusOf } from "../roster";
+import { atCampus, campusesOf, campusOf, inSpan, recordSpan } from "../roster";
 import type { DemoAdjustment, DemoApp, DemoClass, DemoInvoice, DemoPayment, DemoStore, DemoUser } from "../types";
-import { body, day, fields, note, text } from "./body";
+import { AFTER_TODAY, body, day, fields, isDay, note, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -79,7 +79,6 @@ const PLANS = fields({
 // Collections without days: the last 30 days, today among them.
 const SPAN_DAYS = 30;
 const DECIDED_DAYS = 30;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const METHODS = Object.keys(METHOD_LABELS) as PaymentMethod[];
 const COURSE_FEE = "Course fee";
 const NO_CAMPUS = { message: "You don't have access to this campus." };
@@ -251,11 +250,15 @@ export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
     if (NEEDS_REFERENCE.includes(typed.method as PaymentMethod) && typed.reference === "") {
       return fieldError(c, "reference", "Enter the cheque, draft or transaction number.");
     }
+    if (typed.paidOn > today()) return fieldError(c, "paidOn", AFTER_TODAY);
+    if (!inSpan(typed.paidOn, recordSpan(store, today()))) return fieldError(c, "paidOn", OUTSIDE_YEARS);
     const invoice = invoiceById(user, c.req.param("invoiceId"));
     if (!invoice) return c.json(NO_INVOICE, 404);
-    const { status } = invoiceFigures(store, invoice, today());
+    const { status, balance } = invoiceFigures(store, invoice, today());
     if (status === "cancelled") return c.json(INVOICE_CANCELLED, 409);
     if (status === "paid") return c.json({ message: "Nothing is left to pay on this invoice." }, 409);
+    // No advances: what is taken stops at what is left to pay.
+    if (typed.amount > balance) return fieldError(c, "amount", `That's more than is left to pay on this invoice, ${formatRupees(balance)}.`);
     const payment: DemoPayment = {
       id: `9a7e0000-0000-4000-8000-${randomBytes(6).toString("hex")}`,
       receiptNo: nextReceiptNo(store),
@@ -506,8 +509,11 @@ export function officeFeesRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = officeUser(c, store, "payments", "view");
     if (refusal) return refusal;
     const { campusId, from: askedFrom, to: askedTo, after } = c.req.query();
-    if (askedFrom && !DAY.test(askedFrom)) return fieldError(c, "from", "Choose the first day.");
-    if (askedTo && !DAY.test(askedTo)) return fieldError(c, "to", "Choose the last day.");
+    const span = recordSpan(store, today());
+    if (askedFrom && !isDay(askedFrom)) return fieldError(c, "from", "Choose the first day.");
+    if (askedFrom && !inSpan(askedFrom, span)) return fieldError(c, "from", OUTSIDE_YEARS);
+    if (askedTo && !isDay(askedTo)) return fieldError(c, "to", "Choose the last day.");
+    if (askedTo && !inSpan(askedTo, span)) return fieldError(c, "to", OUTSIDE_YEARS);
     const campuses = campusesAsked(user, campusId);
     if (!campuses) return c.json(NO_CAMPUS, 403);
     const to = askedTo || today();

@@ -8,9 +8,9 @@ import { clockInIndia, ID_KINDS, idTail, MAX_VISITOR_GROUP, passAfter, PASS_STEP
 import { IST_OFFSET_MS } from "../../rules/india";
 import { normalPhone } from "../../rules/text-channels";
 import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, sectionOfStudent, classOfStudent } from "../roster";
+import { atCampus, campusOf, classOfStudent, inSpan, recordSpan, sectionOfStudent } from "../roster";
 import type { DemoApp, DemoGate, DemoGatePass, DemoStore, DemoUser, DemoVisit } from "../types";
-import { body, fields, note, onOff, text } from "./body";
+import { body, fields, isDay, note, onOff, OUTSIDE_YEARS, text } from "./body";
 import { askPass, passFields, passProblem } from "./gate-passes";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
@@ -214,6 +214,8 @@ export function officeGateRoutes(app: DemoApp, store: DemoStore) {
     const where = placed(c, user, c.req.query("campusId") ?? "");
     if (where.refusal) return where.refusal;
     const on = c.req.query("on") ?? "";
+    if (on !== "" && !isDay(on)) return fieldError(c, "on", "Choose a day.");
+    if (on !== "" && !inSpan(on, recordSpan(store, today()))) return fieldError(c, "on", OUTSIDE_YEARS);
     const q = (c.req.query("q") ?? "").trim().toLowerCase().slice(0, 60);
     const digits = q.replace(/\D/g, "");
     const rows = store.visits
@@ -322,7 +324,7 @@ export function officeGateRoutes(app: DemoApp, store: DemoStore) {
       owner = { childId: null, staffId: member.id };
       fullName = member.full_name;
     }
-    const problem = passProblem(b, store.now(), ASKS);
+    const problem = passProblem(b, store, ASKS);
     if (problem) return fieldError(c, problem.field, problem.message);
     const student = b.for === "student";
     if (student && b.pickupName.trim() === "") return fieldError(c, "pickupName", "Say who collects the student.");

@@ -21,7 +21,8 @@ const STOCK = fields({
   kind: v.picklist(KINDS, "Choose what happened."),
   quantity: text("Write how many."),
   note: v.pipe(text("The note must be a text."), v.maxLength(MAX_NOTE, `Keep the note to ${MAX_NOTE} characters.`)),
-  unitCost: text("The unit cost must be a text."),
+  // The app always sends it empty: an entry here changes no item's cost.
+  unitCost: v.optional(v.literal("", "Leave the unit cost empty."), ""),
   party: v.pipe(text("Write who it was given to as a text."), v.maxLength(MAX_PARTY, `Keep who it was given to to ${MAX_PARTY} characters.`)),
 });
 

@@ -1,12 +1,13 @@
 import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
-import { daysInMonth, shiftDay } from "../../rules/days";
+import { daysInMonth } from "../../rules/days";
+import { formatRupees } from "../../portal-words/format";
 import { recordAudit } from "../audit-log";
 import { runFigures, runPayslips, workOutRun, payslipDetail } from "../payroll";
-import { atCampus, campusesOf, campusOf } from "../roster";
+import { atCampus, campusesOf, campusOf, inSpan, monthInSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoPayrollRun, DemoPayslip, DemoStore, DemoUser } from "../types";
-import { body, fields, text } from "./body";
+import { AFTER_TODAY, body, day, fields, month, MONTH_OUTSIDE_YEARS, OUTSIDE_YEARS, text } from "./body";
 import { officeUser } from "./office-user";
 import { payslipRecord } from "./payslips";
 
@@ -14,8 +15,8 @@ const NOT_FOUND = { message: "There is no such payroll." };
 const fieldError = (c: Context, field: string, message: string) => c.json({ message, field }, 400);
 const FILES = { bank: "bank", epf: "epf", esi: "esi" } as const;
 
-const PREPARED = fields({ campusId: text("Choose a campus."), month: text("Choose a month.") });
-const PAID = fields({ paidOn: text("Choose the day it was paid.") });
+const PREPARED = fields({ campusId: text("Choose a campus."), month: month("Choose a month.") });
+const PAID = fields({ paidOn: day("Choose the day it was paid.") });
 const EDITED = fields({
   paidDays: text("Enter the days paid."),
   lectures: text("Enter the lectures taken."),
@@ -24,7 +25,6 @@ const EDITED = fields({
 });
 const NOTHING = fields({});
 
-const isMonth = (month: string) => /^\d{4}-(0[1-9]|1[0-2])$/.test(month);
 const csvCell = (value: string | number) => (/[",\n]/.test(String(value)) ? `"${String(value).replace(/"/g, '""')}"` : String(value));
 
 // The monthly payroll: runs per campus and month, worked out from salaries and the staff
@@ -79,7 +79,7 @@ export function officePayrollRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const { campusId, month } = c.var.body;
     if (!campusesOf(store, user).some((campus) => campus.id === campusId)) return fieldError(c, "campusId", "Choose one of your campuses.");
-    if (!isMonth(month)) return fieldError(c, "month", "Choose a month.");
+    if (!monthInSpan(month, recordSpan(store, today()))) return fieldError(c, "month", MONTH_OUTSIDE_YEARS);
     if (store.payroll.runs.some((r) => r.campusId === campusId && r.month === month)) {
       return fieldError(c, "month", "This campus already has a payroll for this month. Open it from the list.");
     }
@@ -136,7 +136,15 @@ export function officePayrollRoutes(app: DemoApp, store: DemoStore) {
     audit(user, run, "recalculate");
   });
   step("approve", "approve", "draft", (run, user) => {
-    if (runPayslips(store, run.id).length === 0) return Response.json({ message: "There are no payslips to approve." }, { status: 400 });
+    const payslips = runPayslips(store, run.id);
+    if (payslips.length === 0) return Response.json({ message: "There are no payslips to approve." }, { status: 400 });
+    // A net below zero can't be paid, and the bank file would leave the person out.
+    const short = payslips.find((p) => p.detail.net < 0);
+    if (short) {
+      const name = store.staff.get(short.staffId)?.full_name ?? "A staff member";
+      const message = `${name}'s net pay is below zero (${formatRupees(short.detail.net)}). Open the payslip to change the days paid, lectures taken or TDS, then approve.`;
+      return Response.json({ message }, { status: 400 });
+    }
     Object.assign(run, { status: "approved", approved_by: user.fullName, approved_at: store.now().toISOString() });
     audit(user, run, "approve");
   });
@@ -155,8 +163,8 @@ export function officePayrollRoutes(app: DemoApp, store: DemoStore) {
     if (found.refusal) return found.refusal;
     const { run, user } = found;
     const { paidOn } = c.var.body;
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(paidOn) || shiftDay(paidOn, 0) !== paidOn) return fieldError(c, "paidOn", "Choose the day it was paid.");
-    if (paidOn > today()) return fieldError(c, "paidOn", "The day can't be after today.");
+    if (paidOn > today()) return fieldError(c, "paidOn", AFTER_TODAY);
+    if (!inSpan(paidOn, recordSpan(store, today()))) return fieldError(c, "paidOn", OUTSIDE_YEARS);
     if (run.status !== "approved") return c.json({ message: "Only an approved payroll is marked paid." }, 409);
     Object.assign(run, { status: "paid", paid_on: paidOn, paid_by: user.fullName });
     audit(user, run, "paid");
@@ -223,6 +231,10 @@ export function officePayrollRoutes(app: DemoApp, store: DemoStore) {
     const staff = store.staff.get(payslip.staffId);
     const tds = typedTds === "" ? null : Number(typedTds);
     const lectures = Number(edit.lectures.trim());
+    const detail = salary ? payslipDetail(salary, staff?.gender ?? "", run.month, paidDays, lectures, tds) : payslip.detail;
+    if (tds !== null && tds > detail.gross) {
+      return fieldError(c, "tdsOverride", `The TDS can't be more than this month's taxable pay, ${formatRupees(detail.gross)}.`);
+    }
     const counted = payslip.attendance?.paidDays ?? payslip.paid_days;
     Object.assign(payslip, {
       paid_days: payslip.pay_type === "per_lecture" ? 0 : paidDays,
@@ -230,7 +242,7 @@ export function officePayrollRoutes(app: DemoApp, store: DemoStore) {
       lectures,
       tds_override: tds,
       override_reason: tds === null ? null : reason || null,
-      ...(salary ? { detail: payslipDetail(salary, staff?.gender ?? "", run.month, paidDays, lectures, tds) } : {}),
+      detail,
     });
     audit(user, run, "payslip.update", { fullName: staff?.full_name ?? null, ...(tds === null ? {} : { tdsOverride: tds }) });
     return c.json({ ok: true });

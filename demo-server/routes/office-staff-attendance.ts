@@ -3,17 +3,16 @@ import * as v from "valibot";
 import { STAFF_MARKS, todayInIndia } from "../../rules/attendance";
 import { dayFromTimes, shiftDefaults } from "../../rules/staff-shifts";
 import { recordAudit } from "../audit-log";
-import { campusesOf } from "../roster";
+import { campusesOf, inSpan, recordSpan } from "../roster";
 import { holidayOn } from "../school-days";
 import type { DemoApp, DemoStaffMark, DemoStaffMember, DemoStore } from "../types";
-import { body, clock, day, fields, text } from "./body";
+import { body, clock, day, fields, isDay, OUTSIDE_YEARS, text } from "./body";
 import { officeUser } from "./office-user";
 
 // The office's daily register of a campus's staff: the device's punches, approved leave and the
 // marks the office saves. The marks are the same ones My leave, the leave decisions and payroll
 // read.
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MARK = "Mark each person present, half day or absent.";
 
 const ENTRY = fields(
@@ -46,9 +45,10 @@ export function officeStaffAttendanceRoutes(app: DemoApp, store: DemoStore) {
     const { refusal, user } = officeUser(c, store, "staff", "view");
     if (refusal) return refusal;
     const { date: askedDate, campusId } = c.req.query();
-    if (askedDate !== undefined && (!DAY.test(askedDate) || askedDate > today())) {
+    if (askedDate !== undefined && (!isDay(askedDate) || askedDate > today())) {
       return c.json({ message: "Choose a day up to today.", field: "date" }, 400);
     }
+    if (askedDate !== undefined && !inSpan(askedDate, recordSpan(store, today()))) return c.json({ message: OUTSIDE_YEARS, field: "date" }, 400);
     const date = askedDate ?? today();
     const campuses = campusesOf(store, user).map(({ id, name }) => ({ id, name }));
     const campus = campusId === undefined ? (campuses[0] ?? null) : campuses.find((k) => k.id === campusId);
@@ -92,6 +92,7 @@ export function officeStaffAttendanceRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const { campusId, date, entries } = c.var.body;
     if (date > today()) return c.json({ message: "Choose a day up to today.", field: "date" }, 400);
+    if (!inSpan(date, recordSpan(store, today()))) return c.json({ message: OUTSIDE_YEARS, field: "date" }, 400);
     const campus = campusesOf(store, user).find((k) => k.id === campusId);
     if (!campus) return c.json({ message: "You don't have access to this campus.", field: "campusId" }, 403);
     const here = new Set(staffAt(campus.id).map((s) => s.id));

@@ -10,7 +10,7 @@ import { slowHash } from "../passwords";
 import { PHOTO_PNG } from "../seed/photo";
 import { atCampus, campusOf, campusesOf, classOfSection } from "../roster";
 import type { DemoApp, DemoStaffMember, DemoStore, DemoUser, StaffCategory } from "../types";
-import { body, kept } from "./body";
+import { body, kept, newPassword } from "./body";
 import { officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -27,7 +27,7 @@ const CAMPUS_NOT_YOURS = { message: "You don't work at that campus.", field: "ca
 
 const ACCESS = v.object({
   signInEmail: kept("The sign-in email must be a text."),
-  signInPassword: kept("The first password must be a text."),
+  signInPassword: v.optional(newPassword("The first password must be a text.")),
   access: v.optional(v.record(v.string(), v.string("Choose one of the access levels.")), {}),
 });
 

@@ -17,7 +17,7 @@ import { atCampus, campusOf, sectionCampusId, sectionLabel, sectionStudents } fr
 import { joinWholeSections, newPart, partPerson, partsOf, taskFigures, taskRecord } from "../tasks";
 import type { DemoApp, DemoStore, DemoTask, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { body, fields, note, text } from "./body";
+import { body, fields, isDay, note, text } from "./body";
 import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
@@ -63,7 +63,7 @@ function checkedTask(title: string, details: string, dueOn: string, today: strin
   if (trimmed === "") return { field: "title", message: "Say what needs doing." };
   if (trimmed.length > MAX_TASK_TITLE) return { field: "title", message: `Keep it to ${MAX_TASK_TITLE} characters.` };
   if (details.length > MAX_TASK_DETAILS) return { field: "details", message: `Keep the details to ${MAX_TASK_DETAILS} characters.` };
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(dueOn) || shiftDay(dueOn, 0) !== dueOn) return { field: "dueOn", message: "Choose a due day." };
+  if (!isDay(dueOn)) return { field: "dueOn", message: "Choose a due day." };
   if (dueOn !== kept) {
     if (dueOn < today) return { field: "dueOn", message: "The due day can't be before today." };
     if (dueOn > shiftDay(today, MAX_TASK_DAYS_AHEAD)) return { field: "dueOn", message: `Choose a day within ${MAX_TASK_DAYS_AHEAD} days.` };

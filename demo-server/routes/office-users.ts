@@ -9,7 +9,7 @@ import { rolesPermissions, STAFF_ROLES } from "../roles";
 import { endSessions } from "../sessions";
 import { hasTwoStep, turnOffTwoStep } from "../two-step";
 import type { DemoApp, DemoStore, DemoUser } from "../types";
-import { body, fields, text } from "./body";
+import { body, fields, newPassword, personName, text } from "./body";
 import { officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -17,11 +17,11 @@ const MIN_PASSWORD = 10;
 const MAX_LIMIT = 50;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const NEW_PASSWORD = fields({ password: text("The password must be a text.") });
+const NEW_PASSWORD = fields({ password: v.optional(newPassword("The password must be a text."), "") });
 const NEW_USER = fields({
-  fullName: text("The name must be a text."),
+  fullName: v.optional(personName("The name must be a text."), ""),
   email: text("The email must be a text."),
-  password: text("The password must be a text."),
+  password: v.optional(newPassword("The password must be a text."), ""),
   roleIds: v.optional(v.array(v.string("Each role must be a text."), "Choose the roles as a list."), []),
   campusId: v.optional(v.nullable(v.string("Choose a campus.")), null),
 });

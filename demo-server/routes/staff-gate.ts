@@ -51,7 +51,7 @@ export function staffGateRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     if (!staffId) return c.json(NO_RECORD, 403);
     const { reason, outOn, outTime, backTime } = c.var.body;
-    const problem = passProblem({ outOn, outTime, backTime }, store.now(), ASKS);
+    const problem = passProblem({ outOn, outTime, backTime }, store, ASKS);
     if (problem) return fieldError(c, problem.field, problem.message);
     const pass = askPass(
       store,

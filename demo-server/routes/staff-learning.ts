@@ -7,9 +7,9 @@ import { todayInIndia } from "../../rules/attendance";
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
 import type { ActionKey } from "../../rules/modules";
 import { recordAudit } from "../audit-log";
-import { campusesOf, classOfSection, currentYear, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "../roster";
+import { campusesOf, classOfSection, currentYear, inSpan, recordSpan, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "../roster";
 import type { DemoApp, DemoClassSubject, DemoClassWork, DemoFile, DemoStore, DemoUser } from "../types";
-import { body, day, fields, marks, onOff, text } from "./body";
+import { body, day, fields, marks, onOff, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 
 const PAGE = 10;
@@ -91,6 +91,7 @@ function fileAnswer(c: Context, file: DemoFile) {
 // The staff side of class work: what one teacher posts or checks here, the family sees.
 export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
   const staff = (c: Context) => officeUser(c, store, "learning", "view");
+  const inSchoolYears = (day: string) => inSpan(day, recordSpan(store, todayInIndia(store.now())));
   const campusOfSection = (sectionId: string) => {
     const section = store.sections.get(sectionId);
     return section ? sectionCampusId(store, section) : undefined;
@@ -218,6 +219,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (result.values.due_on && result.values.due_on < todayInIndia(store.now())) {
       return c.json({ message: "Choose today or a later day.", field: "dueOn" }, 400);
     }
+    if (result.values.due_on && !inSchoolYears(result.values.due_on)) return c.json({ message: OUTSIDE_YEARS, field: "dueOn" }, 400);
     const work: DemoClassWork = {
       id: randomUUID(),
       sectionId: pair.section_id,
@@ -244,6 +246,8 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const result = valuesOf({ ...formOf(work), ...c.var.body });
     if ("failure" in result) return c.json(result.failure, 400);
+    const due = result.values.due_on;
+    if (due && due !== work.due_on && !inSchoolYears(due)) return c.json({ message: OUTSIDE_YEARS, field: "dueOn" }, 400);
     Object.assign(work, result.values);
     recordAudit(store, user, "class_work", "learning.update", { title: work.title, campusId: campusOfSection(work.sectionId) });
     return c.json({ ok: true });

@@ -8,10 +8,10 @@ import { LEAVE_STATUS, daysWord } from "../../portal-words/attendance";
 import type { LeaveStatus } from "../../portal-words/display-types";
 import { todayInIndia } from "../../rules/attendance";
 import { recordAudit } from "../audit-log";
-import { campusesOf, campusOf, currentYear, staffOfUser } from "../roster";
+import { campusesOf, campusOf, currentYear, inSpan, recordSpan, staffOfUser } from "../roster";
 import type { DemoApp, DemoStaffLeave, DemoStaffMember, DemoStore, DemoUser } from "../types";
 import { signedInUser } from "./auth";
-import { body, day, fields, note, text } from "./body";
+import { body, day, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
 
@@ -251,7 +251,10 @@ export function staffLeaveRoutes(app: DemoApp, store: DemoStore) {
     const staff = recordOf(user);
     if (!staff) return c.json({ message: "Your sign-in isn't linked to a staff record." }, 403);
     const { kind, fromDate, toDate, halfDay, reason } = c.var.body;
+    const span = recordSpan(store, todayInIndia(store.now()));
+    if (!inSpan(fromDate, span)) return fieldError(c, "fromDate", OUTSIDE_YEARS);
     if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
+    if (toDate > span.to) return fieldError(c, "toDate", OUTSIDE_YEARS);
     if (halfDay && toDate !== fromDate) return fieldError(c, "halfDay", "A half day is for a single day only.");
     const days = leaveDays(fromDate, toDate, halfDay);
     if (days === 0) return fieldError(c, "fromDate", "Sundays don't count as leave. Choose a working day.");

@@ -87,6 +87,8 @@ describe("the password", () => {
     const other = await signIn("DS1001", "student");
     const short = await send("POST", "/account/password", { currentPassword: "demo1234", newPassword: "short" }, here);
     expect(short.body).toMatchObject({ field: "newPassword" });
+    const long = await send("POST", "/account/password", { currentPassword: "demo1234", newPassword: "p".repeat(129) }, here);
+    expect(long.body).toMatchObject({ field: "newPassword" });
     const wrong = await send("POST", "/account/password", { currentPassword: "nope", newPassword: "a long new sentence" }, here);
     expect(wrong.body).toMatchObject({ field: "currentPassword" });
     expect((await send("POST", "/account/password", { currentPassword: "demo1234", newPassword: "a long new sentence" }, here)).status).toBe(200);
@@ -118,6 +120,8 @@ describe("the profile", () => {
     expect(before).toMatchObject({ bloodGroup: "B+", city: expect.any(String) });
     const bad = await send("POST", "/me/profile", { phone: "12345" }, token);
     expect(bad).toMatchObject({ status: 400, body: { field: "phone" } });
+    // A name as long as the form lets one type is kept; one longer is refused.
+    expect(await send("POST", "/me/profile", { city: "", fatherName: "R".repeat(121) }, token)).toMatchObject({ status: 400, body: { field: "fatherName" } });
     await send("POST", "/me/profile", { phone: " 9876543210 ", city: "", pincode: "110017", employeeNo: "X" }, token);
     const details = (await send("GET", "/me/profile", undefined, token)).body.student.details;
     expect(details).toEqual({ ...before, phone: "9876543210", city: null, pincode: "110017" });
@@ -128,6 +132,7 @@ describe("the profile", () => {
     ["only the phone", { phone: "9876543210" }, { phone: "9876543210" }],
     ["the phone cleared", { phone: "" }, { phone: null }],
     ["nothing at all", {}, {}],
+    ["a name as long as the form takes", { guardianName: "R".repeat(120) }, { guardianName: "R".repeat(120) }],
     ["two details, one with spaces around it", { bloodGroup: "O+", city: " Pune " }, { bloodGroup: "O+", city: "Pune" }],
   ])("a save of %s changes that and keeps the rest", async (_case, sent, changed) => {
     const { send, signIn } = demoClient();

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import * as v from "valibot";
 
-import { body, kept, onOff, text } from "../../demo-server/routes/body";
+import { body, isDay, isMonth, kept, onOff, text } from "../../demo-server/routes/body";
 import type { DemoEnv } from "../../demo-server/types";
 
 const NOTE = v.object({
@@ -42,5 +42,31 @@ describe("a route's declared body", () => {
     const answer = await send(raw);
     expect(answer.status).toBe(status);
     expect(answer.body.message).toBe(message);
+  });
+});
+
+describe("a day and a month as a request writes them", () => {
+  test.each([
+    ["2024-02-29", true],
+    ["2000-02-29", true],
+    ["2026-02-29", false],
+    ["2100-02-29", false],
+    ["2026-04-31", false],
+    ["2026-12-31", true],
+    ["2026-00-10", false],
+    ["2026-01-00", false],
+    ["2026-1-10", false],
+    [" 2026-01-10", false],
+  ])("%s is a day: %s", (value, real) => {
+    expect(isDay(value)).toBe(real);
+  });
+
+  test.each([
+    ["2026-12", true],
+    ["2026-13", false],
+    ["2026-00", false],
+    ["2026-1", false],
+  ])("%s is a month: %s", (value, real) => {
+    expect(isMonth(value)).toBe(real);
   });
 });

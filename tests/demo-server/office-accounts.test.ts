@@ -70,8 +70,11 @@ test.each<[Who, string, string, number, unknown?]>([
   ["usersAdmin", "POST", `/users/${IDS.lecturer}/password`, 403, { password: PASSWORD }],
   ["office", "POST", `/users/${IDS.guardian}/password`, 404, { password: PASSWORD }],
   ["office", "POST", `/users/${ACCOUNT_IDS.twoStep}/password`, 400, { password: "short" }],
+  ["office", "POST", `/users/${ACCOUNT_IDS.twoStep}/password`, 400, { password: "p".repeat(129) }],
+  ["office", "POST", `/users/${ACCOUNT_IDS.twoStep}/password`, 200, { password: "p".repeat(128) }],
   ["office", "POST", `/users/${IDS.clerk}/two-step/remove`, 409, {}],
   ["office", "POST", "/users", 400, newUser({ fullName: " " })],
+  ["office", "POST", "/users", 200, newUser({ fullName: "K".repeat(100), password: "p".repeat(128) })],
   ["office", "POST", "/users", 400, newUser({ email: "office@demo.test" })],
   ["office", "POST", "/users", 400, newUser({ roleIds: "teacher" })],
   ["usersAdmin", "POST", "/users", 400, newUser()],
@@ -150,6 +153,8 @@ describe("adding an account", () => {
 
   test.each<[string, Who, Record<string, unknown>, string]>([
     ["a short password", "office", { password: "short" }, "password"],
+    ["a password over 128 characters", "office", { password: "p".repeat(129) }, "password"],
+    ["a name over 100 characters", "office", { fullName: "K".repeat(101) }, "fullName"],
     ["no role", "office", { roleIds: [] }, "roleIds"],
     ["an unknown role", "office", { roleIds: ["someone"] }, "roleIds"],
     ["a restricted module from anyone but the owner", "office", { roleIds: [ACCOUNTANT] }, "roleIds"],

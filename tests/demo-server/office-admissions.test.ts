@@ -67,6 +67,7 @@ describe("an application's steps", () => {
     ["a test day before today", path(APPLICATIONS.noTestYet, "test"), { date: "2026-07-13", time: "10:00", place: "" }, "date"],
     ["a time not HH:MM", path(APPLICATIONS.noTestYet, "test"), { date: TODAY, time: "9am", place: "" }, "time"],
     ["a score that isn't a number", path(APPLICATIONS.applied, "score"), { score: "sixty", note: "" }, "score"],
+    ["a score below zero", path(APPLICATIONS.applied, "score"), { score: "-5", note: "" }, "score"],
     ["an offer ending before today", path(APPLICATIONS.waitlisted, "offer"), { expiresOn: "2026-07-01" }, "expiresOn"],
     ["a fee method outside the list", path(APPLICATIONS.feeDue, "fee"), { method: "online", reference: "", paidOn: TODAY }, "method"],
     ["a cheque without its number", path(APPLICATIONS.feeDue, "fee"), { method: "cheque", reference: " ", paidOn: TODAY }, "reference"],

@@ -118,6 +118,8 @@ describe("inventory", () => {
     ["a long note", { kind: "purchase", quantity: "1", note: "x".repeat(301) }, "note"],
     ["a long given-to", { kind: "issue", quantity: "1", party: "x".repeat(121) }, "party"],
     ["a quantity sent as a number", { kind: "purchase", quantity: 3 }, "quantity"],
+    ["a unit cost, which the app never sends", { kind: "purchase", quantity: "1", unitCost: "NaN" }, "unitCost"],
+    ["a unit cost of 10,000 characters", { kind: "purchase", quantity: "1", unitCost: "9".repeat(10_000) }, "unitCost"],
   ])("%s is refused on its field and changes nothing", async (_case, sent, field) => {
     const c = signedIn();
     const answer = await c.post(STOCK, { note: "", unitCost: "", party: "", ...sent });

@@ -94,6 +94,8 @@ describe("taking a payment", () => {
     ["₹0", { amount: "0" }, "amount"],
     ["paise", { amount: "100.50" }, "amount"],
     ["a minus", { amount: "-100" }, "amount"],
+    ["a rupee more than is left to pay", { amount: "12501" }, "amount"],
+    ["crores on a term's fees", { amount: "900000000000000" }, "amount"],
     ["a number, not the typed text", { amount: 100 }, "amount"],
     ["a method the office doesn't record", { method: "online" }, "method"],
     ["a cheque with no number", { method: "cheque", reference: " " }, "reference"],

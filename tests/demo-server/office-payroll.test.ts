@@ -1,4 +1,5 @@
 import { describeAudit } from "../../audit/describe";
+import { formatRupees } from "../../portal-words/format";
 import { payrollRunId, payslipId } from "../../demo-server/seed/payslips";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
 import { attendanceOf } from "../../demo-server/payroll";
@@ -74,6 +75,28 @@ describe("a payroll run's life", () => {
     ]);
   });
 
+  test("a TDS is at most the month's taxable pay, and a payslip below zero holds the run back until it is changed", async () => {
+    const { as } = client();
+    const slip = `/payroll/runs/${DRAFT}/payslips/${MEERA_DRAFT}`;
+    const { paid_days, detail } = (await as("office", "GET", slip)).body.payslip;
+    const { gross } = detail;
+    const tds = (tdsOverride: string) => as("office", "POST", slip, { paidDays: String(paid_days), lectures: "0", tdsOverride, overrideReason: "" });
+    expect(await tds("99999999")).toMatchObject({ status: 400, body: { field: "tdsOverride", message: `The TDS can't be more than this month's taxable pay, ${formatRupees(gross)}.` } });
+    expect((await as("office", "GET", slip)).body.payslip.tds_override).toBeNull();
+    // The whole pay as TDS leaves the EPF to come off a payslip of nothing.
+    expect((await tds(String(gross))).status).toBe(200);
+    const { net } = (await as("office", "GET", slip)).body.payslip.detail;
+    expect(net).toBeLessThan(0);
+    const refused = await as("office", "POST", `/payroll/runs/${DRAFT}/approve`, {});
+    expect(refused).toEqual({
+      status: 400,
+      body: { message: `Meera Iyer's net pay is below zero (${formatRupees(net)}). Open the payslip to change the days paid, lectures taken or TDS, then approve.` },
+    });
+    expect((await as("office", "GET", `/payroll/runs/${DRAFT}`)).body.run.status).toBe("draft");
+    expect((await tds("")).status).toBe(200);
+    expect((await as("office", "POST", `/payroll/runs/${DRAFT}/approve`, {})).status).toBe(200);
+  });
+
   test("approving and removing sent together: one wins, the other answers 409", async () => {
     const { as } = client();
     const [approve, remove] = await Promise.all([
@@ -117,7 +140,7 @@ describe("a payroll run's life", () => {
 });
 
 test("a second school with no year, no budgets and no salaries: empty answers, and a run with no payslips", async () => {
-  const app = createDemoApp({ domain: "localhost" });
+  const app = createDemoApp({ now: () => new Date("2026-07-14T04:30:00Z"), domain: "localhost" });
   const hills = { "x-tolvana-school": "hills.localhost", "content-type": "application/json" };
   const login = { login: "office@hills.test", password: "demo1234", as: "staff", client: "app" };
   const { token } = await (await app.request("/auth/login", { method: "POST", headers: hills, body: JSON.stringify(login) })).json();

@@ -209,6 +209,7 @@ describe("staff sign-in and access", () => {
     ["an email that isn't one", { ...GOOD, signInEmail: "naveen", access: {} }, "signInEmail"],
     ["an email someone signs in with", { ...GOOD, signInEmail: "Office@demo.test", access: {} }, "signInEmail"],
     ["a short first password", { ...GOOD, signInPassword: "short", access: {} }, "signInPassword"],
+    ["a first password over 128 characters", { ...GOOD, signInPassword: "p".repeat(129), access: {} }, "signInPassword"],
     ["an unknown module", { ...GOOD, access: { canteen: "view" } }, "access.canteen"],
     ["an unknown level", { ...GOOD, access: { students: "most" } }, "access.students"],
     ["a level above the granter's own", { ...GOOD, access: { students: "edit" } }, "access.students"],

@@ -134,6 +134,15 @@ describe("a run payslip", () => {
     expect(screen.getByLabelText("TDS this month (₹)").props.value).toBe("0");
   });
 
+  test("a TDS above the month's pay is refused under its field, and what was typed stays", async () => {
+    await openOffice(`/office/payroll/payslip?run=${DRAFT}&slip=${payslipId(4)}`, "Days, lectures and TDS");
+    fireEvent.changeText(screen.getByLabelText("TDS this month (₹)"), "99999999");
+    press("Save and work out again");
+    expect(await screen.findByText(/^The TDS can't be more than this month's taxable pay, ₹[\d,]+\.$/)).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByLabelText("TDS this month (₹)").props.value).toBe("99999999");
+  });
+
   test("an approved payslip has no form and no 'Not approved yet.'", async () => {
     await openOffice(`/office/payroll/payslip?run=${APPROVED}&slip=${payslipId(3)}`, "Payslip, Meera Iyer");
     expect(texts()).toContain("November 2026, Demo School, Main Campus.");

@@ -16,13 +16,15 @@ const NOW = () => new Date("2026-12-23T06:00:00Z");
 const open = (id: string, shown: string, account: DemoAccount = "office") => openOffice(`/office/admissions/${id}`, shown, account);
 // The facts come after the step card, whose fields may share a label.
 const factOf = (label: string) => texts()[texts().lastIndexOf(label) + 1];
-// The phone's own today, which the forms start from.
-const today = todayInIndia();
+// The phone's own today, which the forms start from, on the demo's clock: a fee isn't paid
+// after the server's today.
+const today = todayInIndia(NOW());
 const button = (name: string) => screen.getByRole("button", { name });
 const hasButton = (name: string) => screen.queryByRole("button", { name }) !== null;
 
 describe("the application's step card", () => {
   const api = useDemoApi({ now: NOW });
+  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW().getTime()));
   const posts = () => api.requests.filter((r) => r.method === "POST" && r.path !== "/auth/login").map((r) => [r.path, r.body]);
 
   // [the application, the card's title, texts it holds, its buttons]

@@ -102,6 +102,14 @@ describe("the invoice screen", () => {
     await screen.findByText("Enter the cheque, draft or transaction number.");
     expect(screen.queryByRole("alert")).toBeNull();
     expect(selectShows("Paid by")).toBe("Demand draft");
+    pick("Paid by", "Cash");
+    fireEvent.changeText(screen.getByLabelText("Amount received (₹)"), "7001");
+    fireEvent.press(screen.getByRole("button", { name: "Record payment" }));
+    await act(async () => undefined);
+    alerts.answer("Save payment");
+    await screen.findByText("That's more than is left to pay on this invoice, ₹7,000.");
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Amount received (₹)"), "7000");
     api.failNext(409, { message: "Nothing is left to pay on this invoice." });
     fireEvent.press(screen.getByRole("button", { name: "Record payment" }));
     await act(async () => undefined);
