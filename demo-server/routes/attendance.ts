@@ -14,7 +14,7 @@ const ENTRY = "Every entry needs a student of this section and a mark.";
 const REGISTER = fields({
   date: text("This register is for another day. Pull down to load today's."),
   entries: v.optional(
-    v.array(v.object({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
+    v.array(fields({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
     [],
   ),
 });

@@ -10,7 +10,7 @@ import { slowHash } from "../passwords";
 import { PHOTO_PNG } from "../seed/photo";
 import { atCampus, campusOf, campusesOf, classOfSection } from "../roster";
 import type { DemoApp, DemoStaffMember, DemoStore, DemoUser, StaffCategory } from "../types";
-import { body, kept } from "./body";
+import { body, byKey, fields, kept } from "./body";
 import { officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -25,10 +25,10 @@ const NOT_HERE = { message: "This staff member is at a campus you don't work at.
 const NO_STAFF = { message: "There is no such staff member." };
 const CAMPUS_NOT_YOURS = { message: "You don't work at that campus.", field: "campusId" };
 
-const ACCESS = v.object({
+const ACCESS = fields({
   signInEmail: kept("The sign-in email must be a text."),
   signInPassword: kept("The first password must be a text."),
-  access: v.optional(v.record(v.string(), v.string("Choose one of the access levels.")), {}),
+  access: v.optional(byKey(v.string("Choose one of the access levels."), "Choose a level for each module."), {}),
 });
 
 const SIDES = ["school", "college"];

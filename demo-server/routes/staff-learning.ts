@@ -44,7 +44,7 @@ const WORK = {
 type WorkForm = v.InferOutput<v.ObjectSchema<typeof WORK, undefined>>;
 const POSTED = fields({ classSubjectId: text(CHOOSE_PAIR), sectionId: text(CHOOSE_PAIR), ...WORK });
 // A change names the fields it changes; the rest stay as they are.
-const CHANGED = v.partial(fields(WORK));
+const CHANGED = fields(v.partial(v.object(WORK)).entries);
 const REVIEWED = fields({
   marks: marks("Write the marks as a number."),
   remark: v.pipe(text("The remark must be a text."), v.trim(), v.maxLength(MAX_REMARK, `Keep the remark to ${MAX_REMARK} characters.`)),

@@ -34,6 +34,11 @@ describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
     ["a push platform that is an object", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: { os: "android" }, label: "P" }],
     ["a push label that is a list", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: "android", label: ["P"] }],
     ["a body that is not JSON", "POST", "/account/language", "{language"],
+    // Routes that read no body refuse a broken one all the same, before anything is done.
+    ...["/family/helpdesk/x/close", "/learning/x/file/remove", "/learning/x/remove", "/notices/x/withdraw", "/auth/logout", "/auth/web-handoff"].map(
+      (path) => [`a body that is not JSON on ${path}`, "POST", path, "{"] as const,
+    ),
+    ["a list on a route that reads no body", "POST", "/notices/x/withdraw", "[1]"],
     ["a path that is no URL escape", "GET", "/%", undefined],
     ["an id that is no URL escape", "GET", "/family/children/%E0%A4", undefined],
   ])("%s", async (_name, method, path, body) => {
