@@ -4,6 +4,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
+import { cleanFileName } from "../../rules/chat-files";
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
 import type { ActionKey } from "../../rules/modules";
 import { recordAudit } from "../audit-log";
@@ -254,9 +255,10 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
-    const name = (c.req.query("name") ?? "").trim().slice(0, 200);
+    const typed = c.req.query("name") ?? "";
+    const name = cleanFileName(typed);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    if (!name) return c.json({ message: "The file needs a name." }, 400);
+    if (!typed.trim()) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a PDF, JPG or PNG file." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     work.file = { name, type, bytes };

@@ -1,6 +1,18 @@
+import { Hono } from "hono";
+
 import { createDemoApp } from "../../demo-server/app";
 import { countAttempt, giveBack, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
+import { authRoutes } from "../../demo-server/routes/auth";
+import { familyLearningRoutes } from "../../demo-server/routes/family-learning";
+import { officeBudgetRoutes } from "../../demo-server/routes/office-budgets";
+import { staffLearningRoutes } from "../../demo-server/routes/staff-learning";
+import { quoteId, spendRequestId } from "../../demo-server/seed/budgets";
+import { workId } from "../../demo-server/seed/family-learning";
+import { IDS } from "../../demo-server/seed/people";
 import { SECTION_IDS } from "../../demo-server/seed/roster";
+import { seedSchool } from "../../demo-server/seed/school";
+import { createStore } from "../../demo-server/store";
+import type { DemoEnv, DemoStore } from "../../demo-server/types";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const DAY = "2026-06-01";
@@ -47,6 +59,26 @@ describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
     const answer = await send(method, path, body, token);
     expect(answer.status).toBe(400);
     expect(typeof jsonMessage(answer)).toBe("string");
+  });
+});
+
+describe("an uploaded file keeps a plain name: its last part, without control characters", () => {
+  const TYPED = "../..\\x\u0000\r\nquote\u202e.pdf";
+  test.each<[string, string, string, string, (store: DemoStore) => string | undefined]>([
+    ["a family's answer", "9800000001", "guardian", `/family/children/${IDS.aarav}/learning/${workId(2)}/answer/file`, (store) => store.workAnswers.find((a) => a.workId === workId(2))?.file?.name],
+    ["a teacher's class work", "teacher@demo.test", "staff", `/learning/${workId(12)}/file`, (store) => store.classWork.find((w) => w.id === workId(12))?.file?.name],
+    ["a spending quote", "office@demo.test", "staff", `/spend-requests/${spendRequestId(3)}/quotes/${quoteId(1)}/file`, (store) => store.budgets.quotes.find((q) => q.id === quoteId(1))?.file?.name],
+  ])("%s", async (_case, login, as, path, stored) => {
+    const options = { now: () => new Date(`${DAY}T04:30:00Z`), domain: "localhost" };
+    const store = createStore(seedSchool(options), options);
+    const app = new Hono<DemoEnv>();
+    for (const routes of [authRoutes, familyLearningRoutes, staffLearningRoutes, officeBudgetRoutes]) routes(app, store);
+    const post = (to: string, body: string, headers: Record<string, string>) => app.request(to, { method: "POST", headers, body });
+    const signedIn = await post("/auth/login", JSON.stringify({ login, password: "demo1234", as, client: "app" }), { "content-type": "application/json" });
+    const { token } = (await signedIn.json()) as { token: string };
+    const sent = await post(`${path}?name=${encodeURIComponent(TYPED)}`, "%PDF-1.4", { "content-type": "application/pdf", authorization: `Bearer ${token}` });
+    expect(sent.status).toBe(200);
+    expect(stored(store)).toBe("xquote.pdf");
   });
 });
 
