@@ -40,7 +40,7 @@ const jsonMessage = (answer: { type: string | null; text: string }) => {
 };
 
 describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
-  test.each([
+  test.each<[string, string, string, unknown]>([
     ["a register entry of null", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: [null] }],
     ["register entries that are no list", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: "all" }],
     ["a push platform that is an object", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: { os: "android" }, label: "P" }],
@@ -48,7 +48,7 @@ describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
     ["a body that is not JSON", "POST", "/account/language", "{language"],
     // Routes that read no body refuse a broken one all the same, before anything is done.
     ...["/family/helpdesk/x/close", "/learning/x/file/remove", "/learning/x/remove", "/notices/x/withdraw", "/auth/logout", "/auth/web-handoff"].map(
-      (path) => [`a body that is not JSON on ${path}`, "POST", path, "{"] as const,
+      (path): [string, string, string, unknown] => [`a body that is not JSON on ${path}`, "POST", path, "{"],
     ),
     ["a list on a route that reads no body", "POST", "/notices/x/withdraw", "[1]"],
     ["a path that is no URL escape", "GET", "/%", undefined],
