@@ -91,6 +91,7 @@ test.each([
   ["GET", "/family/children/x/fees"],
   ["GET", "/me/timetable"],
   ["POST", "/auth/web-handoff"],
+  ["POST", "/auth/web-handoff/redeem"],
   ["POST", "/me/push/app"],
   ["GET", "/me/files/welcome"],
 ])("%s %s without a token is a 401 with a JSON error", async (method, path) => {
