@@ -129,50 +129,65 @@ describe("sign-in holds up", () => {
     expect(jsonMessage(answer)).toBe("This request is too large.");
   });
 
-  describe("the failed-login table is bounded and never forgets a live lock", () => {
+  describe("the failed-login table is bounded, never forgets an account's live lock, and never refuses a try for want of room", () => {
     type Table = Parameters<typeof countAttempt>[0];
+    // Every login here is an account's but the made-up ones.
+    const known = (login: string) => !login.startsWith("made-up-");
+    const count = (table: Table, login: string, at: number) => countAttempt(table, login, at, known);
     const lock = (table: Table, login: string, at: number) => {
-      for (let i = 0; i < MAX_FAILURES; i++) countAttempt(table, login, at);
+      for (let i = 0; i < MAX_FAILURES; i++) count(table, login, at);
     };
 
     test("a try is counted, given back on success, and refused once the login is locked", () => {
       const table: Table = new Map();
-      expect([countAttempt(table, "a", 0), countAttempt(table, "a", 1)]).toEqual([true, true]);
+      expect([count(table, "a", 0), count(table, "a", 1)]).toEqual([true, true]);
       expect(table.get("a")).toEqual({ count: 2, at: 1 });
       giveBack(table, "a");
       expect(table.get("a")).toEqual({ count: 1, at: 1 });
       lock(table, "b", 2);
-      expect(countAttempt(table, "b", 2 + LOCK_MS - 1)).toBe(false);
+      expect(count(table, "b", 2 + LOCK_MS - 1)).toBe(false);
       expect(table.get("b")).toEqual({ count: MAX_FAILURES, at: 2 });
       // The lock runs from the last try; after it the count starts again.
-      expect(countAttempt(table, "b", 2 + LOCK_MS)).toBe(true);
+      expect(count(table, "b", 2 + LOCK_MS)).toBe(true);
       expect(table.get("b")).toEqual({ count: 1, at: 2 + LOCK_MS });
     });
 
-    test("made-up logins push out the oldest unlocked entry, never the locked login; spent locks leave first", () => {
+    test("5,000 failures under made-up logins push out only each other; spent locks leave first", () => {
       const table: Table = new Map();
-      countAttempt(table, "early", 0);
+      count(table, "early", 0);
       lock(table, "locked", 5);
-      for (let i = 0; i < MAX_FAILED_LOGINS; i++) expect(countAttempt(table, `login-${i}`, 10)).toBe(true);
+      for (let i = 0; i < 5_000; i++) count(table, `made-up-${Math.floor(i / MAX_FAILURES)}`, 10);
       expect(table.size).toBe(MAX_FAILED_LOGINS);
-      expect(table.has("early")).toBe(false);
-      expect(table.has("login-0")).toBe(false);
-      expect(countAttempt(table, "locked", 10)).toBe(false);
+      expect(table.get("early")).toEqual({ count: 1, at: 0 });
+      expect(count(table, "locked", 10)).toBe(false);
+      // A login with no failures is tried and counted, and the oldest made-up lock makes room.
+      expect(table.has("made-up-2")).toBe(true);
+      expect(count(table, "fresh", 11)).toBe(true);
+      expect(table.get("fresh")).toEqual({ count: 1, at: 11 });
+      expect(table.has("made-up-2")).toBe(false);
+      expect(table.size).toBe(MAX_FAILED_LOGINS);
       // Once its fifteen minutes are over, the lock's entry is the first to go.
-      countAttempt(table, "late", 5 + LOCK_MS);
+      count(table, "late", 5 + LOCK_MS);
       expect(table.has("locked")).toBe(false);
-      expect(table.size).toBe(MAX_FAILED_LOGINS);
     });
 
-    test("a table full of live locks refuses a new login's try rather than forget one", () => {
+    test("with made-up logins gone, an account's count goes before its lock", () => {
+      const table: Table = new Map();
+      for (let i = 0; i < MAX_FAILED_LOGINS - 1; i++) lock(table, `locked-${i}`, 0);
+      count(table, "counted", 0);
+      expect(count(table, "new", 1)).toBe(true);
+      expect(table.has("counted")).toBe(false);
+      expect(table.has("new")).toBe(true);
+    });
+
+    test("a table full of accounts' live locks still tries every login and forgets none of them", () => {
       const table: Table = new Map();
       for (let i = 0; i < MAX_FAILED_LOGINS; i++) lock(table, `locked-${i}`, 0);
-      expect(countAttempt(table, "new", 1)).toBe(false);
-      expect(table.has("new")).toBe(false);
-      expect([...table.values()].every((held) => held.count === MAX_FAILURES)).toBe(true);
-      expect(table.size).toBe(MAX_FAILED_LOGINS);
-      expect(countAttempt(table, "new", LOCK_MS)).toBe(true);
-      expect([...table.keys()]).toEqual(["new"]);
+      expect(count(table, "made-up-new", 1)).toBe(true);
+      expect(table.has("made-up-new")).toBe(false);
+      expect(count(table, "account", 1)).toBe(true);
+      expect(table.get("account")).toEqual({ count: 1, at: 1 });
+      expect(Array.from({ length: MAX_FAILED_LOGINS }, (_, i) => count(table, `locked-${i}`, 1)).every((tried) => !tried)).toBe(true);
     });
   });
 
