@@ -3,7 +3,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { recordAudit } from "../audit-log";
-import { permissionRefusal } from "../grants";
+import { covers, permissionRefusal } from "../grants";
 import { slowHash } from "../passwords";
 import { rolesPermissions, STAFF_ROLES } from "../roles";
 import { endSessions } from "../sessions";
@@ -32,10 +32,6 @@ const forbidden = (c: Context, message: string) => c.json({ message }, 403);
 // Whether an account is on one of these campuses: accounts on every campus are on each.
 const onCampuses = (account: DemoUser, campusIds: readonly string[] | null) =>
   !campusIds || !account.campusIds || account.campusIds.some((id) => campusIds.includes(id));
-
-// Whether `held` has every right of `rights`.
-const covers = (held: Readonly<Record<string, readonly string[]>>, rights: Readonly<Record<string, readonly string[]>>) =>
-  Object.entries(rights).every(([module, actions]) => actions.every((a) => (held[module] ?? []).includes(a)));
 
 // The institution's staff accounts: who they are, their roles and whether they sign in in two steps.
 export function officeUserRoutes(app: DemoApp, store: DemoStore) {
