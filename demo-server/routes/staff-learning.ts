@@ -49,6 +49,8 @@ const CHANGED = fields(v.partial(v.object(WORK)).entries);
 const REVIEWED = fields({
   marks: marks("Write the marks as a number."),
   remark: v.pipe(text("The remark must be a text."), v.trim(), v.maxLength(MAX_REMARK, `Keep the remark to ${MAX_REMARK} characters.`)),
+  // When the answer the check is for was handed in, as the teacher read it.
+  handedInAt: v.string("Open the answer again before you check it."),
 });
 
 // A record's values as its form holds them.
@@ -305,7 +307,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const answer = store.workAnswers.find((a) => a.workId === work.id && a.id === c.req.param("answerId"));
     if (!answer) return c.json({ message: "There is no such answer." }, 404);
-    const { marks: marksText, remark } = c.var.body;
+    const { marks: marksText, remark, handedInAt } = c.var.body;
     let marks: number | null = null;
     if (work.max_marks !== null && marksText) {
       marks = /^-?\d+(\.\d{1,2})?$/.test(marksText) ? Number(marksText) : NaN;
@@ -313,6 +315,8 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
       if (marks < 0) return c.json({ message: "The marks can't be below 0.", field: "marks" }, 400);
       if (marks > work.max_marks) return c.json({ message: `The marks can't be above ${work.max_marks}.`, field: "marks" }, 400);
     }
+    // Handed in again since it was read: the check was written for another answer.
+    if (answer.handed_in_at !== handedInAt) return c.json({ message: "This answer was handed in again after you opened it. Read it again before you check it." }, 409);
     Object.assign(answer, { marks, remark, reviewed_at: store.now().toISOString() });
     recordAudit(store, user, "class_work", "learning.review", {
       title: work.title,

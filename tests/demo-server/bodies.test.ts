@@ -54,7 +54,7 @@ const WRONG: [Who, string, Record<string, unknown>, string][] = [
   ["guardian", "/family/chats", { studentId: IDS.aarav, staffId: 5, body: "Hello" }, "staffId"],
   ["teacher", `/tasks/assigned/${taskPartId(1)}/submit`, { response: 5 }, "response"],
   ["office", "/tasks", { title: ["Count"] }, "title"],
-  ["office", `/tasks/${taskId(2)}/review`, { partId: taskPartId(2), decision: "done", note: 5 }, "note"],
+  ["office", `/tasks/${taskId(2)}/review`, { partId: taskPartId(2), decision: "done", note: 5, from: "todo" }, "note"],
   ["guardian", "/feedback", { kind: 1, topic: "other", title: "Shade", body: "More trees" }, "kind"],
   ["teacher", `${FEEDBACK}/reaction`, { reaction: true }, "reaction"],
   ["guardian", `${FEEDBACK}/comments`, { body: 4 }, "body"],
