@@ -288,6 +288,10 @@ describe("staff sign-in and access", () => {
     expect((await as("office", "POST", meera, { access: { students: "view", academics: "edit" } })).status).toBe(200);
     expect(await as("office", "POST", meera, { access: { payroll: "none" } })).toMatchObject({ status: 400, body: { field: "access.payroll" } });
     expect((await as("owner", "POST", meera, { access: { payroll: "view" } })).status).toBe(200);
+    // Payments and budgets are no module of staff access, not even for the owner.
+    for (const module of ["payments", "budgets"]) {
+      expect(await as("owner", "POST", meera, { access: { [module]: "none" } })).toMatchObject({ status: 400, body: { field: `access.${module}` } });
+    }
     expect((await as("office", "GET", `/staff/${STAFF.teacher}`)).body.access.levels).toEqual({
       students: "view",
       academics: "edit",
