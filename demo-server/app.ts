@@ -69,7 +69,8 @@ import { websiteRoutes } from "./website/routes";
 
 export type { DemoApp } from "./types";
 
-// The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
+// The largest request is a file upload (5 MB), which carries the file itself; every other post
+// carries JSON, far below 64 KB.
 const UPLOADS =
   /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file|learning\/[^/]+\/file|spend-requests\/[^/]+\/quotes\/[^/]+\/file)$/;
 const UPLOAD_LIMIT = 5_242_880;

@@ -23,7 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 // A request's text as a JSON body: no body counts as an empty object; anything but a JSON object
 // is none (undefined).
-export function jsonRecord(raw: string): Record<string, unknown> | undefined {
+function jsonRecord(raw: string): Record<string, unknown> | undefined {
   if (raw.trim() === "") return {};
   try {
     const value: unknown = JSON.parse(raw);
