@@ -11,6 +11,7 @@ import { officeFeesRoutes } from "./routes/office-fees";
 import { officeStaffAttendanceRoutes } from "./routes/office-staff-attendance";
 import { calendarRoutes } from "./routes/calendar";
 import { authRoutes, signedInUser } from "./routes/auth";
+import { jsonOnly } from "./routes/body";
 import { chatsRoutes } from "./routes/chats";
 import { familyRoutes } from "./routes/family";
 import { feedbackRoutes } from "./routes/feedback";
@@ -68,8 +69,10 @@ import { websiteRoutes } from "./website/routes";
 
 export type { DemoApp } from "./types";
 
-// The largest request is a file upload (5 MB); every JSON body is far below 64 KB.
-const UPLOADS = /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file|spend-requests\/[^/]+\/quotes\/[^/]+\/file)$/;
+// The largest request is a file upload (5 MB), which carries the file itself; every other post
+// carries JSON, far below 64 KB.
+const UPLOADS =
+  /^\/(?:me\/files|direct-chats\/with\/[^/]+\/files|family\/children\/[^/]+\/learning\/[^/]+\/answer\/file|learning\/[^/]+\/file|spend-requests\/[^/]+\/quotes\/[^/]+\/file)$/;
 const UPLOAD_LIMIT = 5_242_880;
 const JSON_LIMIT = 64 * 1024;
 
@@ -99,6 +102,7 @@ function schoolApp(store: DemoStore): DemoApp {
     c.set("store", store);
     await next();
   });
+  app.use("*", (c, next) => (UPLOADS.test(c.req.path) ? next() : jsonOnly(c, next)));
   app.use("*", async (c, next) => {
     if (signedInUser(c, store)?.mustChangePassword && !MUST_CHANGE_ALLOWS.has(`${c.req.method} ${c.req.path}`)) {
       return c.json(MUST_CHANGE, 403);

@@ -288,7 +288,7 @@ export type DemoStore = {
   pushDevices: DemoPushDevice[];
   // One-time website sign-in codes by the hash of the code, and the school website's
   // signed-in visitors by the hash of their cookie.
-  handoffCodes: Map<string, { userId: string; at: number }>;
+  handoffCodes: Map<string, { userId: string; tokenHash: string; at: number }>;
   websiteSessions: Map<string, DemoWebsiteSession>;
   feedback: DemoFeedback[];
   // Everyone a feedback text may tag, sign-in accounts or not.

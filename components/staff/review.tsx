@@ -20,7 +20,8 @@ export function Review({ path, answer, maxMarks, onChecked }: Props) {
   const check = useAction();
   const save = () =>
     check.run(async () => {
-      await call(path, { method: "POST", body: { marks, remark } });
+      // The hand-in as shown goes too, so a check of an answer handed in again since is refused.
+      await call(path, { method: "POST", body: { marks, remark, handedInAt: answer.handed_in_at } });
       onChecked();
     });
   const banner = check.formError(maxMarks === null ? ["remark"] : ["marks", "remark"]);

@@ -15,7 +15,7 @@ const ANOTHER_DAY = "This register is for another day. Pull down to load today's
 const REGISTER = fields({
   date: day(ANOTHER_DAY),
   entries: v.optional(
-    v.array(v.object({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
+    v.array(fields({ studentId: v.string(ENTRY), status: v.string(ENTRY) }, ENTRY), "Mark every student before saving."),
     [],
   ),
 });

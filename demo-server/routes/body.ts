@@ -18,21 +18,35 @@ function errorBody(issues: readonly v.BaseIssue<unknown>[]) {
 
 const NOT_AN_OBJECT = { message: "The request body must be a JSON object." };
 
+// A JSON object, and not a list: JSON's records.
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+// A request's text as a JSON body: no body counts as an empty object; anything but a JSON object
+// is none (undefined).
+function jsonRecord(raw: string): Record<string, unknown> | undefined {
+  if (raw.trim() === "") return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Every post but a file upload, whether or not its route reads a body: anything but a JSON object
+// is a 400, so a malformed body is never taken as none.
+export const jsonOnly = createMiddleware<DemoEnv>(async (c, next) => {
+  if (c.req.method === "POST" && jsonRecord(await c.req.text()) === undefined) return c.json(NOT_AN_OBJECT, 400);
+  await next();
+});
+
 // The request's JSON body, checked against the route's schema before the route runs, so a route
 // decides on a body it has already read and nothing reads the body after a check. No body counts
 // as an empty object; a field of the wrong type is a 400 naming it, never an empty value.
 export function body<S extends v.GenericSchema<Record<string, unknown>, unknown>>(schema: S) {
   return createMiddleware<DemoEnv & { Variables: { body: v.InferOutput<S> } }>(async (c, next) => {
-    const raw = await c.req.text();
-    let value: unknown = {};
-    if (raw.trim() !== "") {
-      try {
-        value = JSON.parse(raw);
-      } catch {
-        return c.json(NOT_AN_OBJECT, 400);
-      }
-    }
-    if (typeof value !== "object" || value === null || Array.isArray(value)) return c.json(NOT_AN_OBJECT, 400);
+    const value = jsonRecord(await c.req.text());
+    if (value === undefined) return c.json(NOT_AN_OBJECT, 400);
     const checked = v.safeParse(schema, value, { abortPipeEarly: true });
     if (!checked.success) return c.json(errorBody(checked.issues), 400);
     c.set("body", checked.output);
@@ -40,14 +54,23 @@ export function body<S extends v.GenericSchema<Record<string, unknown>, unknown>
   });
 }
 
-// A body's fields. One the body can't do without, when left out, answers the message its wrong
-// type does; `message` answers an entry of a list that is no record at all.
+const NOT_FIELDS = "Send this as named fields, not a list.";
+
+// A body's fields, and every record inside a body. One the body can't do without, when left out,
+// answers the message its wrong type does; `message` answers a value that is no record at all.
+// valibot's object takes a list as a record (`[]` as `{}`), so a list is refused first.
 export function fields<E extends v.ObjectEntries>(entries: E, message?: string) {
-  return v.object(entries, (issue) => {
+  const record = v.object(entries, (issue) => {
     const key = issue.path?.[0]?.key;
     const own = typeof key === "string" && key in entries ? (entries[key] as { message?: unknown }).message : undefined;
     return typeof own === "string" ? own : (message ?? issue.message);
   });
+  return v.pipe(v.custom<v.InferInput<typeof record>>(isRecord, message ?? NOT_FIELDS), record);
+}
+
+// A record of any keys, each value as `value` checks it; a list is refused as `fields` refuses it.
+export function byKey<S extends v.GenericSchema>(value: S, message: string) {
+  return v.pipe(v.custom<Record<string, v.InferInput<S>>>(isRecord, message), v.record(v.string(), value, message));
 }
 
 // Fields as the forms send them, each with the message a wrong type answers. A text left out is

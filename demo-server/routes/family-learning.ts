@@ -4,6 +4,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
+import { cleanFileName } from "../../rules/chat-files";
 import { MAX_ANSWER } from "../../rules/class-work";
 import type { DemoApp, DemoChild, DemoClassWork, DemoFile, DemoStore, DemoWorkAnswer } from "../types";
 import { body, fields, text } from "./body";
@@ -127,9 +128,10 @@ export function familyLearningRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const closed = openAnswer(c, work, child.id);
     if (closed) return closed;
-    const name = (c.req.query("name") ?? "").trim().slice(0, 200);
+    const typed = c.req.query("name") ?? "";
+    const name = cleanFileName(typed);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    if (!name) return c.json({ message: "The file needs a name." }, 400);
+    if (!typed.trim()) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a photo (JPG or PNG) or a PDF." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     handIn(work, child, user.fullName, { file: { name, type, bytes } });

@@ -25,7 +25,7 @@ const MARK_EVERY = "Mark every student of the lecture present, late or absent.";
 const OPENED = fields({ date: day(ANOTHER_DAY) });
 const TAKEN = fields({
   date: day(ANOTHER_DAY),
-  entries: v.optional(v.array(v.object({ studentId: v.string(MARK_EVERY), status: v.string(MARK_EVERY) }, MARK_EVERY), MARK_EVERY), []),
+  entries: v.optional(v.array(fields({ studentId: v.string(MARK_EVERY), status: v.string(MARK_EVERY) }, MARK_EVERY), MARK_EVERY), []),
 });
 
 const isMark = (value: string) => (STATUSES as readonly string[]).includes(value);

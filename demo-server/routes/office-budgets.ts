@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
+import { cleanFileName } from "../../rules/chat-files";
 import { MAX_QUOTES, MAX_SPEND_AMOUNT, SPEND_PAYMENT_METHODS, SPEND_STATUSES, spendPrefix } from "../../rules/spend-requests";
 import { recordAudit } from "../audit-log";
 import { approvalCheck, approvalLimitOf, headFigures, requestAmount } from "../budgets";
@@ -235,9 +236,10 @@ export function officeBudgetRoutes(app: DemoApp, store: DemoStore) {
     if (found.refusal) return found.refusal;
     const quote = store.budgets.quotes.find((q) => q.id === c.req.param("quoteId") && q.requestId === found.request.id);
     if (!quote) return c.json({ message: "There is no such quote." }, 404);
-    const name = (c.req.query("name") ?? "").trim().slice(0, 200);
+    const typed = c.req.query("name") ?? "";
+    const name = cleanFileName(typed);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    if (!name) return c.json({ message: "The file needs a name." }, 400);
+    if (!typed.trim()) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a PDF, JPG or PNG file." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     if (found.request.status !== "requested") return stale(c, WAITING_ONLY);

@@ -12,7 +12,7 @@ import { adjustmentsOf, invoiceFigures, invoicePlace, isOpen, nextReceiptNo, pay
 import { feeSummary, LATE_FEE_HEAD, lateFeeDue } from "../fee-summary";
 import { atCampus, campusesOf, campusOf, inSpan, recordSpan } from "../roster";
 import type { DemoAdjustment, DemoApp, DemoClass, DemoInvoice, DemoPayment, DemoStore, DemoUser } from "../types";
-import { AFTER_TODAY, body, day, fields, isDay, note, OUTSIDE_YEARS, text } from "./body";
+import { AFTER_TODAY, body, byKey, day, fields, isDay, note, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -68,7 +68,7 @@ const LATE_FEES = fields({ campusId: text("Choose a campus.") });
 const NOTHING = fields({});
 const FEE = "Write the fee in whole rupees.";
 const PLAN = fields(
-  { id: text("Choose a programme or stream."), fees: v.optional(v.record(v.string(), v.pipe(v.string(FEE), v.regex(/^\d{1,9}$/, FEE))), {}) },
+  { id: text("Choose a programme or stream."), fees: v.optional(byKey(v.pipe(v.string(FEE), v.regex(/^\d{1,9}$/, FEE)), FEE), {}) },
   "Each entry needs an id and its fees.",
 );
 const PLANS = fields({

@@ -19,8 +19,9 @@ const MAX_VALUE = 80;
 const MAX_DETAILS = 300;
 const NOT_FOUND = { message: "This message isn't there any more." };
 
+const WHO = "Choose who it goes to.";
 const AUDIENCE = fields({
-  kind: v.optional(v.picklist(RECIPIENT_KINDS, "Choose who it goes to."), "guardians"),
+  kind: v.picklist(RECIPIENT_KINDS, WHO),
   campusId: text("Choose a campus."),
   programmeId: text("Choose a course."),
   streamId: text("Choose a branch or stream."),
@@ -30,9 +31,13 @@ const AUDIENCE = fields({
   department: text("Choose a department."),
 });
 
+// A message goes to the audience it names: none, or one that names no kind, is refused, never
+// taken as everyone.
+const NAMED = v.pipe(v.custom<v.InferInput<typeof AUDIENCE>>((input) => typeof input === "object" && input !== null && "kind" in input, WHO), AUDIENCE);
+
 const SENT = fields({
   templateId: text("Choose a template."),
-  audience: v.optional(AUDIENCE, {}),
+  audience: NAMED,
   channels: v.optional(v.array(v.picklist(["email", ...TEXT_CHANNELS], "Choose email, SMS or WhatsApp."), "Choose how it goes."), []),
   subject: text("The subject must be a text."),
   body: text("The message must be a text."),

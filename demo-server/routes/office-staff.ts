@@ -5,12 +5,12 @@ import * as v from "valibot";
 
 import { levelOf, permissionsFor, STAFF_ACCESS_MODULES, type AccessLevel } from "../../rules/access-levels";
 import { recordAudit } from "../audit-log";
-import { grantRefusal } from "../grants";
+import { covers, grantRefusal } from "../grants";
 import { slowHash } from "../passwords";
 import { PHOTO_PNG } from "../seed/photo";
 import { atCampus, campusOf, campusesOf, classOfSection } from "../roster";
 import type { DemoApp, DemoStaffMember, DemoStore, DemoUser, StaffCategory } from "../types";
-import { body, kept, newPassword } from "./body";
+import { body, byKey, fields, kept, newPassword } from "./body";
 import { officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -25,10 +25,10 @@ const NOT_HERE = { message: "This staff member is at a campus you don't work at.
 const NO_STAFF = { message: "There is no such staff member." };
 const CAMPUS_NOT_YOURS = { message: "You don't work at that campus.", field: "campusId" };
 
-const ACCESS = v.object({
+const ACCESS = fields({
   signInEmail: kept("The sign-in email must be a text."),
   signInPassword: v.optional(newPassword("The first password must be a text.")),
-  access: v.optional(v.record(v.string(), v.string("Choose one of the access levels.")), {}),
+  access: v.optional(byKey(v.string("Choose one of the access levels."), "Choose a level for each module."), {}),
 });
 
 const SIDES = ["school", "college"];
@@ -180,12 +180,16 @@ export function officeStaffRoutes(app: DemoApp, store: DemoStore) {
     if (found.refusal) return found.refusal;
     const { member } = found;
     const before = signInOf(member);
-    const problem = grantRefusal(user.permissions, user.isOwner, access, before ? levelsOf(before) : {}, "access");
+    // Someone holding a right the granter lacks is beyond the granter's reach altogether.
+    if (before && !covers(user.permissions, before.permissions)) return c.json({ message: `${member.full_name} has access you don't have.` }, 403);
+    const held = before ? levelsOf(before) : {};
+    const problem = grantRefusal(user.permissions, user.isOwner, access, held, "access");
     if (problem) return bad(c, problem.path, problem.message);
     if (before) {
-      const levels = { ...levelsOf(before), ...access };
-      const kept = Object.fromEntries(Object.entries(before.permissions).filter(([m]) => !STAFF_ACCESS_MODULES.includes(m as never)));
-      before.permissions = { ...kept, ...grantedPermissions(levels) };
+      // Only the modules whose level changes are granted afresh; the rest keep their rights as they are.
+      const changed = Object.fromEntries(Object.entries(access).filter(([m, level]) => level !== (held[m] ?? "none")));
+      const kept = Object.fromEntries(Object.entries(before.permissions).filter(([m]) => !(m in changed)));
+      before.permissions = { ...kept, ...grantedPermissions(changed) };
       recordAudit(store, user, "staff", "access.update", { fullName: member.full_name, campusId: member.campusId });
       return c.json({ ok: true });
     }

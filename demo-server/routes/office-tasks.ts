@@ -52,6 +52,8 @@ const REVIEWED = fields({
   partId: text("Say whose work this is."),
   decision: v.picklist(["done", "redo"], "Accept the work or send it back."),
   note: note(MAX_TASK_REVIEW_NOTE),
+  // Where the part stood when the reviewer read it.
+  from: v.picklist(["todo", "submitted", "redo"], "Say where the work stood when you read it."),
 });
 const NOTHING = fields({});
 
@@ -253,13 +255,15 @@ export function officeTaskRoutes(app: DemoApp, store: DemoStore) {
   app.post("/tasks/:id/review", body(REVIEWED), (c) => {
     const { refusal, user, task, rights } = opened(c);
     if (refusal) return refusal;
-    const { partId, decision, note: reviewNote } = c.var.body;
+    const { partId, decision, note: reviewNote, from } = c.var.body;
     if (!rights.canReview) return c.json(NOT_ALLOWED, 403);
     if (task.cancelledAt) return c.json(CANCELLED, 409);
     const part = partsOf(store, task).find((p) => p.id === partId);
     if (!part) return fieldError(c, "partId", "This person isn't on the task.");
     if (decision === "redo" && reviewNote === "") return fieldError(c, "note", "Say what to change when you send it back.");
     if (part.status === "done") return c.json({ message: "This work is already accepted." }, 409);
+    // A decision on work that has moved on since it was read, sent back or handed in again, waits for a fresh look.
+    if (part.status !== from) return c.json({ message: "This work has changed since you opened it. Pull down to see where it stands." }, 409);
     if (decision === "redo" && part.status !== "submitted") return c.json({ message: "There is no work handed in to send back." }, 409);
     Object.assign(part, {
       status: decision,

@@ -3,7 +3,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { recordAudit } from "../audit-log";
-import { permissionRefusal } from "../grants";
+import { covers, permissionRefusal } from "../grants";
 import { slowHash } from "../passwords";
 import { rolesPermissions, STAFF_ROLES } from "../roles";
 import { endSessions } from "../sessions";
@@ -33,12 +33,10 @@ const forbidden = (c: Context, message: string) => c.json({ message }, 403);
 const onCampuses = (account: DemoUser, campusIds: readonly string[] | null) =>
   !campusIds || !account.campusIds || account.campusIds.some((id) => campusIds.includes(id));
 
-// Whether `held` has every right of `rights`.
-const covers = (held: Readonly<Record<string, readonly string[]>>, rights: Readonly<Record<string, readonly string[]>>) =>
-  Object.entries(rights).every(([module, actions]) => actions.every((a) => (held[module] ?? []).includes(a)));
-
 // The institution's staff accounts: who they are, their roles and whether they sign in in two steps.
 export function officeUserRoutes(app: DemoApp, store: DemoStore) {
+  // The accounts whose new password is being hashed: a second reset meanwhile is refused.
+  const resetting = new Set<string>();
   const accountsOf = (user: DemoUser) => store.users.filter((u) => u.kind === "staff" && onCampuses(u, user.campusIds));
   const row = (u: DemoUser) => ({
     id: u.id,
@@ -97,8 +95,10 @@ export function officeUserRoutes(app: DemoApp, store: DemoStore) {
     const found = helpable(c, user);
     if (found.refusal) return found.refusal;
     if (password.length < MIN_PASSWORD) return bad(c, "password", `The temporary password needs at least ${MIN_PASSWORD} characters.`);
-    const passwordHash = await slowHash(password);
     const { account } = found;
+    if (resetting.has(account.id)) return c.json({ message: `${account.fullName}'s password is being reset already.` }, 409);
+    resetting.add(account.id);
+    const passwordHash = await slowHash(password).finally(() => resetting.delete(account.id));
     // Turned off while the password was hashed.
     if (!account.isActive) return c.json({ message: `${account.fullName}'s account was just turned off.` }, 409);
     account.passwordHash = passwordHash;

@@ -4,6 +4,7 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
+import { cleanFileName } from "../../rules/chat-files";
 import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
 import type { ActionKey } from "../../rules/modules";
 import { recordAudit } from "../audit-log";
@@ -44,10 +45,12 @@ const WORK = {
 type WorkForm = v.InferOutput<v.ObjectSchema<typeof WORK, undefined>>;
 const POSTED = fields({ classSubjectId: text(CHOOSE_PAIR), sectionId: text(CHOOSE_PAIR), ...WORK });
 // A change names the fields it changes; the rest stay as they are.
-const CHANGED = v.partial(fields(WORK));
+const CHANGED = fields(v.partial(v.object(WORK)).entries);
 const REVIEWED = fields({
   marks: marks("Write the marks as a number."),
   remark: v.pipe(text("The remark must be a text."), v.trim(), v.maxLength(MAX_REMARK, `Keep the remark to ${MAX_REMARK} characters.`)),
+  // When the answer the check is for was handed in, as the teacher read it.
+  handedInAt: v.string("Open the answer again before you check it."),
 });
 
 // A record's values as its form holds them.
@@ -258,9 +261,10 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     const { refusal, work, user } = changer(c);
     if (refusal) return refusal;
-    const name = (c.req.query("name") ?? "").trim().slice(0, 200);
+    const typed = c.req.query("name") ?? "";
+    const name = cleanFileName(typed);
     const type = (c.req.header("content-type") ?? "").split(";")[0].trim();
-    if (!name) return c.json({ message: "The file needs a name." }, 400);
+    if (!typed.trim()) return c.json({ message: "The file needs a name." }, 400);
     if (!FILE_TYPES.includes(type)) return c.json({ message: "Choose a PDF, JPG or PNG file." }, 415);
     if (bytes.length === 0 || bytes.length > MAX_FILE) return c.json({ message: "Choose a file of 5 MB or less." }, 413);
     work.file = { name, type, bytes };
@@ -307,7 +311,7 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const answer = store.workAnswers.find((a) => a.workId === work.id && a.id === c.req.param("answerId"));
     if (!answer) return c.json({ message: "There is no such answer." }, 404);
-    const { marks: marksText, remark } = c.var.body;
+    const { marks: marksText, remark, handedInAt } = c.var.body;
     let marks: number | null = null;
     if (work.max_marks !== null && marksText) {
       marks = /^-?\d+(\.\d{1,2})?$/.test(marksText) ? Number(marksText) : NaN;
@@ -315,6 +319,8 @@ export function staffLearningRoutes(app: DemoApp, store: DemoStore) {
       if (marks < 0) return c.json({ message: "The marks can't be below 0.", field: "marks" }, 400);
       if (marks > work.max_marks) return c.json({ message: `The marks can't be above ${work.max_marks}.`, field: "marks" }, 400);
     }
+    // Handed in again since it was read: the check was written for another answer.
+    if (answer.handed_in_at !== handedInAt) return c.json({ message: "This answer was handed in again after you opened it. Read it again before you check it." }, 409);
     Object.assign(answer, { marks, remark, reviewed_at: store.now().toISOString() });
     recordAudit(store, user, "class_work", "learning.review", {
       title: work.title,

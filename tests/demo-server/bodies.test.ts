@@ -1,3 +1,4 @@
+import { ROUTE_IDS } from "../../demo-server/seed/campus-services";
 import { CHAT_IDS } from "../../demo-server/seed/chats";
 import { activityId, clubId } from "../../demo-server/seed/family-clubs";
 import { workId } from "../../demo-server/seed/family-learning";
@@ -8,7 +9,7 @@ import { driveId } from "../../demo-server/seed/family-placements";
 import { HELP_TICKET_IDS } from "../../demo-server/seed/help";
 import { lectureId } from "../../demo-server/seed/lectures";
 import { IDS } from "../../demo-server/seed/people";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
+import { SECTION_IDS, STAFF } from "../../demo-server/seed/roster";
 import { staffLeaveId } from "../../demo-server/seed/staff-leave";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
 import { taskId, taskPartId } from "../../demo-server/seed/tasks";
@@ -53,7 +54,7 @@ const WRONG: [Who, string, Record<string, unknown>, string][] = [
   ["guardian", "/family/chats", { studentId: IDS.aarav, staffId: 5, body: "Hello" }, "staffId"],
   ["teacher", `/tasks/assigned/${taskPartId(1)}/submit`, { response: 5 }, "response"],
   ["office", "/tasks", { title: ["Count"] }, "title"],
-  ["office", `/tasks/${taskId(2)}/review`, { partId: taskPartId(2), decision: "done", note: 5 }, "note"],
+  ["office", `/tasks/${taskId(2)}/review`, { partId: taskPartId(2), decision: "done", note: 5, from: "todo" }, "note"],
   ["guardian", "/feedback", { kind: 1, topic: "other", title: "Shade", body: "More trees" }, "kind"],
   ["teacher", `${FEEDBACK}/reaction`, { reaction: true }, "reaction"],
   ["guardian", `${FEEDBACK}/comments`, { body: 4 }, "body"],
@@ -78,6 +79,17 @@ const WRONG: [Who, string, Record<string, unknown>, string][] = [
   ["kabir", "/family/phd/defenses/request", { kind: "viva_voce", note: 5 }, "note"],
   ["diya", `/family/placements/${driveId(1)}/apply`, { statement: 5 }, "statement"],
   ["teacher", `/timetable/sections/${SECTION_IDS.class7b}/links`, { classSubjectId: LESSON_SUBJECT_IDS.other, url: 5 }, "url"],
+  // A list where a record belongs, in every record of every body: never taken as an empty record.
+  ["office", "/messages", { audience: [] }, "audience"],
+  ["office", "/messages", { audience: { kind: "guardians" }, values: [] }, "values"],
+  ["office", `/staff/${STAFF.music}/access`, { access: [] }, "access"],
+  ["office", "/fees/plans", { programmes: [[]] }, "programmes.0"],
+  ["office", "/fees/plans", { streams: [{ id: "x", fees: [] }] }, "streams.0.fees"],
+  ["teacher", `/attendance/sections/${SECTION_IDS.class7b}`, { date: TODAY, entries: [[]] }, "entries.0"],
+  ["lecturer", `/lectures/${lectureId(3)}`, { date: TODAY, entries: [[]] }, "entries.0"],
+  ["teacher", `/exams/${EXAM_IDS.halfYearly}/marks`, { assessmentSubjectId: EXAM_SUBJECT_IDS.maths, entries: [[]] }, "entries.0"],
+  ["office", `/transport/routes/${ROUTE_IDS.greenPark}/boarding`, { date: TODAY, trip: "to_school", entries: [[]] }, "entries.0"],
+  ["office", "/staff-attendance", { campusId: "", date: TODAY, entries: [[]] }, "entries.0"],
 ];
 
 describe("a field of the wrong type", () => {

@@ -1,14 +1,15 @@
 import { Hono } from "hono";
 import * as v from "valibot";
 
-import { body, isDay, isMonth, kept, onOff, text } from "../../demo-server/routes/body";
+import { body, byKey, fields, isDay, isMonth, kept, onOff, text } from "../../demo-server/routes/body";
 import type { DemoEnv } from "../../demo-server/types";
 
 const NOTE = v.object({
   reason: v.pipe(text("Say why."), v.trim(), v.nonEmpty("Say why.")),
   note: kept("The note must be a text."),
   internal: onOff("Say whether it is a note."),
-  entries: v.optional(v.array(v.object({ marks: v.union([v.string(), v.number()], "Write the marks as a number.") }))),
+  entries: v.optional(v.array(fields({ marks: v.union([v.string(), v.number()], "Write the marks as a number.") }, "Each entry needs its marks."))),
+  levels: v.optional(byKey(v.string("Name each level."), "Give the levels by name.")),
 });
 
 const app = new Hono<DemoEnv>();
@@ -24,6 +25,9 @@ describe("a route's declared body", () => {
     ["a field of the wrong type", { reason: 12 }, 400, { message: "Say why.", field: "reason" }],
     ["a check box that is no on or empty", { reason: "x", internal: true }, 400, { message: "Say whether it is a note.", field: "internal" }],
     ["a list entry's field", { reason: "x", entries: [{ marks: "4" }, { marks: [1] }] }, 400, { message: "Write the marks as a number.", field: "entries.1.marks" }],
+    ["a list where an entry's record belongs", { reason: "x", entries: [[]] }, 400, { message: "Each entry needs its marks.", field: "entries.0" }],
+    ["a list where a record of names belongs", { reason: "x", levels: [] }, 400, { message: "Give the levels by name.", field: "levels" }],
+    ["a record of names", { reason: "x", levels: { gate: "view" } }, 200, { got: { reason: "x", internal: "", levels: { gate: "view" } } }],
     [
       "several fields at fault",
       { reason: "", note: 3 },

@@ -1,11 +1,12 @@
 import { gatePassId } from "../../demo-server/seed/family-gate";
+import { workId } from "../../demo-server/seed/family-learning";
 import { leaveId } from "../../demo-server/seed/family-leave";
 import { helpdeskId } from "../../demo-server/seed/family-office";
 import { milestoneId } from "../../demo-server/seed/family-phd";
 import { lectureId, slotId } from "../../demo-server/seed/lectures";
 import { IDS } from "../../demo-server/seed/people";
 import { staffLeaveId } from "../../demo-server/seed/staff-leave";
-import { taskPartId } from "../../demo-server/seed/tasks";
+import { taskId, taskPartId } from "../../demo-server/seed/tasks";
 import { demoClient, type Who } from "./client";
 
 type Client = ReturnType<typeof demoClient>;
@@ -21,6 +22,13 @@ type Race = {
 
 const TODAY = "2026-07-14";
 const LIBRARIAN_WAITING = staffLeaveId(1);
+// A teacher's account the office helps sign in again.
+const ANJALI = { id: "0d3c6a1e-0000-4000-8000-000000000071", login: "anjali.pillai@demo.test" };
+// The report cards' task, with the librarian's part handed in and waiting for review.
+const REPORT_CARDS = taskId(2);
+const SURESH = taskPartId(29);
+// Aarav's answer to the poem notes, handed in and not checked yet.
+const POEM = workId(5);
 // Nikhil is marked absent on today's Class 7 B register; his request waits on the class teacher.
 const NIKHIL = leaveId(101);
 
@@ -141,6 +149,55 @@ const RACES: [string, [number, number], (client: Client, token: (who: Who) => Pr
         return {
           steps: name === "the student's code twice" ? [code, code] : [taken, code],
           seen: async () => (await register()).students.find((s: { full_name: string }) => s.full_name === "Diya Sharma").source,
+        };
+      },
+    ],
+  ),
+  [
+    "two password resets of one account",
+    [200, 409],
+    async ({ login }) => ({
+      steps: [
+        { by: "office", path: `/users/${ANJALI.id}/password`, body: { password: "first-of-two" } },
+        { by: "office", path: `/users/${ANJALI.id}/password`, body: { password: "second-of-two" } },
+      ],
+      // The password the winner set is the one that signs in.
+      seen: async () => ({
+        first: (await login(ANJALI.login, "staff", "first-of-two")).status,
+        second: (await login(ANJALI.login, "staff", "second-of-two")).status,
+      }),
+    }),
+  ],
+  [
+    "a task part sent back while it is accepted",
+    [200, 409],
+    async ({ send }, token) => ({
+      steps: [
+        { by: "office", path: `/tasks/${REPORT_CARDS}/review`, body: { partId: SURESH, decision: "redo", note: "Add the fines.", from: "submitted" } },
+        { by: "office", path: `/tasks/${REPORT_CARDS}/review`, body: { partId: SURESH, decision: "done", note: "", from: "submitted" } },
+      ],
+      seen: async () => {
+        const { parts } = (await send("GET", `/tasks/${REPORT_CARDS}`, undefined, await token("office"))).body;
+        const part = parts.find((p: { id: string }) => p.id === SURESH);
+        return { status: part.status, note: part.review_note };
+      },
+    }),
+  ],
+  ...(["the family's hand-in, then the check", "the check, then the family's hand-in"] as const).map(
+    (name): (typeof RACES)[number] => [
+      `an answer: ${name}`,
+      [200, 409],
+      async ({ send }, token) => {
+        const { roster } = (await send("GET", `/learning/${POEM}`, undefined, await token("office"))).body;
+        const { answer } = roster.find((r: { student_id: string }) => r.student_id === IDS.aarav);
+        const handIn: Step = { by: "guardian", path: `/family/children/${IDS.aarav}/learning/${POEM}/answer`, body: { body: "The poem is about the rain." } };
+        const check: Step = { by: "office", path: `/learning/${POEM}/answers/${answer.id}/review`, body: { marks: "8", remark: "Good.", handedInAt: answer.handed_in_at } };
+        return {
+          steps: name === "the check, then the family's hand-in" ? [check, handIn] : [handIn, check],
+          seen: async () => {
+            const item = (await send("GET", `/family/children/${IDS.aarav}/learning/${POEM}`, undefined, await token("guardian"))).body.answer;
+            return { body: item.body, marks: item.marks, remark: item.remark, checked: item.reviewed_at !== null };
+          },
         };
       },
     ],

@@ -1,6 +1,18 @@
+import { Hono } from "hono";
+
 import { createDemoApp } from "../../demo-server/app";
 import { countAttempt, giveBack, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
+import { authRoutes } from "../../demo-server/routes/auth";
+import { familyLearningRoutes } from "../../demo-server/routes/family-learning";
+import { officeBudgetRoutes } from "../../demo-server/routes/office-budgets";
+import { staffLearningRoutes } from "../../demo-server/routes/staff-learning";
+import { quoteId, spendRequestId } from "../../demo-server/seed/budgets";
+import { workId } from "../../demo-server/seed/family-learning";
+import { IDS } from "../../demo-server/seed/people";
 import { SECTION_IDS } from "../../demo-server/seed/roster";
+import { seedSchool } from "../../demo-server/seed/school";
+import { createStore } from "../../demo-server/store";
+import type { DemoEnv, DemoStore } from "../../demo-server/types";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const DAY = "2026-06-01";
@@ -28,12 +40,17 @@ const jsonMessage = (answer: { type: string | null; text: string }) => {
 };
 
 describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
-  test.each([
+  test.each<[string, string, string, unknown]>([
     ["a register entry of null", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: [null] }],
     ["register entries that are no list", "POST", `/attendance/sections/${SECTION_IDS.class6a}`, { date: DAY, entries: "all" }],
     ["a push platform that is an object", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: { os: "android" }, label: "P" }],
     ["a push label that is a list", "POST", "/me/push/app", { token: "ExponentPushToken[x]", platform: "android", label: ["P"] }],
     ["a body that is not JSON", "POST", "/account/language", "{language"],
+    // Routes that read no body refuse a broken one all the same, before anything is done.
+    ...["/family/helpdesk/x/close", "/learning/x/file/remove", "/learning/x/remove", "/notices/x/withdraw", "/auth/logout", "/auth/web-handoff"].map(
+      (path): [string, string, string, unknown] => [`a body that is not JSON on ${path}`, "POST", path, "{"],
+    ),
+    ["a list on a route that reads no body", "POST", "/notices/x/withdraw", "[1]"],
     ["a path that is no URL escape", "GET", "/%", undefined],
     ["an id that is no URL escape", "GET", "/family/children/%E0%A4", undefined],
   ])("%s", async (_name, method, path, body) => {
@@ -42,6 +59,26 @@ describe("bad shapes of input answer 400 with a JSON error, never 500", () => {
     const answer = await send(method, path, body, token);
     expect(answer.status).toBe(400);
     expect(typeof jsonMessage(answer)).toBe("string");
+  });
+});
+
+describe("an uploaded file keeps a plain name: its last part, without control characters", () => {
+  const TYPED = "../..\\x\u0000\r\nquote\u202e.pdf";
+  test.each<[string, string, string, string, (store: DemoStore) => string | undefined]>([
+    ["a family's answer", "9800000001", "guardian", `/family/children/${IDS.aarav}/learning/${workId(2)}/answer/file`, (store) => store.workAnswers.find((a) => a.workId === workId(2))?.file?.name],
+    ["a teacher's class work", "teacher@demo.test", "staff", `/learning/${workId(12)}/file`, (store) => store.classWork.find((w) => w.id === workId(12))?.file?.name],
+    ["a spending quote", "office@demo.test", "staff", `/spend-requests/${spendRequestId(3)}/quotes/${quoteId(1)}/file`, (store) => store.budgets.quotes.find((q) => q.id === quoteId(1))?.file?.name],
+  ])("%s", async (_case, login, as, path, stored) => {
+    const options = { now: () => new Date(`${DAY}T04:30:00Z`), domain: "localhost" };
+    const store = createStore(seedSchool(options), options);
+    const app = new Hono<DemoEnv>();
+    for (const routes of [authRoutes, familyLearningRoutes, staffLearningRoutes, officeBudgetRoutes]) routes(app, store);
+    const post = (to: string, body: string, headers: Record<string, string>) => app.request(to, { method: "POST", headers, body });
+    const signedIn = await post("/auth/login", JSON.stringify({ login, password: "demo1234", as, client: "app" }), { "content-type": "application/json" });
+    const { token } = (await signedIn.json()) as { token: string };
+    const sent = await post(`${path}?name=${encodeURIComponent(TYPED)}`, "%PDF-1.4", { "content-type": "application/pdf", authorization: `Bearer ${token}` });
+    expect(sent.status).toBe(200);
+    expect(stored(store)).toBe("xquote.pdf");
   });
 });
 
@@ -54,6 +91,7 @@ test.each([
   ["GET", "/family/children/x/fees"],
   ["GET", "/me/timetable"],
   ["POST", "/auth/web-handoff"],
+  ["POST", "/auth/web-handoff/redeem"],
   ["POST", "/me/push/app"],
   ["GET", "/me/files/welcome"],
 ])("%s %s without a token is a 401 with a JSON error", async (method, path) => {
@@ -91,50 +129,65 @@ describe("sign-in holds up", () => {
     expect(jsonMessage(answer)).toBe("This request is too large.");
   });
 
-  describe("the failed-login table is bounded and never forgets a live lock", () => {
+  describe("the failed-login table is bounded, never forgets an account's live lock, and never refuses a try for want of room", () => {
     type Table = Parameters<typeof countAttempt>[0];
+    // Every login here is an account's but the made-up ones.
+    const known = (login: string) => !login.startsWith("made-up-");
+    const count = (table: Table, login: string, at: number) => countAttempt(table, login, at, known);
     const lock = (table: Table, login: string, at: number) => {
-      for (let i = 0; i < MAX_FAILURES; i++) countAttempt(table, login, at);
+      for (let i = 0; i < MAX_FAILURES; i++) count(table, login, at);
     };
 
     test("a try is counted, given back on success, and refused once the login is locked", () => {
       const table: Table = new Map();
-      expect([countAttempt(table, "a", 0), countAttempt(table, "a", 1)]).toEqual([true, true]);
+      expect([count(table, "a", 0), count(table, "a", 1)]).toEqual([true, true]);
       expect(table.get("a")).toEqual({ count: 2, at: 1 });
       giveBack(table, "a");
       expect(table.get("a")).toEqual({ count: 1, at: 1 });
       lock(table, "b", 2);
-      expect(countAttempt(table, "b", 2 + LOCK_MS - 1)).toBe(false);
+      expect(count(table, "b", 2 + LOCK_MS - 1)).toBe(false);
       expect(table.get("b")).toEqual({ count: MAX_FAILURES, at: 2 });
       // The lock runs from the last try; after it the count starts again.
-      expect(countAttempt(table, "b", 2 + LOCK_MS)).toBe(true);
+      expect(count(table, "b", 2 + LOCK_MS)).toBe(true);
       expect(table.get("b")).toEqual({ count: 1, at: 2 + LOCK_MS });
     });
 
-    test("made-up logins push out the oldest unlocked entry, never the locked login; spent locks leave first", () => {
+    test("5,000 failures under made-up logins push out only each other; spent locks leave first", () => {
       const table: Table = new Map();
-      countAttempt(table, "early", 0);
+      count(table, "early", 0);
       lock(table, "locked", 5);
-      for (let i = 0; i < MAX_FAILED_LOGINS; i++) expect(countAttempt(table, `login-${i}`, 10)).toBe(true);
+      for (let i = 0; i < 5_000; i++) count(table, `made-up-${Math.floor(i / MAX_FAILURES)}`, 10);
       expect(table.size).toBe(MAX_FAILED_LOGINS);
-      expect(table.has("early")).toBe(false);
-      expect(table.has("login-0")).toBe(false);
-      expect(countAttempt(table, "locked", 10)).toBe(false);
+      expect(table.get("early")).toEqual({ count: 1, at: 0 });
+      expect(count(table, "locked", 10)).toBe(false);
+      // A login with no failures is tried and counted, and the oldest made-up lock makes room.
+      expect(table.has("made-up-2")).toBe(true);
+      expect(count(table, "fresh", 11)).toBe(true);
+      expect(table.get("fresh")).toEqual({ count: 1, at: 11 });
+      expect(table.has("made-up-2")).toBe(false);
+      expect(table.size).toBe(MAX_FAILED_LOGINS);
       // Once its fifteen minutes are over, the lock's entry is the first to go.
-      countAttempt(table, "late", 5 + LOCK_MS);
+      count(table, "late", 5 + LOCK_MS);
       expect(table.has("locked")).toBe(false);
-      expect(table.size).toBe(MAX_FAILED_LOGINS);
     });
 
-    test("a table full of live locks refuses a new login's try rather than forget one", () => {
+    test("with made-up logins gone, an account's count goes before its lock", () => {
+      const table: Table = new Map();
+      for (let i = 0; i < MAX_FAILED_LOGINS - 1; i++) lock(table, `locked-${i}`, 0);
+      count(table, "counted", 0);
+      expect(count(table, "new", 1)).toBe(true);
+      expect(table.has("counted")).toBe(false);
+      expect(table.has("new")).toBe(true);
+    });
+
+    test("a table full of accounts' live locks still tries every login and forgets none of them", () => {
       const table: Table = new Map();
       for (let i = 0; i < MAX_FAILED_LOGINS; i++) lock(table, `locked-${i}`, 0);
-      expect(countAttempt(table, "new", 1)).toBe(false);
-      expect(table.has("new")).toBe(false);
-      expect([...table.values()].every((held) => held.count === MAX_FAILURES)).toBe(true);
-      expect(table.size).toBe(MAX_FAILED_LOGINS);
-      expect(countAttempt(table, "new", LOCK_MS)).toBe(true);
-      expect([...table.keys()]).toEqual(["new"]);
+      expect(count(table, "made-up-new", 1)).toBe(true);
+      expect(table.has("made-up-new")).toBe(false);
+      expect(count(table, "account", 1)).toBe(true);
+      expect(table.get("account")).toEqual({ count: 1, at: 1 });
+      expect(Array.from({ length: MAX_FAILED_LOGINS }, (_, i) => count(table, `locked-${i}`, 1)).every((tried) => !tried)).toBe(true);
     });
   });
 

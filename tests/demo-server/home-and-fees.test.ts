@@ -65,16 +65,23 @@ test("the fees answer adds up: due is the balance of the open and overdue invoic
   }
 });
 
-test("a hand-off code works once and only for a minute", async () => {
+test("a hand-off code works once, only for a minute and only within the session that asked for it", async () => {
   const { send, signIn, later } = client();
   const guardian = await signIn("9800000001");
+  const redeem = (code: string, token?: string) => send("POST", "/auth/web-handoff/redeem", token, { code });
   const first = (await send("POST", "/auth/web-handoff", guardian)).body.code;
-  expect((await send("POST", "/auth/web-handoff/redeem", undefined, { code: first })).body).toEqual({ userId: IDS.guardian });
-  expect((await send("POST", "/auth/web-handoff/redeem", undefined, { code: first })).status).toBe(400);
+  // Without its session the code isn't even tried, so it still works after.
+  expect((await redeem(first)).status).toBe(401);
+  expect((await redeem(first, guardian)).body).toEqual({ userId: IDS.guardian });
+  expect((await redeem(first, guardian)).status).toBe(400);
+
+  const elsewhere = (await send("POST", "/auth/web-handoff", guardian)).body.code;
+  expect((await redeem(elsewhere, await signIn("9800000001"))).status).toBe(400);
+  expect((await redeem(elsewhere, guardian)).status).toBe(400);
 
   const second = (await send("POST", "/auth/web-handoff", guardian)).body.code;
   later(61_000);
-  expect((await send("POST", "/auth/web-handoff/redeem", undefined, { code: second })).status).toBe(400);
+  expect((await redeem(second, guardian)).status).toBe(400);
   expect((await send("POST", "/auth/web-handoff")).status).toBe(401);
 });
 

@@ -76,7 +76,9 @@ describe("who may send messages and publish notices", () => {
     ["guardian", "POST", "/notices", 403],
   ])("%s %s %s answers %i", async (who, method, path, status) => {
     const { as } = await client();
-    expect((await as(who, method, path, method === "POST" ? {} : undefined)).status).toBe(status);
+    // A post the user may not make is refused as such even when its body is good.
+    const posted: Record<string, unknown> = { "/messages/preview": AUDIENCE, "/messages": SEND };
+    expect((await as(who, method, path, method === "POST" ? (posted[path] ?? {}) : undefined)).status).toBe(status);
   });
 
   test("texts need full messages access, and the second school has no text channel", async () => {
@@ -173,10 +175,24 @@ describe("sending a message", () => {
     [{ values: { ...SEND.values, details: "x".repeat(301) } }, "values.details"],
     [{ audience: { ...AUDIENCE, sectionId: SECTION_IDS.year1 } }, "audience.sectionId"],
     [{ isImportant: "yes" }, "isImportant"],
+    [{ audience: { ...AUDIENCE, kind: undefined } }, "audience"],
   ])("%j is refused on %s", async (change, field) => {
     const { as } = await client();
     const answer = await as("office", "POST", "/messages", { ...SEND, ...change });
     expect(answer).toMatchObject({ status: 400, body: { field } });
+  });
+
+  test.each([
+    ["no audience", { audience: undefined }],
+    ["an empty one", { audience: {} }],
+    ["a list", { audience: [] }],
+  ])("a message with %s goes to no one, never to everyone", async (_case, change) => {
+    const { as } = await client();
+    const newest = async () => (await as("owner", "GET", "/audit-log?limit=1")).body.entries;
+    const before = await newest();
+    expect(await as("office", "POST", "/messages", { ...SEND, ...change })).toEqual({ status: 400, body: { message: "Choose who it goes to.", field: "audience" } });
+    expect((await as("office", "GET", "/messages?page=1")).body.total).toBe(26);
+    expect(await newest()).toEqual(before);
   });
 
   test("the values the texts use are needed only while a text channel goes; an audience of nobody gets a message", async () => {

@@ -1,7 +1,9 @@
 import { describeAudit } from "../../audit/describe";
 import { COLLEGE_CAMPUS_ID } from "../../demo-server/seed/campuses";
 import { GUARDIAN_IDS } from "../../demo-server/seed/guardians";
-import { IDS } from "../../demo-server/seed/people";
+import { IDS, seedUsers } from "../../demo-server/seed/people";
+import { STAFF_ACCESS_MODULES } from "../../rules/access-levels";
+import { RESTRICTED } from "../../rules/modules";
 import { registerStudentId, STAFF } from "../../demo-server/seed/roster";
 import { demoClient } from "./client";
 
@@ -240,16 +242,59 @@ describe("staff sign-in and access", () => {
     expect(await sentences(1)).toEqual(["Added user Naveen Kumar"]);
   });
 
-  test("a save keeps what it doesn't name; a level held may come back, and only the owner changes payroll", async () => {
+  // Every module each granter among the demo accounts can't see, and payroll for all but the
+  // owner: "none" there is a change like any other.
+  const holds = (rights: Record<string, string[]>, module: string, action: string) => (rights[module] ?? []).includes(action);
+  const UNSEEN = seedUsers()
+    .filter((u) => u.kind === "staff" && holds(u.permissions, "staff", "edit") && holds(u.permissions, "users", "create"))
+    .flatMap((u) =>
+      STAFF_ACCESS_MODULES.filter((m) => !holds(u.permissions, m, "view") || (RESTRICTED.includes(m) && !u.isOwner)).map((m): [string, string] => [u.login, m]),
+    );
+
+  test("the granters' table holds the records clerk's unseen modules and the office's payroll", () => {
+    expect(UNSEEN).toContainEqual(["records@demo.test", "gate"]);
+    expect(UNSEEN).toContainEqual(["office@demo.test", "payroll"]);
+    expect(UNSEEN.filter(([login]) => login === "owner@demo.test")).toEqual([]);
+  });
+
+  test.each(UNSEEN)("%s can't set %s, not even to none, and nothing of that body is applied", async (login, module) => {
+    const { signIn, send } = office();
+    const token = await signIn(login, "staff");
+    const newest = async () => (await send("GET", "/audit-log?limit=1", undefined, await signIn("owner@demo.test", "staff"))).body.entries;
+    const before = await newest();
+    const answer = await send("POST", NAVEEN, { ...GOOD, access: { students: "view", [module]: "none" } }, token);
+    expect(answer).toMatchObject({ status: 400, body: { field: `access.${module}` } });
+    expect((await send("GET", `/staff/${STAFF.music}`, undefined, token)).body.access).toBeNull();
+    expect(await newest()).toEqual(before);
+  });
+
+  test.each([
+    ["the gate guard's gate desk", STAFF.guard, { gate: "none" }],
+    ["the office manager's gate, messages, stores and transport", STAFF.office, { gate: "none", messages: "none", inventory: "none", transport: "none" }],
+    ["the principal's academics", STAFF.principal, { academics: "none" }],
+    ["a teacher's students, which the clerk does hold", STAFF.teacher, { students: "none" }],
+  ])("the records clerk can't change %s: the person holds access the clerk lacks", async (_case, staffId, access) => {
     const { as, sentences } = office();
+    const levels = async () => (await as("office", "GET", `/staff/${staffId}`)).body.access.levels;
+    const [held, said] = [await levels(), await sentences(1)];
+    const answer = await as("records", "POST", `/staff/${staffId}/access`, { access });
+    expect(answer).toEqual({ status: 403, body: { message: expect.stringMatching(/ has access you don't have\.$/) } });
+    expect(await levels()).toEqual(held);
+    expect(await sentences(1)).toEqual(said);
+  });
+
+  test("a save keeps what it doesn't name, and the rights of a level left as it is; only the owner changes payroll", async () => {
+    const { as, sentences, signIn, send } = office();
     const meera = `/staff/${STAFF.teacher}/access`;
-    expect((await as("office", "POST", meera, { access: { students: "view", payroll: "none" } })).status).toBe(200);
-    expect(await as("office", "POST", meera, { access: { payroll: "view" } })).toMatchObject({ status: 400, body: { field: "access.payroll" } });
+    expect((await as("office", "POST", meera, { access: { students: "view", academics: "edit" } })).status).toBe(200);
+    expect(await as("office", "POST", meera, { access: { payroll: "none" } })).toMatchObject({ status: 400, body: { field: "access.payroll" } });
     expect((await as("owner", "POST", meera, { access: { payroll: "view" } })).status).toBe(200);
-    // The records clerk holds no academics, yet Meera's edit level on it may come back as it is.
-    expect((await as("records", "POST", meera, { access: { academics: "edit", students: "none" } })).status).toBe(200);
-    expect(await as("records", "POST", meera, { access: { academics: "full" } })).toMatchObject({ status: 400, body: { field: "access.academics" } });
+    // Payments and budgets are no module of staff access, not even for the owner.
+    for (const module of ["payments", "budgets"]) {
+      expect(await as("owner", "POST", meera, { access: { [module]: "none" } })).toMatchObject({ status: 400, body: { field: `access.${module}` } });
+    }
     expect((await as("office", "GET", `/staff/${STAFF.teacher}`)).body.access.levels).toEqual({
+      students: "view",
       academics: "edit",
       messages: "view",
       calendar: "view",
@@ -257,5 +302,9 @@ describe("staff sign-in and access", () => {
       payroll: "view",
     });
     expect((await sentences(1))[0]).toBe("access.update (staff)");
+    // The guard's gate rights (see and add) read as the edit level; sent back as they are, they stay as they are.
+    expect((await as("office", "POST", `/staff/${STAFF.guard}/access`, { access: { gate: "edit", students: "view" } })).status).toBe(200);
+    const guard = (await send("GET", "/auth/me", undefined, await signIn("gate@demo.test", "staff"))).body.permissions;
+    expect(guard).toEqual({ gate: ["view", "create"], students: ["view"] });
   });
 });

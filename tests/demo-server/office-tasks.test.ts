@@ -164,18 +164,21 @@ describe("giving a task", () => {
 describe("reviewing, changing and cancelling", () => {
   const SURESH = taskPartId(29);
 
-  test("a part is accepted once, sent back only with a note, and the task is done with its last part", async () => {
+  test("a part is accepted once, sent back only with a note, decided only as it was read, and the task is done with its last part", async () => {
     const { as } = await client();
-    const review = (body: object) => as("office", "POST", `/tasks/${REPORT_CARDS}/review`, body);
+    const review = (body: object) => as("office", "POST", `/tasks/${REPORT_CARDS}/review`, { from: "submitted", ...body });
     expect((await review({ partId: SURESH, decision: "redo", note: "  " })).body.field).toBe("note");
     expect((await review({ partId: SURESH, decision: "redo", note: "x".repeat(1001) })).body.field).toBe("note");
     expect((await review({ partId: taskPartId(25), decision: "done", note: "" })).body.field).toBe("partId");
+    expect((await review({ partId: SURESH, decision: "done", note: "", from: undefined })).body.field).toBe("from");
     expect(await review({ partId: SURESH, decision: "redo", note: "Add the fines." })).toEqual({ status: 200, body: { name: "Suresh Nair" } });
     expect((await review({ partId: SURESH, decision: "redo", note: "Again" })).status).toBe(409);
-    for (const partId of [taskPartId(2), SURESH, taskPartId(30)]) {
-      expect((await review({ partId, decision: "done", note: "" })).status).toBe(200);
-    }
+    // Accepting what was read as handed in, once it is sent back, is refused; accepting it as sent back is not.
     expect((await review({ partId: SURESH, decision: "done", note: "" })).status).toBe(409);
+    for (const [partId, from] of [[taskPartId(2), "todo"], [SURESH, "redo"], [taskPartId(30), "todo"]]) {
+      expect((await review({ partId, decision: "done", note: "", from })).status).toBe(200);
+    }
+    expect((await review({ partId: SURESH, decision: "done", note: "", from: "redo" })).status).toBe(409);
     const { task, parts } = (await as("office", "GET", `/tasks/${REPORT_CARDS}`)).body;
     expect([task.status, task.finished, parts[1].review_note, parts[1].reviewed_by_name]).toEqual(["done", 3, null, "Anita Desai"]);
   });
@@ -204,7 +207,7 @@ describe("reviewing, changing and cancelling", () => {
     for (const [path, body] of [
       ["/cancel", {}],
       ["/accept-all", {}],
-      ["/review", { partId: SURESH, decision: "done", note: "" }],
+      ["/review", { partId: SURESH, decision: "done", note: "", from: "submitted" }],
       ["", { title: "Again", details: "", dueOn: "2026-07-20", priority: "normal" }],
     ] as const) {
       expect((await as("office", "POST", `/tasks/${REPORT_CARDS}${path}`, body)).status).toBe(409);
@@ -215,8 +218,8 @@ describe("reviewing, changing and cancelling", () => {
   test("two decisions sent together: the first wins, the second changes nothing", async () => {
     const { as } = await client();
     const [a, b] = await Promise.all([
-      as("office", "POST", `/tasks/${REPORT_CARDS}/review`, { partId: SURESH, decision: "done", note: "" }),
-      as("office", "POST", `/tasks/${REPORT_CARDS}/review`, { partId: SURESH, decision: "redo", note: "No" }),
+      as("office", "POST", `/tasks/${REPORT_CARDS}/review`, { partId: SURESH, decision: "done", note: "", from: "submitted" }),
+      as("office", "POST", `/tasks/${REPORT_CARDS}/review`, { partId: SURESH, decision: "redo", note: "No", from: "submitted" }),
     ]);
     expect([a.status, b.status]).toEqual([200, 409]);
     const { parts } = (await as("office", "GET", `/tasks/${REPORT_CARDS}`)).body;
@@ -228,7 +231,7 @@ describe("reviewing, changing and cancelling", () => {
     const { id } = (await as("office", "POST", "/tasks", GIVE)).body;
     const [part] = (await as("office", "GET", `/tasks/${id}`)).body.parts;
     await as("office", "POST", `/tasks/${id}`, { ...GIVE, title: "Count the desks" });
-    await as("office", "POST", `/tasks/${id}/review`, { partId: part.id, decision: "done", note: "" });
+    await as("office", "POST", `/tasks/${id}/review`, { partId: part.id, decision: "done", note: "", from: "todo" });
     await as("office", "POST", `/tasks/${id}/accept-all`, {});
     await as("office", "POST", `/tasks/${id}/cancel`, {});
     const owner = await signIn("owner@demo.test", "staff");

@@ -53,7 +53,7 @@ const ASKS: Record<string, (client: Client, values: Values) => Promise<Answer>> 
     const teacher = await signIn("teacher@demo.test", "staff");
     const { roster } = (await send("GET", `/learning/${workId(12)}`, undefined, teacher)).body;
     const { answer } = roster.find((r: { student_id: string }) => r.student_id === IDS.aarav);
-    return send("POST", `/learning/${workId(12)}/answers/${answer.id}/review`, { marks, remark: "" }, teacher);
+    return send("POST", `/learning/${workId(12)}/answers/${answer.id}/review`, { marks, remark: "", handedInAt: answer.handed_in_at }, teacher);
   },
   "a lecture code": async (client, { code }) => (await diyaAndCode(client)).mark(code),
   "a two-step code": async (client, { code }) => (await twoStep(client))(code),

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 
-import { LOCK_MS } from "../../demo-server/lockout";
+import { accountLogins, countAttempt, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
 import { slowHashMatches } from "../../demo-server/passwords";
 import { accountRoutes } from "../../demo-server/routes/account";
 import { authRoutes } from "../../demo-server/routes/auth";
@@ -26,6 +26,22 @@ describe("the lock holds when tries come together", () => {
     const answers = await Promise.all(Array.from({ length: 40 }, () => login("9800000001", "guardian", "wrong")));
     expect(statuses(answers)).toEqual({ 401: 5, 429: 35 });
     expect(await login("9800000001", "guardian")).toEqual({ status: 429, body: {} });
+  });
+
+  test("5,000 failures under made-up logins leave an account's right password working and another account's lock in place", async () => {
+    const options = { now: () => new Date(START), domain: "localhost" };
+    const store = createStore(seedSchool(options), options);
+    const app = new Hono<DemoEnv>();
+    authRoutes(app, store);
+    const login = async (who: string, password: string) =>
+      (await app.request("/auth/login", { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ login: who, password, as: "staff", client: "app" }) })).status;
+    for (let i = 0; i < MAX_FAILURES; i++) expect(await login("library@demo.test", "wrong")).toBe(401);
+    // A thousand made-up logins, five failures each, as the sign-in would count them.
+    const known = accountLogins(store);
+    for (let i = 0; i < 5_000; i++) countAttempt(store.failedSignIns, `nobody-${Math.floor(i / MAX_FAILURES)}@demo.test`, START, known);
+    expect(store.failedSignIns.size).toBe(MAX_FAILED_LOGINS);
+    expect(await login("teacher@demo.test", "demo1234")).toBe(200);
+    expect(await login("library@demo.test", "demo1234")).toBe(429);
   });
 
   test("of 40 wrong two-step codes sent at once, five are tried", async () => {

@@ -77,10 +77,11 @@ describe("the staff side of class work", () => {
 
     const record = await send("GET", `/learning/${workId(12)}`, undefined, teacher);
     const aarav = record.body.roster.find((r: { student_id: string }) => r.student_id === IDS.aarav);
-    const checked = await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: "21", remark: "" }, teacher);
+    const read = { handedInAt: aarav.answer.handed_in_at };
+    const checked = await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: "21", remark: "", ...read }, teacher);
     expect([checked.status, checked.body.field]).toEqual([400, "marks"]);
     // Marks sent as a number are marks, not an empty box.
-    await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: 18, remark: "Good." }, teacher);
+    await send("POST", `/learning/${workId(12)}/answers/${aarav.answer.id}/review`, { marks: 18, remark: "Good.", ...read }, teacher);
     const seen = await send("GET", `${FAMILY}/${workId(12)}`, undefined, guardian);
     expect(seen.body.answer).toMatchObject({ marks: 18, remark: "Good." });
 

@@ -57,7 +57,8 @@ export default function TaskScreen() {
   const review = (part: ReviewPart, decision: "done" | "redo") => {
     setNoteOf(part.id);
     const nameOf = (answer: unknown) => String((answer as { name?: unknown } | undefined)?.name ?? part.name);
-    act(["review"], { partId: part.id, decision, note: notes[part.id] ?? "" }, (answer) =>
+    // The part's status as shown goes too, so a decision on work that has moved on since is refused.
+    act(["review"], { partId: part.id, decision, note: notes[part.id] ?? "", from: part.status }, (answer) =>
       decision === "done" ? `${nameOf(answer)}'s work is accepted.` : `${nameOf(answer)}'s work is sent back with your note.`,
     );
   };

@@ -56,7 +56,7 @@ describe("the staff record", () => {
     expect(screen.getByText("Meera Iyer's access is saved.")).toBeOnTheScreen();
   });
 
-  test("someone other than the owner is never offered payroll nor sends it; a level above theirs shows empty and goes back as it was", async () => {
+  test("someone other than the owner is never offered payroll nor sends it; access held beyond theirs refuses the save", async () => {
     await openOffice(record(STAFF.teacher), "Meera Iyer", "records");
     fireEvent.press(screen.getByText("Change access"));
     expect(screen.queryByText("Payroll")).toBeNull();
@@ -64,7 +64,8 @@ describe("the staff record", () => {
     expect(selectOptions("Students")).toEqual(["No access", "See only"]);
     expect(selectOptions("Guardians")).toEqual(["No access", "See only", "See, add and change"]);
     fireEvent.press(screen.getByText("Save access"));
-    expect(await screen.findByText("Meera Iyer's access is saved.")).toBeOnTheScreen();
+    // Meera holds academics, which the records clerk doesn't.
+    expect(await screen.findByText("Meera Iyer has access you don't have.")).toBeOnTheScreen();
     expect(posts()[0].body).toEqual({ access: { students: "none", guardians: "none", staff: "none", library: "none" } });
   });
 

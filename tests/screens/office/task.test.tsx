@@ -96,8 +96,8 @@ describe("the office's task screen", () => {
     await screen.findByText("The task is cancelled. Everyone still working on it is told.");
     await screen.findByText("This task was cancelled on 23 Dec 2026, 11:30. Nobody can hand it in now.");
     expect(posts(api)).toEqual([
-      { path: `/tasks/${REPORT_CARDS}/review`, body: { partId: SURESH, decision: "redo", note: "Add the fines." } },
-      { path: `/tasks/${REPORT_CARDS}/review`, body: { partId: taskPartId(2), decision: "done", note: "" } },
+      { path: `/tasks/${REPORT_CARDS}/review`, body: { partId: SURESH, decision: "redo", note: "Add the fines.", from: "submitted" } },
+      { path: `/tasks/${REPORT_CARDS}/review`, body: { partId: taskPartId(2), decision: "done", note: "", from: "todo" } },
       {
         path: `/tasks/${REPORT_CARDS}`,
         body: { title: "Send the Class 6 A report cards", details: "Signed by the class teacher.", dueOn: "2026-12-28", priority: "normal" },

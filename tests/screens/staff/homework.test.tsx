@@ -164,7 +164,7 @@ describe("the homework desk", () => {
     fireEvent.press(screen.getByRole("button", { name: "Save the check" }));
     await screen.findByText("Aarav Sharma's answer is checked.");
     const review = api.requests.find((r) => r.path.endsWith("/review"));
-    expect(review?.body).toEqual({ marks: "18", remark: "" });
+    expect(review?.body).toEqual({ marks: "18", remark: "", handedInAt: "2026-12-16T13:00:00.000Z" });
     await screen.findByText("Checked: 18 of 20");
   });
 
