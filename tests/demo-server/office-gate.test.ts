@@ -4,6 +4,8 @@ import { gatePassId } from "../../demo-server/seed/family-gate";
 import { GATE_IDS } from "../../demo-server/seed/gate";
 import { IDS } from "../../demo-server/seed/people";
 import { STAFF } from "../../demo-server/seed/roster";
+import { seedSchool } from "../../demo-server/seed/school";
+import { RELATION_LABELS } from "../../portal-words/guardians";
 import { demoClient } from "./client";
 
 const TODAY = "2026-07-14";
@@ -46,7 +48,7 @@ const ISSUE = {
   outOn: TODAY,
   outTime: "15:00",
   backTime: "",
-  pickupName: "Rajesh Sharma",
+  pickupName: "Rahul Sharma",
   pickupRelation: "Father",
   pickupPhone: "",
   approveNow: "on",
@@ -154,6 +156,22 @@ describe("the desk", () => {
     const { as } = await client();
     const answer = await as("guard", "POST", "/gate/visitors", { ...VISITOR, ...change });
     expect([answer.status, answer.body.field]).toEqual([400, field]);
+  });
+});
+
+describe("the seeded passes", () => {
+  test("a student's pass is asked by and collected by one of the guardians on record, or by someone who says they aren't one", async () => {
+    const { as } = await client();
+    const students = seedSchool({ now: () => new Date(`${TODAY}T04:30:00Z`), domain: "localhost" }).gatePasses.filter((p) => p.childId !== null);
+    const guardianWords = Object.values(RELATION_LABELS).map((label) => label.toLowerCase());
+    for (const { id } of students) {
+      const { pass, guardians } = (await as("office", "GET", `/gate/passes/${id}`)).body;
+      const guardian = guardians.find((g: { full_name: string }) => g.full_name === pass.pickup_name);
+      const relation = pass.pickup_relation?.toLowerCase() ?? null;
+      if (guardian) expect([null, (RELATION_LABELS as Record<string, string>)[guardian.relation].toLowerCase()]).toContain(relation);
+      else expect([pass.number, guardianWords.includes(relation) || /parent/i.test(pass.pickup_name)]).toEqual([pass.number, false]);
+      if (pass.asked_from === "family") expect(guardians.map((g: { full_name: string }) => g.full_name)).toContain(pass.asked_by_name);
+    }
   });
 });
 
