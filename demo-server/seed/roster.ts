@@ -275,7 +275,7 @@ function studentSeeds(): StudentSeed[] {
         motherTongue: "Hindi",
         nationality: "Indian",
         fatherName: "Rahul Sharma",
-        fatherPhone: "9800000102",
+        fatherPhone: "98000 00102",
         fatherOccupation: null,
         motherName: "Priya Sharma",
         motherPhone: "9800000001",

@@ -44,7 +44,7 @@ describe("the student record", () => {
         "Admission no. DS1001 · Class 6 A, roll 12",
         "Father: Rahul Sharma",
         "Mother: Priya Sharma, Architect",
-        "Call 9800000102",
+        "Call 98000 00102",
         "14 Green Park Extension\nNew Delhi, Delhi\n110016",
         "XXXX XXXX 1234",
         "Ashoka",
@@ -171,9 +171,12 @@ describe("the student record", () => {
 
   test("the family's call links dial the number without its blanks", async () => {
     const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openOffice(record(IDS.aarav), "Call 98000 00102");
-    fireEvent.press(screen.getByText("Call 98000 00102"));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith("tel:9800000102"));
+    await openOffice(record(IDS.aarav), "Rahul Sharma");
+    // The father's line and his guardian link give his one number.
+    const links = screen.getAllByText("Call 98000 00102");
+    expect(links).toHaveLength(2);
+    for (const link of links) fireEvent.press(link);
+    await waitFor(() => expect(opened.mock.calls).toEqual([["tel:9800000102"], ["tel:9800000102"]]));
   });
 
   test("an active student with no class this year is sent to a certificate request as not active", async () => {
