@@ -12,10 +12,10 @@ export const GATE_IDS = { main: gid(1), back: gid(2), side: gid(3), college: gid
 const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).toISOString();
 
 // Main Campus has a front and a back gate and an old side gate now closed; the guard's sign-in
-// is on the back gate. The college has one gate.
+// is on the back gate, and the teacher takes her turn on the main gate. The college has one gate.
 export function seedGates(): DemoGate[] {
   return [
-    { id: GATE_IDS.main, campusId: SCHOOL_CAMPUS_ID, name: "Main gate", is_active: true, guardIds: [] },
+    { id: GATE_IDS.main, campusId: SCHOOL_CAMPUS_ID, name: "Main gate", is_active: true, guardIds: [STAFF.teacher] },
     { id: GATE_IDS.back, campusId: SCHOOL_CAMPUS_ID, name: "Back gate", is_active: true, guardIds: [STAFF.guard] },
     { id: GATE_IDS.side, campusId: SCHOOL_CAMPUS_ID, name: "Side gate", is_active: false, guardIds: [] },
     { id: GATE_IDS.college, campusId: COLLEGE_CAMPUS_ID, name: "College gate", is_active: true, guardIds: [] },

@@ -266,6 +266,18 @@ describe("gates and guards", () => {
     expect(desk.myGates).toEqual([GATE_IDS.main, GATE_IDS.back]);
     expect((await as("guard", "POST", "/gate/visitors", VISITOR)).body.field).toBe("gateId");
   });
+
+  test("a guard's duties at home are the open gates they guard", async () => {
+    const { as } = await client();
+    const gatesOf = async (who: string) =>
+      (await as(who, "GET", "/me/duties")).body.duties.filter((d: { kind: string }) => d.kind === "gate").map((d: { title: string; detail: string }) => `${d.title}, ${d.detail}`);
+    expect(await gatesOf("guard")).toEqual(["Back gate, Demo School, Main Campus"]);
+    expect(await gatesOf("teacher")).toEqual(["Main gate, Demo School, Main Campus"]);
+    await as("office", "POST", `/gate/gates/${GATE_IDS.main}/guards`, { staffIds: [STAFF.guard] });
+    await as("office", "POST", `/gate/gates/${GATE_IDS.back}`, { name: "Back gate", active: false });
+    expect(await gatesOf("guard")).toEqual(["Main gate, Demo School, Main Campus"]);
+    expect(await gatesOf("teacher")).toEqual([]);
+  });
 });
 
 test("each gate action leaves its audit entry, in the words of the audit log", async () => {

@@ -168,6 +168,16 @@ describe("the staff home", () => {
     expect(pathsAfterStart(api.requests)).toEqual(["GET /me/timetable"]);
   });
 
+  test("the gate guard's duties name the gate he guards, which opens the gate desk", async () => {
+    await storeSignedIn("gate");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    await screen.findByText("Gate duty");
+    expect(screen.getByText("Demo School, Main Campus")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nothing else is assigned/)).toBeNull();
+    fireEvent.press(screen.getByText("Back gate"));
+    expect(push.mock.calls).toEqual([["/office/gate"]]);
+  });
+
   test("a librarian sees no classes and no duties, and asks for no registers or figures", async () => {
     await storeSignedIn("staff");
     renderRouter(TAB_ROUTES, { initialUrl: "/" });
