@@ -121,13 +121,13 @@ describe("the staff home", () => {
       "15, Classes · 10 sections",
       "94.5%, Students present, last 30 days",
       "95.3%, Staff present, last 30 days",
-      "₹6,55,951, Fees to collect",
+      "₹16,07,951, Fees to collect",
       "₹1,05,001, Fees overdue",
       "45, Applications, 12 months",
     ]) {
       expect(screen.getByLabelText(tile)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByLabelText("₹6,55,951, Fees to collect"));
+    fireEvent.press(screen.getByLabelText("₹16,07,951, Fees to collect"));
     fireEvent.press(screen.getByLabelText("121, Students"));
     fireEvent.press(screen.getByText("Leave waiting for approval"));
     expect(push.mock.calls).toEqual([["/office/fees"], ["/office/students"], ["/staff/leave-requests"]]);
