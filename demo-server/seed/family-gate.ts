@@ -34,7 +34,7 @@ export function seedGatePasses(today: string): DemoGatePass[] {
     reason: "Doctor's appointment",
     pickup_name: "Rahul Sharma",
     pickup_relation: "Father",
-    pickup_phone: "98000 00102",
+    pickup_phone: "9800000102",
     asked_from: "family",
     asked_by_name: "Priya Sharma",
     asked_at: at(shiftDay(today, Math.min(day, 0) - 1), "18:00"),

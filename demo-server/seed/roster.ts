@@ -279,7 +279,7 @@ function studentSeeds(): StudentSeed[] {
         motherTongue: "Hindi",
         nationality: "Indian",
         fatherName: "Rahul Sharma",
-        fatherPhone: "98000 00102",
+        fatherPhone: "9800000102",
         fatherOccupation: null,
         motherName: "Priya Sharma",
         motherPhone: "9800000001",

@@ -44,7 +44,7 @@ describe("the student record", () => {
         "Admission no. DS1001 · Class 6 A, roll 12",
         "Father: Rahul Sharma",
         "Mother: Priya Sharma, Architect",
-        "Call 98000 00102",
+        "Call 9800000102",
         "14 Green Park Extension\nNew Delhi, Delhi\n110016",
         "XXXX XXXX 1234",
         "Ashoka",
@@ -169,14 +169,11 @@ describe("the student record", () => {
     expect(posts().map((r) => r.path)).toEqual([`/students/${IDS.diya}/guardians/${GUARDIAN_IDS.priya}/remove`]);
   });
 
-  test("the family's call links dial the number without its blanks", async () => {
+  test("a guardian's call link dials the number without its blanks", async () => {
     const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openOffice(record(IDS.aarav), "Rahul Sharma");
-    // The father's line and his guardian link give his one number.
-    const links = screen.getAllByText("Call 98000 00102");
-    expect(links).toHaveLength(2);
-    for (const link of links) fireEvent.press(link);
-    await waitFor(() => expect(opened.mock.calls).toEqual([["tel:9800000102"], ["tel:9800000102"]]));
+    await openOffice(record(registerStudentId(8, 1)), "Call 98111 20000");
+    fireEvent.press(screen.getByText("Call 98111 20000"));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith("tel:9811120000"));
   });
 
   test("an active student with no class this year is sent to a certificate request as not active", async () => {
