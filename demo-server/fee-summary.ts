@@ -20,7 +20,11 @@ export function lateFeeDue(store: DemoStore, invoice: DemoInvoice, figures: Invo
   return shiftDay(invoice.due_on, structure.graceDays) < today ? structure.lateFee : 0;
 }
 
-type ClassFees = { id: string; name: string; campus_name: string; students: Set<string>; billed: number; collected: number; outstanding: number };
+type ClassFees = { id: string; name: string; campus_name: string; billed: number; collected: number; outstanding: number };
+
+// A class's students this year: those on its sections' rolls, billed or not.
+const rollOf = (store: DemoStore, classId: string) =>
+  [...store.sections.values()].filter((section) => section.classId === classId).reduce((n, section) => n + section.studentIds.length, 0);
 
 export function feeSummary(store: DemoStore, campusIds: ReadonlySet<string>, today: string) {
   const year = currentYear(store);
@@ -61,12 +65,10 @@ export function feeSummary(store: DemoStore, campusIds: ReadonlySet<string>, tod
       id: klass.id,
       name: klass.name,
       campus_name: campusOf(store, klass.campusId)?.name ?? "",
-      students: new Set<string>(),
       billed: 0,
       collected: 0,
       outstanding: 0,
     };
-    row.students.add(invoice.childId);
     row.billed += figures.total;
     row.collected += figures.paid;
     row.outstanding += figures.balance;
@@ -75,7 +77,7 @@ export function feeSummary(store: DemoStore, campusIds: ReadonlySet<string>, tod
   // In the roster's order of classes.
   const classes = [...store.classes.keys()].flatMap((id) => {
     const row = byClass.get(id);
-    return row ? [{ ...row, students: row.students.size }] : [];
+    return row ? [{ ...row, students: rollOf(store, id) }] : [];
   });
   return { year: { name: year.name }, totals, classes, lateFees };
 }

@@ -2,12 +2,16 @@ import { createHash } from "node:crypto";
 
 import { MAX_MESSAGE_RECIPIENTS, RECIPIENT_KIND_LABELS } from "../rules/message-templates";
 import { normalPhone } from "../rules/text-channels";
-import { campusOf, sectionLabel } from "./roster";
+import { campusOf, sectionLabel, type Roster } from "./roster";
 import type { DemoClass, DemoSection, DemoStore, MessageAudience } from "./types";
 
 // Whom a message's audience reaches, for the reach check and for the send: guardians only through
 // links the office has verified, students on the roll this year, staff at work; a subject keeps
 // the students of the sections that take it, or the staff who teach it.
+
+// What an audience is read from: the roster with the guardians and the subjects taught. The seed
+// of the sent messages reads it too, before the store is made.
+export type AudienceSource = Roster & Pick<DemoStore, "guardians" | "classSubjects" | "streams" | "programmes">;
 
 export type Recipient = { key: string; name: string; email: string | null; phone: string | null; guardianId: string | null };
 
@@ -20,7 +24,7 @@ const subjectId = (campusId: string, name: string) => {
 };
 
 // The subjects taught at the school's sections, once per campus.
-export function messageSubjects(store: DemoStore): MessageSubject[] {
+export function messageSubjects(store: AudienceSource): MessageSubject[] {
   const found = new Map<string, MessageSubject>();
   for (const taught of store.classSubjects) {
     const section = store.sections.get(taught.section_id);
@@ -32,7 +36,7 @@ export function messageSubjects(store: DemoStore): MessageSubject[] {
   return [...found.values()];
 }
 
-export const messageDepartments = (store: DemoStore, campusIds: readonly string[]) =>
+export const messageDepartments = (store: AudienceSource, campusIds: readonly string[]) =>
   [...new Set([...store.staff.values()].filter((m) => m.status === "active" && campusIds.includes(m.campusId)).flatMap((m) => m.department ?? []))];
 
 function classFits(klass: DemoClass, audience: MessageAudience) {
@@ -45,7 +49,7 @@ function classFits(klass: DemoClass, audience: MessageAudience) {
 }
 
 // The sections the audience's campus, course, stream, class, section and subject leave.
-function sectionsOf(store: DemoStore, audience: MessageAudience): DemoSection[] {
+function sectionsOf(store: AudienceSource, audience: MessageAudience): DemoSection[] {
   const subject = audience.subjectId ? messageSubjects(store).find((s) => s.id === audience.subjectId) : undefined;
   return [...store.sections.values()].filter((section) => {
     const klass = store.classes.get(section.classId);
@@ -55,7 +59,7 @@ function sectionsOf(store: DemoStore, audience: MessageAudience): DemoSection[] 
   });
 }
 
-function studentsOf(store: DemoStore, audience: MessageAudience) {
+function studentsOf(store: AudienceSource, audience: MessageAudience) {
   return sectionsOf(store, audience).flatMap((section) =>
     section.studentIds.flatMap((id) => {
       const student = store.students.get(id);
@@ -64,7 +68,7 @@ function studentsOf(store: DemoStore, audience: MessageAudience) {
   );
 }
 
-function staffOf(store: DemoStore, audience: MessageAudience) {
+function staffOf(store: AudienceSource, audience: MessageAudience) {
   const narrowed = audience.programmeId || audience.streamId || audience.classId || audience.sectionId || audience.subjectId;
   const subject = audience.subjectId ? messageSubjects(store).find((s) => s.id === audience.subjectId) : undefined;
   const sections = narrowed ? sectionsOf(store, audience) : [];
@@ -83,7 +87,7 @@ function staffOf(store: DemoStore, audience: MessageAudience) {
   });
 }
 
-export function audienceRecipients(store: DemoStore, audience: MessageAudience): Recipient[] {
+export function audienceRecipients(store: AudienceSource, audience: MessageAudience): Recipient[] {
   if (audience.kind === "staff" || audience.kind === "teachers") {
     return staffOf(store, audience).map((m) => ({
       key: m.id,
@@ -124,7 +128,7 @@ export function reachOf(recipients: readonly Recipient[]) {
 }
 
 // "Guardians of Class 6 A, Demo School, Main Campus": who, of which part of the school.
-export function audienceWords(store: DemoStore, audience: MessageAudience): string {
+export function audienceWords(store: AudienceSource, audience: MessageAudience): string {
   const section = audience.sectionId ? store.sections.get(audience.sectionId) : undefined;
   const klass = audience.classId ? store.classes.get(audience.classId) : undefined;
   const stream = store.streams.find((s) => s.id === audience.streamId);

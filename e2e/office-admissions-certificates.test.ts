@@ -4,7 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
-import { launch } from "./support/browser";
+import { BASE_URL, launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
 import { closeSigned, goBack, signedInPage } from "./support/watch";
 
@@ -35,6 +35,13 @@ test("the office issues a family's waiting request, which the family's list show
   await page.getByText("Issued as BC/2026-27/00002. Print it from the website.").waitFor();
   await page.getByText("Ishaan Verma, BC/2026-27/00002").waitFor();
   await checkAxe(page, "an issued certificate");
+  // Its check address opens the school website's public check of it.
+  const [check] = await Promise.all([page.context().waitForEvent("page"), page.getByText(/^Anyone can check it at /).click()]);
+  await check.getByText("This certificate is genuine and valid: Tolvana Demo School issued it.").waitFor();
+  assert.match(check.url(), new RegExp(`^${BASE_URL}/site/demo\\.localhost/check/[0-9a-f-]{36}$`));
+  await check.getByText("BC/2026-27/00002").waitFor();
+  await checkAxe(check, "school website: a certificate's check");
+  await check.close();
 
   await goBack(page);
   await page.getByRole("button", { name: "Ask for a certificate" }).click();

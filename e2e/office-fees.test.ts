@@ -62,7 +62,7 @@ test("the office finds Ishaan's Term 3, takes it in full, lands on its receipt, 
   await page.waitForLoadState("networkidle");
   await checkAxe(page, "the invoices list");
 
-  // Three pages: the second comes under the first.
+  // Page after page: the second comes under the first.
   const shown = await page.getByText(/ · INV-\d{4} · /).count();
   const more = page.getByRole("button", { name: "Show more" });
   await clickAtEnd(page, more);

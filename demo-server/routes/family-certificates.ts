@@ -7,6 +7,7 @@ import { todayInIndia } from "../../rules/attendance";
 import { FAMILY_KINDS } from "../../rules/certificates";
 import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "../types";
+import { certificateCheckUrl } from "../website-address";
 import { body, fields, text } from "./body";
 import { familyChild, feesAnswer } from "./family";
 
@@ -89,6 +90,6 @@ export function familyCertificateRoutes(app: DemoApp, store: DemoStore) {
     if (refusal) return refusal;
     const found = store.certificates.find((x) => x.childId === child.id && x.id === c.req.param("certificateId"));
     if (!found) return c.json(NO_CERTIFICATE, 404);
-    return c.json({ certificate: record(store, child, found), verifyUrl: `https://${store.address}/check/${found.id}` });
+    return c.json({ certificate: record(store, child, found), verifyUrl: certificateCheckUrl(store, c.req.url, found.id) });
   });
 }

@@ -4,9 +4,8 @@ import type { Context } from "hono";
 import * as v from "valibot";
 
 import { todayInIndia } from "../../rules/attendance";
-import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON } from "../../rules/student-leave";
+import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON, studentLeaveDays } from "../../rules/student-leave";
 import { currentYear, recordSpan, sectionOfStudent } from "../roster";
-import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { signedInUser } from "./auth";
 import { body, day, fields, note, OUTSIDE_YEARS, text } from "./body";
@@ -40,10 +39,6 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     const teacherId = sectionOf(studentId)?.classTeacherId;
     return (teacherId && store.staff.get(teacherId)?.full_name) || null;
   };
-  // The days of the request on which the student's campus works.
-  const schoolDays = (studentId: string, from: string, to: string) =>
-    schoolDaysBetween(store.calendarEntries, store.students.get(studentId)?.campusId ?? null, from, to);
-
   function family(c: Context): { refusal: Response; user?: undefined } | { refusal?: undefined; user: DemoUser } {
     const user = signedInUser(c, store);
     if (!user) return { refusal: refused(c) };
@@ -60,7 +55,7 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
       student_name: child?.full_name ?? "",
       from_date: r.from_date,
       to_date: r.to_date,
-      days: schoolDays(r.student_id, r.from_date, r.to_date),
+      days: studentLeaveDays(r.from_date, r.to_date),
       reason: r.reason,
       status: r.status,
       class_teacher_name: classTeacherName(r.student_id),
@@ -102,8 +97,9 @@ export function familyLeaveRoutes(app: DemoApp, store: DemoStore) {
     if (fromDate > lastDay) return fieldError(c, "fromDate", OUTSIDE_YEARS);
     if (toDate < fromDate) return fieldError(c, "toDate", "The last day can't be before the first.");
     if (toDate > lastDay) return fieldError(c, "toDate", OUTSIDE_YEARS);
-    const days = schoolDays(studentId, fromDate, toDate);
-    if (days === 0) return fieldError(c, "toDate", "These days hold no school day. Choose days the school is open.");
+    // Only a Sunday alone counts no day: holidays count, as the rules count them.
+    const days = studentLeaveDays(fromDate, toDate);
+    if (days === 0) return fieldError(c, "toDate", "A Sunday alone needs no leave. Choose another day.");
     if (days > MAX_STUDENT_LEAVE_DAYS) {
       return fieldError(c, "toDate", `Leave can cover at most ${MAX_STUDENT_LEAVE_DAYS} school days.`);
     }

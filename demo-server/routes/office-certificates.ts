@@ -18,6 +18,7 @@ import {
 import { recordAudit } from "../audit-log";
 import { atCampus, campusOf, currentYear, inSpan, monthInSpan, recordSpan, sectionOfStudent } from "../roster";
 import type { DemoApp, DemoCertificate, DemoStore, DemoStudent, DemoUser } from "../types";
+import { certificateCheckUrl } from "../website-address";
 import { body, dayOrNone, fields, monthOrNone, MONTH_OUTSIDE_YEARS, OUTSIDE_YEARS, text } from "./body";
 import { feesAnswer } from "./family";
 import { officeUser } from "./office-user";
@@ -142,7 +143,7 @@ export function officeCertificateRoutes(app: DemoApp, store: DemoStore) {
     const signatory = store.certificateSignatories.find((s) => s.userId === user.id);
     return c.json({
       certificate: record(x),
-      verifyUrl: x.serial ? `https://${store.address}/check/${x.id}` : null,
+      verifyUrl: x.serial ? certificateCheckUrl(store, c.req.url, x.id) : null,
       dues: duesOf(x.childId),
       signatory: signatory ? { name: signatory.name, designation: signatory.designation } : null,
       others: store.certificates

@@ -156,12 +156,14 @@ export function officeStudentRoutes(app: DemoApp, store: DemoStore) {
       year && section
         ? [{ year_id: year.id, year_name: year.name, class_name: classOfSection(store, section)?.name ?? "", section_name: section.name, roll_no: student.roll_no, is_current: true }]
         : [];
+    // The years the student was in a class: a class planned for a later year isn't one yet.
     const earlier = store.enrolments
       .filter((e) => e.studentId === student.id && e.yearId !== year?.id)
       .flatMap((e) => {
         const y = store.academicYears.find((k) => k.id === e.yearId);
         const klass = store.classes.get(e.classId);
-        return y && klass ? [{ y, row: { year_id: y.id, year_name: y.name, class_name: klass.name, section_name: "", roll_no: null, is_current: false } }] : [];
+        if (!y || !klass || (year && y.from > year.from)) return [];
+        return [{ y, row: { year_id: y.id, year_name: y.name, class_name: klass.name, section_name: "", roll_no: null, is_current: false } }];
       })
       .sort((a, b) => b.y.from.localeCompare(a.y.from))
       .map(({ row }) => row);

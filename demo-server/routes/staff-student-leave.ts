@@ -2,9 +2,8 @@ import type { Context } from "hono";
 
 import { todayInIndia } from "../../rules/attendance";
 import { shiftDay } from "../../rules/days";
-import { MAX_STUDENT_LEAVE_NOTE } from "../../rules/student-leave";
+import { MAX_STUDENT_LEAVE_NOTE, studentLeaveDays } from "../../rules/student-leave";
 import { atCampus, classOfStudent, sectionLabel, sectionOfStudent, staffOfUser } from "../roster";
-import { schoolDaysBetween } from "../school-days";
 import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
 import { body, fields, note } from "./body";
 import { holds, officeUser } from "./office-user";
@@ -66,7 +65,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     for (let d = r.from_date; d <= r.to_date; d = shiftDay(d, 1)) days.push(d);
     return days;
   };
-  const schoolDays = (r: DemoStudentLeave, p: Placed) => schoolDaysBetween(store.calendarEntries, p.campusId, r.from_date, r.to_date);
+  const schoolDays = (r: DemoStudentLeave) => studentLeaveDays(r.from_date, r.to_date);
 
   const viewer = (c: Context) => officeUser(c, store, "academics", "view");
 
@@ -97,7 +96,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     const rows = here
       .filter(({ r }) => statuses.includes(r.status))
       .sort((a, b) => (statuses.length === 1 && statuses[0] === "teacher" ? 1 : -1) * a.r.from_date.localeCompare(b.r.from_date));
-    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => listed(r, p, schoolDays(r, p)));
+    const shown = rows.slice((page - 1) * PAGE, page * PAGE).map(({ r, p }) => listed(r, p, schoolDays(r)));
     return c.json({
       requests: shown,
       counts: { teacher: here.filter(({ r }) => r.status === "teacher").length },
@@ -119,7 +118,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
     );
     return c.json({
       request: {
-        ...listed(r, p, schoolDays(r, p)),
+        ...listed(r, p, schoolDays(r)),
         requested_by: userName(r.requested_by_id),
         requested_at: r.requested_at,
         guardian_by: r.guardian_by,
@@ -132,7 +131,7 @@ export function staffStudentLeaveRoutes(app: DemoApp, store: DemoStore) {
         can_decide: mayDecide(user, r, p),
       },
       marks,
-      earlier: { approved: earlier.length, days: earlier.reduce((n, e) => n + schoolDays(e, p), 0) },
+      earlier: { approved: earlier.length, days: earlier.reduce((n, e) => n + schoolDays(e), 0) },
     });
   });
 

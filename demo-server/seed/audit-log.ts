@@ -6,7 +6,8 @@ import { IDS } from "./people";
 const entryId = (n: number) => `a0d17000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
 // Entries as the platform logs them: every kind of change the owner may read, from each part of
-// the institution, with values missing, empty or of the wrong kind as the platform may send them.
+// the institution, with values missing, empty or of the wrong kind as the platform may send them;
+// each of an entity and action the audit sentences know.
 // The benchmark of the audit sentences describes the same mix.
 export const AUDIT_SHAPES: ((i: number) => AuditChange)[] = [
   (i) => ({ entity: "transport_vehicle", action: "driver.assign", before: null, after: { registrationNo: `KA-01-${i}`, driver: "Ravi", from: "2026-03-05" } }),
@@ -25,7 +26,7 @@ export const AUDIT_SHAPES: ((i: number) => AuditChange)[] = [
   (i) => ({ entity: "student", action: "import", before: null, after: { count: i, year: "2026-27" } }),
   (i) => ({ entity: "guardian", action: "consent", before: null, after: { fullName: i % 3 ? "Mrs Rao" : 42, student: "Asha" } }),
   () => ({ entity: "user", action: "login", before: null, after: null }),
-  () => ({ entity: "unknown_thing", action: "thing.happen", before: [1, 2], after: "odd" }),
+  () => ({ entity: "notice", action: "withdraw", before: [1, 2], after: "odd" }),
   // One for each describer the mix above doesn't reach.
   () => ({ entity: "transport_vehicle", action: "create", before: null, after: { registrationNo: "KA-01-AB-4321", campus: "Demo School, Main Campus" } }),
   () => ({ entity: "transport_driver", action: "create", before: null, after: { fullName: "Deepak Joshi" } }),
@@ -44,7 +45,7 @@ export const AUDIT_SHAPES: ((i: number) => AuditChange)[] = [
   () => ({ entity: "campus", action: "attendance.settings", before: null, after: { campus: "Demo College" } }),
   () => ({ entity: "lecture", action: "lecture.take", before: null, after: { subject: "Physics" } }),
   () => ({ entity: "support_ticket", action: "support.create", before: null, after: { number: 12, subject: "Receipts" } }),
-  () => ({ entity: "certificate", action: "create", before: null, after: { kind: "bonafide", fullName: "Aarav Sharma" } }),
+  () => ({ entity: "certificate", action: "request", before: null, after: { kind: "bonafide", fullName: "Aarav Sharma" } }),
   () => ({ entity: "student", action: "edit", before: null, after: { fullName: "Aarav Sharma" } }),
   () => ({ entity: "campus", action: "document.add", before: null, after: { campus: "Demo College" } }),
   () => ({ entity: "institution", action: "documents.submit", before: null, after: {} }),
@@ -99,7 +100,7 @@ export const AUDIT_SHAPES: ((i: number) => AuditChange)[] = [
   () => ({ entity: "tally_settings", action: "update", before: null, after: {} }),
   () => ({ entity: "attendance_device", action: "device.add", before: null, after: { name: "Main gate reader" } }),
   () => ({ entity: "attendance_card", action: "card.set", before: null, after: { fullName: "Aarav Sharma" } }),
-  () => ({ entity: "online_class_link", action: "create", before: null, after: {} }),
+  () => ({ entity: "online_class_link", action: "online_link.set", before: null, after: { section: "Class 6 A", subject: "Mathematics", service: "Google Meet" } }),
   // The institution's own account.
   () => ({ entity: "institution", action: "register", before: null, after: {} }),
   () => ({ entity: "institution", action: "platform.active", before: null, after: {} }),

@@ -3,9 +3,9 @@ import type { DemoCalendarEntry } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 
-// The institution's calendar, dated from the demo's today: the fixed holidays of the two years
-// before and the year after, a science week across this month's end, the winter break across the
-// year's end, the summer breaks, a parents' meeting, a staff meeting families don't see and a
+// The institution's calendar, dated from the demo's today: the fixed holidays and the summer break
+// of this year, the two before and the one after, a science week across this month's end, the
+// winter break across the year's end, a parents' meeting, a staff meeting families don't see and a
 // college event the school doesn't.
 
 export const calendarEntryId = (n: number) => `ca1e0000-0000-4000-8000-${String(n).padStart(12, "0")}`;
@@ -38,7 +38,8 @@ export function seedCalendarEntries(today: string): DemoCalendarEntry[] {
   const month = today.slice(0, 7);
   // The year's end that lies ahead in the school year, or just behind it.
   const winter = today.slice(5) >= "07-01" ? year : year - 1;
-  const holidays = [year - 2, year - 1, year, year + 1].flatMap((y) =>
+  const years = [year - 2, year - 1, year, year + 1];
+  const holidays = years.flatMap((y) =>
     FIXED.map(([day, title]) => entry({ kind: "holiday", title, starts_on: `${y}-${day}` })),
   );
   return [
@@ -71,8 +72,9 @@ export function seedCalendarEntries(today: string): DemoCalendarEntry[] {
       details: "Agenda in the staff room.",
     }),
     entry({ kind: "event", title: "College fest", starts_on: shiftDay(today, 12), ends_on: shiftDay(today, 13), campus_id: COLLEGE_CAMPUS_ID }),
-    // After the entries above, so their ids stay put: last year's breaks, which the registers skip too.
-    ...[winter - 1, winter].map((y) => entry({ kind: "vacation", title: "Summer break", starts_on: `${y}-05-15`, ends_on: `${y}-06-30` })),
+    // After the entries above, so their ids stay put: the summer break of each year of the
+    // holidays, which the registers skip too.
+    ...years.map((y) => entry({ kind: "vacation", title: "Summer break", starts_on: `${y}-05-15`, ends_on: `${y}-06-30` })),
     entry({ kind: "vacation", title: "Winter break", starts_on: `${winter - 1}-12-30`, ends_on: `${winter}-01-02` }),
     // A holiday that falls on the weekly one: the staff register names it, not the Sunday.
     entry({ kind: "holiday", title: "Founders' Day", starts_on: lastSundayBefore(today), for_families: false }),

@@ -21,7 +21,8 @@ import { registerStudentId, ROSTER_STUDENT_IDS, STAFF } from "./roster";
 
 // The campus services as the demo starts: Diya's bed in the college hostel and the Main Campus's
 // hostels in every state; the Green Park bus with Aarav and Ishaan on both trips, Ananya only to
-// school and Kabir only home, and routes marked on the morning only, on neither, and not in use;
+// school and Kabir only home, and routes marked on the morning only (Saket, ridden from Class 8 C),
+// on neither (Vasant Kunj) and not in use; every resident and rider is a student on the roll;
 // the stores; Aarav's books and the library's other loans and shelf copies.
 
 const id = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, "0")}`;
@@ -80,7 +81,7 @@ export function seedHostelStays(): DemoHostelStay[] {
     stay(registerStudentId(7, 3), HOSTEL_IDS.ganga, room(101), 3),
     stay(registerStudentId(7, 1), HOSTEL_IDS.ganga, room(101), 1),
     stay(registerStudentId(7, 4), HOSTEL_IDS.ganga, room(101), 2),
-    stay(registerStudentId(7, 6), HOSTEL_IDS.ganga, room(102), 1),
+    stay(registerStudentId(8, 2), HOSTEL_IDS.ganga, room(102), 1),
     stay(registerStudentId(7, 2), HOSTEL_IDS.kaveri, room(11), 1),
     stay(registerStudentId(7, 5), HOSTEL_IDS.kaveri, room(11), 2),
     stay(ROSTER_STUDENT_IDS.waiting, HOSTEL_IDS.kaveri, room(11), 3),
@@ -127,6 +128,9 @@ export function seedDrivers(today: string): DemoDriver[] {
   return [{ staffId: STAFF.driver, full_name: "Deepak Joshi", licence_until: shiftDay(today, 12) }];
 }
 
+// Saket's riders, of Class 8 C; the last rides only to school.
+const SAKET = [11, 12, 13, 14].map((n) => registerStudentId(8, n));
+
 export function seedRiders(): DemoRider[] {
   const rides = (routeId: string, stopId: string) => (studentId: string, trips: DemoRider["trips"] = "both"): DemoRider => ({ studentId, routeId, stopId, trips });
   const greenPark = (studentId: string, stopId: string, trips: DemoRider["trips"]) => rides(ROUTE_IDS.greenPark, stopId)(studentId, trips);
@@ -137,12 +141,12 @@ export function seedRiders(): DemoRider[] {
     greenPark(IDS.ishaan, STOP_IDS.lajpat, "both"),
     greenPark(registerStudentId(6, 1), STOP_IDS.lajpat, "to_school"),
     greenPark(registerStudentId(6, 2), STOP_IDS.lajpat, "from_school"),
-    saket(registerStudentId(6, 5)),
-    saket(registerStudentId(6, 6)),
-    saket(registerStudentId(6, 7)),
-    saket(registerStudentId(6, 8), "to_school"),
-    vasant(registerStudentId(6, 9)),
-    vasant(registerStudentId(6, 10)),
+    saket(SAKET[0]),
+    saket(SAKET[1]),
+    saket(SAKET[2]),
+    saket(SAKET[3], "to_school"),
+    vasant(registerStudentId(8, 21)),
+    vasant(registerStudentId(8, 22)),
   ];
 }
 
@@ -161,10 +165,10 @@ export function seedBoardings(today: string): DemoBoarding[] {
     { studentId: IDS.aarav, day: today, trip: "to_school", status: "dropped", boarded_at: at("07:22"), dropped_at: at("07:55"), at: at("07:55") },
     { studentId: IDS.ishaan, day: today, trip: "to_school", status: "absent", boarded_at: null, dropped_at: null, at: at("07:40") },
     { studentId: IDS.ishaan, day: today, trip: "from_school", status: "boarded", boarded_at: at("14:35"), dropped_at: null, at: at("14:35") },
-    onBoard(registerStudentId(6, 5)),
-    onBoard(registerStudentId(6, 6)),
-    onBoard(registerStudentId(6, 7)),
-    { ...onBoard(registerStudentId(6, 8)), status: "dropped", dropped_at: at("07:50"), at: at("07:50") },
+    onBoard(SAKET[0]),
+    onBoard(SAKET[1]),
+    onBoard(SAKET[2]),
+    { ...onBoard(SAKET[3]), status: "dropped", dropped_at: at("07:50"), at: at("07:50") },
   ];
 }
 

@@ -3,7 +3,7 @@ import type { DemoCertificate, DemoInvoice, DemoSignatory } from "../types";
 import { certificateId } from "./family-certificates";
 import { invoiceId } from "./fees";
 import { IDS } from "./people";
-import { collegeStudentId, registerStudentId, yearId } from "./roster";
+import { collegeStudentId, registerStudentId, TRANSFER_STUDENTS, yearId } from "./roster";
 
 // The office's certificates beside the family's: every kind in every status at both campuses, a
 // request Ishaan's mother made in the app, and two transfer requests from Class 8 C, one held
@@ -21,8 +21,6 @@ export const OFFICE_CERTIFICATES = {
   bonafideRevoked: certificateId(14),
   characterDeclined: certificateId(15),
 } as const;
-
-export const TRANSFER_STUDENTS = { due: registerStudentId(8, 40), clear: registerStudentId(8, 50) } as const;
 
 const OFFICE = "Anita Desai";
 

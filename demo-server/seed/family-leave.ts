@@ -6,7 +6,7 @@ import { IDS } from "./people";
 export const leaveId = (n: number) => `1ea70000-0000-4000-8000-${String(n).padStart(12, "0")}`;
 
 // Aarav's requests in every status, two of them his own and waiting on his guardian; one of Diya's.
-// The offsets count school days, so each request covers the school days it says.
+// The offsets count the campus's working days, so no request starts or ends on a day off.
 export function seedStudentLeave(now: Date, today: string, calendar: readonly DemoCalendarEntry[]): DemoStudentLeave[] {
   const at = now.toISOString();
   const leave = (n: number, from: number, to: number, fields: Partial<DemoStudentLeave>): DemoStudentLeave => {

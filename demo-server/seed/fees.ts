@@ -2,7 +2,7 @@ import { shiftDay } from "../../rules/days";
 import type { PaymentMethod } from "../../portal-words/fees";
 import type { DemoAdjustment, DemoFeeStructure, DemoFeeTotal, DemoInvoice, DemoOnlinePayment, DemoPayment } from "../types";
 import { IDS } from "./people";
-import { CLASS_IDS, collegeStudentId, registerStudentId, yearId } from "./roster";
+import { CLASS_IDS, collegeStudentId, registerStudentId, TRANSFER_STUDENTS, yearId } from "./roster";
 
 // The fee invoices and payments of the demo children, dated from the demo's today. Aarav has a
 // fully paid year, fees overdue and a cancelled invoice; Ishaan has fees due in a few days and
@@ -161,8 +161,9 @@ const SEMESTER: Record<number, Line[]> = {
 // way back through Razorpay.
 export const ROSTER_INVOICES = { devTerm3: invoiceId(201), eshaTerm3: invoiceId(202), amanSemester2: invoiceId(401) } as const;
 
-// Term 3 of Aarav's and two other sections of the school, and Class 8 C's overdue Term 2 (every
-// fifth paid in full, the next paid in half); the college's second semester.
+// Term 3 of Aarav's and two other sections of the school, to every student on their rolls but the
+// two of Class 8 C who are leaving, and Class 8 C's overdue Term 2 (every fifth paid in full, the
+// next paid in half; of Class 8 C's Term 3 only the first thirty's); the college's second semester.
 function seedRosterInvoices(today: string): DemoInvoice[] {
   const day = (n: number) => shiftDay(today, n);
   const year = yearId(2026);
@@ -180,12 +181,12 @@ function seedRosterInvoices(today: string): DemoInvoice[] {
   };
   const sixA = [1, 2, 3, 4, 30].map((n) => registerStudentId(6, n));
   const sevenB = [1, 2, 3, 4, 5].map((n) => registerStudentId(7, n));
-  const eightC = Array.from({ length: 30 }, (_, i) => registerStudentId(8, i + 1));
+  const eightC = Array.from({ length: 100 }, (_, i) => registerStudentId(8, i + 1));
   const invoices = [
     // Dev's and Esha's first: no payment on either.
     ...sevenB.map((id, i) => term(201 + i, id, 7, "Term 3 fees", 25, i + 2)),
     ...sixA.map((id, i) => term(211 + i, id, 6, "Term 3 fees", 25, i)),
-    ...eightC.map((id, i) => term(301 + i, id, 8, "Term 3 fees", 25, i)),
+    ...eightC.slice(0, 30).map((id, i) => term(301 + i, id, 8, "Term 3 fees", 25, i)),
     ...eightC.slice(0, 10).map((id, i) => term(341 + i, id, 8, "Term 2 fees", -20, i)),
   ];
   const college = [
@@ -205,6 +206,12 @@ function seedRosterInvoices(today: string): DemoInvoice[] {
     if (i === 0) payments = [{ ...payment(id, full, "online", "C-"), reference: "pay_Demo3RfZ9k", recordedBy: null }];
     else if (i % 3 === 0) payments = [payment(id, full, "bank_transfer", "C-")];
     invoices.push(invoice(id, today, { childId: collegeStudentId(n), yearId: year, title: "Semester 2 fees", due_on: day(10), lines, payments }));
+  }
+  // The rest of Class 8 C's Term 3, none paid yet; the two leaving before it aren't billed for it.
+  const leaving: string[] = Object.values(TRANSFER_STUDENTS);
+  for (const [i, childId] of eightC.slice(30).entries()) {
+    if (leaving.includes(childId)) continue;
+    invoices.push(invoice(501 + i, today, { childId, yearId: year, title: "Term 3 fees", due_on: day(25), lines: SCHOOL_TERM[8], payments: [] }));
   }
   // A receipt taken against the wrong student this week, and cancelled.
   const wrong = invoices.find((i) => i.id === invoiceId(303));

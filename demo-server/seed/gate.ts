@@ -12,10 +12,10 @@ export const GATE_IDS = { main: gid(1), back: gid(2), side: gid(3), college: gid
 const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).toISOString();
 
 // Main Campus has a front and a back gate and an old side gate now closed; the guard's sign-in
-// is on the back gate. The college has one gate.
+// is on the back gate, and the teacher takes her turn on the main gate. The college has one gate.
 export function seedGates(): DemoGate[] {
   return [
-    { id: GATE_IDS.main, campusId: SCHOOL_CAMPUS_ID, name: "Main gate", is_active: true, guardIds: [] },
+    { id: GATE_IDS.main, campusId: SCHOOL_CAMPUS_ID, name: "Main gate", is_active: true, guardIds: [STAFF.teacher] },
     { id: GATE_IDS.back, campusId: SCHOOL_CAMPUS_ID, name: "Back gate", is_active: true, guardIds: [STAFF.guard] },
     { id: GATE_IDS.side, campusId: SCHOOL_CAMPUS_ID, name: "Side gate", is_active: false, guardIds: [] },
     { id: GATE_IDS.college, campusId: COLLEGE_CAMPUS_ID, name: "College gate", is_active: true, guardIds: [] },
@@ -81,7 +81,9 @@ export function seedVisits(today: string): DemoVisit[] {
   ];
 }
 
-// The office's passes at Main Campus in every state the desk meets, and one at the college.
+// The office's passes at Main Campus in every state the desk meets, and one at the college. Only
+// Meher has a guardian on record (her mother, not yet verified, collects her); the others are
+// collected by someone who says how they are related, and no guardian.
 export function seedOfficePasses(today: string): DemoGatePass[] {
   const pass = (n: number, childId: string, day: number, fields: Partial<DemoGatePass>): DemoGatePass => ({
     id: gatePassId(40 + n),
@@ -93,7 +95,7 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
     out_time: "12:30",
     back_time: "14:00",
     reason: "Doctor's appointment",
-    pickup_name: "A parent",
+    pickup_name: "Self",
     pickup_relation: null,
     pickup_phone: null,
     asked_from: "office",
@@ -114,7 +116,7 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
   const undecided = { decided_at: null, decided_by_name: null };
   const yesterday = shiftDay(today, -1);
   return [
-    pass(1, registerStudentId(7, 1), 0, { status: "pending", reason: "Fever", pickup_name: "Sunil Malhotra", pickup_relation: "Father", asked_from: "family", asked_by_name: "Sunil Malhotra", ...undecided }),
+    pass(1, registerStudentId(7, 1), 0, { status: "pending", reason: "Fever", pickup_name: "Sunil Malhotra", pickup_relation: "Uncle", ...undecided }),
     // Meher's mother is not verified yet: the guard checks her against the guardians on record.
     pass(2, registerStudentId(6, 3), 0, {
       reason: "Family function",
@@ -126,14 +128,14 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
       decision_note: "Check her ID at the gate.",
     }),
     pass(3, registerStudentId(7, 3), 1, { reason: "Music exam", pickup_name: "Anil Patel", pickup_relation: "Uncle" }),
-    pass(4, registerStudentId(7, 4), -1, { reason: "Eye test", pickup_name: "Rekha Jain", pickup_relation: "Mother" }),
+    pass(4, registerStudentId(7, 4), -1, { reason: "Eye test", pickup_name: "Rekha Jain", pickup_relation: "Aunt" }),
     pass(5, registerStudentId(7, 5), 0, {
       status: "out",
       reason: "Dentist",
       out_time: "09:30",
       back_time: "14:30",
       pickup_name: "Vivek Iyer",
-      pickup_relation: "Father",
+      pickup_relation: "Cousin",
       left_at: at(today, "09:34"),
       outGateId: GATE_IDS.main,
       left_by_name: "Ramesh Yadav",
@@ -143,8 +145,8 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
       reason: "Hospital visit",
       out_time: "11:00",
       back_time: "15:00",
-      pickup_name: "Rakesh Gupta",
-      pickup_relation: "Father",
+      pickup_name: "Mohan Das",
+      pickup_relation: "Family driver",
       left_at: at(yesterday, "11:05"),
       outGateId: GATE_IDS.back,
       left_by_name: "Ramesh Yadav",
@@ -155,7 +157,7 @@ export function seedOfficePasses(today: string): DemoGatePass[] {
       out_time: "10:00",
       back_time: "11:30",
       pickup_name: "Seema Verma",
-      pickup_relation: "Mother",
+      pickup_relation: "Aunt",
       left_at: at(shiftDay(today, -2), "10:02"),
       outGateId: GATE_IDS.main,
       left_by_name: "Ramesh Yadav",

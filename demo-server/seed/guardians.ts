@@ -25,13 +25,15 @@ const verified = (at: string, consent: string | null, method: string | null = nu
 
 function seedLinks(): Linked[] {
   const priya: DemoGuardian = { id: GUARDIAN_IDS.priya, full_name: "Priya Sharma", phone: "9800000001", email: "priya.sharma@example.com", userId: IDS.guardian };
-  const rahul: DemoGuardian = { id: GUARDIAN_IDS.rahul, full_name: "Rahul Sharma", phone: "98000 00102", email: "rahul.sharma@example.com", userId: IDS.signedOutGuardian };
+  const rahul: DemoGuardian = { id: GUARDIAN_IDS.rahul, full_name: "Rahul Sharma", phone: "9800000102", email: "rahul.sharma@example.com", userId: IDS.signedOutGuardian };
   const neha: DemoGuardian = { id: GUARDIAN_IDS.neha, full_name: "Neha Verma", phone: "9800000003", email: null, userId: IDS.dueGuardian };
   const harpreet: DemoGuardian = { id: GUARDIAN_IDS.harpreet, full_name: "Harpreet Kaur", phone: "9800000005", email: null, userId: IDS.waitingGuardian };
   const at = "2020-04-01T05:30:00.000Z";
-  // The parents of Class 8 C: every ninth waits to be verified and every sixth child has no consent yet.
+  // The parents of Class 8 C: every ninth waits to be verified and every sixth child has no consent
+  // yet. The first's number was typed with a blank in it, as the office keeps it.
+  const phoneOf = (i: number) => (i === 0 ? "98111 20000" : `98111${String(20000 + i)}`);
   const classParents: Linked[] = Array.from({ length: 100 }, (_, i) => ({
-    guardian: { id: id(100 + i), full_name: `${FATHERS[i % 10]} ${LAST[Math.floor(i / 10)]}`, phone: `98111${String(20000 + i)}`, email: null, userId: null },
+    guardian: { id: id(100 + i), full_name: `${FATHERS[i % 10]} ${LAST[Math.floor(i / 10)]}`, phone: phoneOf(i), email: null, userId: null },
     studentId: registerStudentId(8, i + 1),
     link:
       i % 9 === 4

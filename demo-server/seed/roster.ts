@@ -189,6 +189,10 @@ export const collegeStudentId = (n: number) => id("57dc0000", n);
 
 export const ROSTER_STUDENT_IDS = { waiting: id("57d10000", 1), left: id("57d10000", 2) } as const;
 
+// Two of Class 8 C who are leaving and ask for a transfer certificate: their fees are settled but
+// for one's ₹1 library fine.
+export const TRANSFER_STUDENTS = { due: registerStudentId(8, 40), clear: registerStudentId(8, 50) } as const;
+
 const NO_DETAILS: DemoProfileDetails = {};
 
 type StudentSeed = Partial<DemoStudent> & Pick<DemoStudent, "id" | "admission_no" | "full_name" | "campusId"> & { section: string | null };

@@ -86,12 +86,8 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
   const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
-  return {
-    address: `demo.${platformDomain(options)}`,
-    institution: { name: "Tolvana Demo School", shortName: "demo" },
-    takesFeesOnline: online,
-    users,
-    enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
+  // The roster and whom a message reaches, which the sent messages' seed reads.
+  const school = {
     campuses: seedCampuses(),
     academicYears,
     programmes: seedProgrammes(),
@@ -102,6 +98,15 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     guardians: seedGuardians(students),
     enrolments: seedEnrolments(),
     staff,
+    classSubjects: seedClassSubjects(),
+  };
+  return {
+    ...school,
+    address: `demo.${platformDomain(options)}`,
+    institution: { name: "Tolvana Demo School", shortName: "demo" },
+    takesFeesOnline: online,
+    users,
+    enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
     invoices: billed(options, students, [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : []), seedFineInvoice(today)]),
     feeTotals: seedFeeTotals(),
     feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
@@ -115,7 +120,6 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpDeskMembers,
     classWork: seedClassWork(today),
     workAnswers: seedWorkAnswers(today),
-    classSubjects: seedClassSubjects(),
     exams,
     examMarks: seedExamMarks(sections),
     examSeats: seedExamSeats(exams),
@@ -171,7 +175,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     auditLog: seedAuditLog(now()),
     textChannels: ["sms", "whatsapp"],
     messageTemplates: seedMessageTemplates(),
-    sentMessages: seedSentMessages(now()),
+    sentMessages: seedSentMessages(now(), school),
     textsOff: seedTextsOff(),
     alumni: seedAlumni(),
     committees: seedCommittees(now()),

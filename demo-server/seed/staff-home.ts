@@ -1,5 +1,5 @@
 import { shiftDay } from "../../rules/days";
-import { currentYear, staffCard, type Roster } from "../roster";
+import { campusOf, currentYear, staffCard, staffOfUser, type Roster } from "../roster";
 import type { DemoStore } from "../types";
 import { IDS } from "./people";
 import { SECTION_IDS, STAFF } from "./roster";
@@ -97,10 +97,19 @@ export function staffTimetable(store: Store, userId: string, today: string) {
   return { ...base, lessons: [], covers: [], duties: [] };
 }
 
-export function staffDuties(store: Roster, userId: string, today: string) {
+// The open gates the staff member guards, as Gates and guards has them.
+function gateDuties(store: Roster & Pick<DemoStore, "gates">, userId: string) {
+  const member = staffOfUser(store, userId);
+  return store.gates
+    .filter((gate) => gate.is_active && member !== null && gate.guardIds.includes(member.id))
+    .map((gate) => ({ kind: "gate", title: gate.name, detail: campusOf(store, gate.campusId)?.name ?? null }));
+}
+
+export function staffDuties(store: Roster & Pick<DemoStore, "gates">, userId: string, today: string) {
   const staff = staffCard(store, userId);
   if (!staff) return { staff: null, today, duties: [] };
-  if (userId !== IDS.teacher) return { staff, today, duties: [] };
+  const gates = gateDuties(store, userId);
+  if (userId !== IDS.teacher) return { staff, today, duties: gates };
   return {
     staff,
     today,
@@ -108,7 +117,7 @@ export function staffDuties(store: Roster, userId: string, today: string) {
       { kind: "teaching", title: "Mathematics, Class 6 A", detail: "Class 6 A", times: "08:00-08:40", weekly: 6 },
       { kind: "cover", title: "English, Class 8 C", detail: "For Vikram Rao", on_date: today, starts_at: "08:45", ends_at: "09:25" },
       { kind: "invigilation", title: "Hall 1", detail: 40, on_date: shiftDay(today, 1), role: "morning" },
-      { kind: "gate", title: "Main gate", detail: "Morning arrivals, 07:30 to 08:00" },
+      ...gates,
       { kind: "transport", title: "DL 1PC 4521", detail: "Route 3, Green Park", starts_at: "07:00", ends_at: "15:40" },
       { kind: "club", title: "Maths club", detail: 18, on_date: shiftDay(today, 2), starts_at: "14:00", ends_at: "15:00", role: "Puzzle hour" },
       { kind: "committee", title: "Anti-bullying committee", role: "secretary" },
@@ -118,4 +127,3 @@ export function staffDuties(store: Roster, userId: string, today: string) {
     ],
   };
 }
-

@@ -7,7 +7,7 @@ import { leaveId } from "./family-leave";
 // Requests of students on the class registers, for the class teacher: one for today over a taken
 // register where the student is marked absent, one still waiting on a guardian, decided ones (one
 // of them today's, marked leave on the register), and enough of Class 8 C's waiting to run over a page.
-// The offsets count school days, so each request covers the school days it says.
+// The offsets count the campus's working days, so no request starts or ends on a day off.
 export function seedRegisterLeave(
   now: Date,
   today: string,

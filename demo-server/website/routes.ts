@@ -10,11 +10,13 @@ import { redeemHandoff } from "../routes/web-handoff";
 import { childOf } from "../roster";
 import { liveWebsiteSession, openWebsiteSession } from "../sessions";
 import type { DemoStore, DemoUser, DemoWebsiteSession } from "../types";
+import { certificateCheck } from "./certificate-check";
 import { escapeHtml, page, PAGE_POLICY } from "./page";
 import { childIdsOf } from "../family-links";
 
 // The part of each school's website that the app hands off to, served at /site/<address>: the
-// app's sign-in hand-off, the fees page with its online payment, and the sign-in page.
+// app's sign-in hand-off, the fees page with its online payment, the sign-in page and the
+// certificates' public check.
 
 const COOKIE = "tolvana_site";
 // The visit's own token, carried by each form, so a page elsewhere can't post one for the visitor.
@@ -139,6 +141,13 @@ export function websiteRoutes(stores: ReadonlyMap<string, DemoStore>): Hono {
 <p>Ask the school office to reset your password, then sign in to the app again.</p>`,
     ),
   );
+
+  // Open to anyone with the address a certificate gives.
+  site.get("/:address/check/:certificateId", (c) => {
+    const store = storeOf(c);
+    const { status, title, body } = certificateCheck(store, c.req.param("certificateId"));
+    return html(c, store, title, body, status);
+  });
 
   site.get("/:address/", (c) => html(c, storeOf(c), "Welcome", `<p>The school's website.</p>`));
 

@@ -1,3 +1,4 @@
+import { IDS } from "../../demo-server/seed/people";
 import { demoClient } from "./client";
 
 type Entry = { title: string; starts_on: string; ends_on: string };
@@ -49,5 +50,18 @@ describe("the calendar", () => {
     expect(family.campuses).toBe(2);
     expect(family.events.map((e: Entry) => e.title)).toContain("College fest");
     expect(family.events.map((e: Entry) => e.title)).not.toContain("Staff meeting");
+  });
+
+  test.each([["2027-05-20"], ["2026-07-14"]])("started on %s, the summer break of every year seeded is on the calendar and off the registers", async (today) => {
+    const { send, tokenOf } = demoClient(undefined, Date.parse(`${today}T04:30:00Z`));
+    const guardian = await tokenOf("guardian");
+    const year = Number(today.slice(0, 4));
+    for (const y of [year - 2, year - 1, year, year + 1]) {
+      const june = (await send("GET", `/family/calendar?month=${y}-06`, undefined, guardian)).body;
+      expect(june.events).toContainEqual(expect.objectContaining({ title: "Summer break", starts_on: `${y}-05-15`, ends_on: `${y}-06-30` }));
+    }
+    const may = (await send("GET", `/family/children/${IDS.aarav}/attendance?month=${year}-05`, undefined, guardian)).body;
+    expect(may.days.filter((d: { on_date: string }) => d.on_date >= `${year}-05-15`)).toEqual([]);
+    expect(may.days.length).toBeGreaterThan(0);
   });
 });

@@ -23,10 +23,11 @@ export const LOGINS = {
 } as const;
 export type Who = keyof typeof LOGINS;
 
-// One demo school in-process, on a clock the test may move; requests signed in as the given login,
-// and each of the accounts above signed in once when first asked for.
-export function demoClient(seed?: Scenario) {
-  let now = START;
+// One demo school in-process, on a clock the test may move (from its start, the demo's Tuesday
+// unless given); requests signed in as the given login, and each of the accounts above signed in
+// once when first asked for.
+export function demoClient(seed?: Scenario, start = START) {
+  let now = start;
   const app = createDemoApp({ now: () => new Date(now), domain: "localhost", seed });
   const send = async (method: string, path: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = { "x-tolvana-school": "demo.localhost", "content-type": "application/json" };

@@ -30,17 +30,27 @@ describe("student leave, the family's side", () => {
 });
 
 describe("a request's days", () => {
-  // Tue 14 Jul 2026 is the demo's today here; Sunday the 19th and Independence Day fall on days off.
+  // Tue 14 Jul 2026 is the demo's today here. A request's days are those that aren't Sundays:
+  // Saturdays and holidays count, as the rules count them.
   test.each([
-    ["a Sunday alone", "2026-07-19", "2026-07-19", 400],
-    ["a holiday alone", "2026-08-15", "2026-08-15", 400],
-    ["a week across a Sunday", "2026-07-17", "2026-07-20", 201],
-  ])("%s", async (_case, fromDate, toDate, status) => {
+    ["a Sunday alone", "2026-07-19", "2026-07-19", 0],
+    ["a holiday alone", "2026-08-15", "2026-08-15", 1],
+    ["a Saturday to the Monday after", "2026-07-18", "2026-07-20", 2],
+    ["a week across Republic Day", "2027-01-25", "2027-01-28", 4],
+  ])("%s", async (_case, fromDate, toDate, days) => {
     const { send, signIn } = demoClient();
     const guardian = await signIn("9800000001", "guardian");
     const answer = await send("POST", "/family/leave", { studentId: IDS.aarav, fromDate, toDate, reason: "Trip" }, guardian);
-    expect(answer.status).toBe(status);
-    if (status === 400) expect(answer.body).toEqual({ message: "These days hold no school day. Choose days the school is open.", field: "toDate" });
+    if (days === 0) {
+      expect(answer).toEqual({ status: 400, body: { message: "A Sunday alone needs no leave. Choose another day.", field: "toDate" } });
+      return;
+    }
+    expect(answer.status).toBe(201);
+    const family = (await send("GET", "/family/leave", undefined, guardian)).body.requests.find((r: { from_date: string }) => r.from_date === fromDate);
+    expect(family.days).toBe(days);
+    const teacher = await signIn("teacher@demo.test", "staff");
+    const detail = (await send("GET", `/student-leave/${family.id}`, undefined, teacher)).body;
+    expect(detail.request.days).toBe(days);
   });
 
   test("the parent's own request carries their agreement, the class teacher's name and its school days", async () => {

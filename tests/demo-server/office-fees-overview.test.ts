@@ -2,7 +2,7 @@ import { describeAudit } from "../../audit";
 import { createDemoApp } from "../../demo-server/app";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
 import { adjustmentId, invoiceId } from "../../demo-server/seed/fees";
-import { CLASS_IDS, PROGRAMME_IDS, STREAM_IDS } from "../../demo-server/seed/roster";
+import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS, STREAM_IDS } from "../../demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 // Held online: ₹2,000 for Aarav's Term 1 and ₹1,500 for his called-off school trip.
@@ -58,6 +58,17 @@ describe("the fees overview's figures", () => {
     expect(school.totals.billed + college.totals.billed).toBe(summary.totals.billed);
     expect(summary.classes.reduce((n: number, k: { billed: number }) => n + k.billed, 0)).toBe(summary.totals.billed);
     expect(college.classes.map((k: { name: string }) => k.name)).toEqual(["B.Sc. Physics, Year 1", "B.Sc. Physics, Year 2"]);
+    // A class's students are those on its rolls this year, as the roster has them.
+    const rolls = (await c.get(`/students?side=school&sectionId=${SECTION_IDS.class8c}`)).body.students.length;
+    expect(summary.classes.map((k: { name: string; students: number }) => `${k.name} ${k.students}`)).toEqual([
+      "Class 3 1",
+      "Class 6 6",
+      "Class 7 5",
+      `Class 8 ${rolls}`,
+      "B.Sc. Physics, Year 1 5",
+      "B.Sc. Physics, Year 2 3",
+    ]);
+    expect(rolls).toBe(100);
   });
 
   test("a campus that bills nothing, an institution with no year, and a campus the user can't see", async () => {

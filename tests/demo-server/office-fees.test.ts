@@ -266,7 +266,7 @@ describe("concessions and refunds", () => {
 describe("the invoices list", () => {
   const page = async (c: ReturnType<typeof signedIn>, query = "") => (await c.get(`/fees/invoices${query}`)).body;
 
-  test("pages of 25 by `after`, three of them, with every invoice once", async () => {
+  test("pages of 25 by `after`, six of them, with every invoice once", async () => {
     const c = signedIn("office");
     const seen: string[] = [];
     let next: string | null = null;
@@ -277,7 +277,7 @@ describe("the invoices list", () => {
       next = answer.next;
       pages++;
     } while (next);
-    expect(pages).toBe(3);
+    expect(pages).toBe(6);
     expect(new Set(seen).size).toBe(seen.length);
     expect((await c.get("/fees/invoices?after=nope")).status).toBe(400);
   });

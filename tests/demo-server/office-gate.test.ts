@@ -4,6 +4,8 @@ import { gatePassId } from "../../demo-server/seed/family-gate";
 import { GATE_IDS } from "../../demo-server/seed/gate";
 import { IDS } from "../../demo-server/seed/people";
 import { STAFF } from "../../demo-server/seed/roster";
+import { seedSchool } from "../../demo-server/seed/school";
+import { RELATION_LABELS } from "../../portal-words/guardians";
 import { demoClient } from "./client";
 
 const TODAY = "2026-07-14";
@@ -46,7 +48,7 @@ const ISSUE = {
   outOn: TODAY,
   outTime: "15:00",
   backTime: "",
-  pickupName: "Rajesh Sharma",
+  pickupName: "Rahul Sharma",
   pickupRelation: "Father",
   pickupPhone: "",
   approveNow: "on",
@@ -157,6 +159,22 @@ describe("the desk", () => {
   });
 });
 
+describe("the seeded passes", () => {
+  test("a student's pass is asked by and collected by one of the guardians on record, or by someone who says they aren't one", async () => {
+    const { as } = await client();
+    const students = seedSchool({ now: () => new Date(`${TODAY}T04:30:00Z`), domain: "localhost" }).gatePasses.filter((p) => p.childId !== null);
+    const guardianWords = Object.values(RELATION_LABELS).map((label) => label.toLowerCase());
+    for (const { id } of students) {
+      const { pass, guardians } = (await as("office", "GET", `/gate/passes/${id}`)).body;
+      const guardian = guardians.find((g: { full_name: string }) => g.full_name === pass.pickup_name);
+      const relation = pass.pickup_relation?.toLowerCase() ?? null;
+      if (guardian) expect([null, (RELATION_LABELS as Record<string, string>)[guardian.relation].toLowerCase()]).toContain(relation);
+      else expect([pass.number, guardianWords.includes(relation) || /parent/i.test(pass.pickup_name)]).toEqual([pass.number, false]);
+      if (pass.asked_from === "family") expect(guardians.map((g: { full_name: string }) => g.full_name)).toContain(pass.asked_by_name);
+    }
+  });
+});
+
 describe("the steps on a pass", () => {
   // Each row: the pass, the step, who takes it, and the answer: a step its status or day doesn't allow is 409.
   test.each([
@@ -247,6 +265,18 @@ describe("gates and guards", () => {
     const desk = (await as("guard", "GET", `/gate?campusId=${school}`)).body;
     expect(desk.myGates).toEqual([GATE_IDS.main, GATE_IDS.back]);
     expect((await as("guard", "POST", "/gate/visitors", VISITOR)).body.field).toBe("gateId");
+  });
+
+  test("a guard's duties at home are the open gates they guard", async () => {
+    const { as } = await client();
+    const gatesOf = async (who: string) =>
+      (await as(who, "GET", "/me/duties")).body.duties.filter((d: { kind: string }) => d.kind === "gate").map((d: { title: string; detail: string }) => `${d.title}, ${d.detail}`);
+    expect(await gatesOf("guard")).toEqual(["Back gate, Demo School, Main Campus"]);
+    expect(await gatesOf("teacher")).toEqual(["Main gate, Demo School, Main Campus"]);
+    await as("office", "POST", `/gate/gates/${GATE_IDS.main}/guards`, { staffIds: [STAFF.guard] });
+    await as("office", "POST", `/gate/gates/${GATE_IDS.back}`, { name: "Back gate", active: false });
+    expect(await gatesOf("guard")).toEqual(["Main gate, Demo School, Main Campus"]);
+    expect(await gatesOf("teacher")).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { describeAudit } from "../../audit/describe";
 import { createDemoApp } from "../../demo-server/app";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
 import { sentMessageId, templateId } from "../../demo-server/seed/messages";
+import { seedSchool } from "../../demo-server/seed/school";
 import { noticeId } from "../../demo-server/seed/notices";
 import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS } from "../../demo-server/seed/roster";
 import { demoClient } from "./client";
@@ -201,6 +202,26 @@ describe("sending a message", () => {
     expect((await as("office", "POST", "/messages", emailOnly)).status).toBe(200);
     const nobody = await as("office", "POST", "/messages", { ...emailOnly, audience: { ...AUDIENCE, classId: CLASS_IDS.class5, sectionId: SECTION_IDS.class5a } });
     expect(nobody).toEqual({ status: 400, body: { message: "Nobody is in this audience. Choose another." } });
+  });
+
+  test("each seeded message reached whom the reach check finds for its audience, and its report counts only them", async () => {
+    const { as } = await client();
+    const seeded = seedSchool({ now: () => new Date("2026-07-14T04:30:00Z"), domain: "localhost" }).sentMessages;
+    const sum = (counts: Record<string, number> | undefined) => Object.values(counts ?? {}).reduce((a, b) => a + b, 0);
+    for (const { id, audience } of seeded) {
+      const reach = (await as("office", "POST", "/messages/preview", audience)).body;
+      const { message, report } = (await as("office", "GET", `/messages/${id}`)).body;
+      expect(message.people).toBe(reach.total);
+      expect(sum(report.email)).toBeLessThanOrEqual(reach.withEmail);
+      expect(Math.max(sum(report.sms), sum(report.whatsapp))).toBeLessThanOrEqual(reach.withPhone);
+    }
+    const rows = (await as("office", "GET", "/messages?page=1")).body.messages;
+    expect(rows.slice(0, 4).map((m: { to: string; people: number }) => `${m.to} · ${m.people}`)).toEqual([
+      "Guardians of Demo School, Main Campus · 92",
+      "Guardians of Class 3 B, Demo School, Main Campus · 1",
+      "All staff of Demo School, Main Campus · 11",
+      "Guardians of every campus · 92",
+    ]);
   });
 
   test("26 seeded messages page at 25, and a user of some campuses sees only theirs", async () => {

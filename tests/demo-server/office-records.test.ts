@@ -153,6 +153,19 @@ describe("guardian links", () => {
   });
 });
 
+test("a record lists the years the student was in a class, this year first, and gives a parent's phone as the guardian's record does", async () => {
+  const { as } = office();
+  const { enrolments, details } = (await as("office", "GET", `/students/${IDS.aarav}`)).body;
+  // Next year's Class 7 is where he goes next, not a year he was in.
+  expect(enrolments.map((e: { year_name: string; class_name: string; section_name: string }) => `${e.class_name} ${e.section_name}, ${e.year_name}`)).toEqual([
+    "Class 6 A, 2026-27",
+    "Class 5 , 2025-26",
+  ]);
+  const { guardians } = (await as("office", "GET", `/students/${IDS.aarav}/guardians`)).body;
+  const phoneOf = (name: string) => guardians.find((g: { fullName: string }) => g.fullName === name)?.phone;
+  expect([details.fatherPhone, details.motherPhone]).toEqual([phoneOf(details.fatherName), phoneOf(details.motherName)]);
+});
+
 test("the fees card's figures are the invoices' own, and the family's due and overdue", async () => {
   const { as } = office();
   const fees = (await as("office", "GET", `/students/${IDS.aarav}/fees`)).body;

@@ -38,6 +38,24 @@ describe("the roster", () => {
     expect(linked).not.toContain(IDS.clerk);
   });
 
+  test("every student a seeded record names is on the one student table", () => {
+    // Wherever a record names a student: a hostel bed, a rider, a pass, a register's mark ...
+    const named: string[] = [];
+    const walk = (value: unknown, key = ""): void => {
+      if (value instanceof Map) return value.forEach((v) => walk(v));
+      if (Array.isArray(value)) return value.forEach((v) => walk(v, key === "studentIds" ? "studentId" : ""));
+      if (value !== null && typeof value === "object") {
+        if (key === "marks") named.push(...Object.keys(value));
+        for (const [k, v] of Object.entries(value)) walk(v, k);
+        return;
+      }
+      if (["studentId", "student_id", "childId", "child_id"].includes(key) && value !== null) named.push(String(value));
+    };
+    walk(store);
+    expect(named.length).toBeGreaterThan(1000);
+    expect(named.filter((id) => !store.students.has(id))).toEqual([]);
+  });
+
   test("the current year is the one that holds today", () => {
     expect(store.academicYears.filter((y) => y.current).map((y) => y.name)).toEqual(["2026-27"]);
   });

@@ -1,5 +1,10 @@
 import { createDemoApp } from "../../demo-server/app";
+import { OFFICE_CERTIFICATES } from "../../demo-server/seed/certificates";
+import { certificateId } from "../../demo-server/seed/family-certificates";
 import { IDS } from "../../demo-server/seed/people";
+import { seedSchool } from "../../demo-server/seed/school";
+import { createStore } from "../../demo-server/store";
+import { certificateCheck } from "../../demo-server/website/certificate-check";
 
 const SITE = "/site/demo.localhost";
 const ISHAAN_FEES = `/family/children/${IDS.ishaan}/fees`;
@@ -214,4 +219,49 @@ test.each([
   expect(parts.get("frame-ancestors")).toBe("'none'");
   expect(parts.get("form-action")).toBe("'self'");
   expect(parts.get("style-src")).toMatch(/^'sha256-[\w+/]+=*'$/);
+});
+
+describe("the certificates' public check", () => {
+  // Tue 30 Dec 2026 here: Aarav's bonafide is issued, Pooja Iyer's revoked ten days ago.
+  test.each([
+    ["an issued certificate", certificateId(2), 200, ["This certificate is genuine and valid: Tolvana Demo School issued it.", "Bonafide certificate", "BON-2026-0042", "Aarav Sharma", "Demo School, Main Campus", "02 Dec 2026", "02 Mar 2027"]],
+    ["a revoked one", OFFICE_CERTIFICATES.bonafideRevoked, 200, ["The school revoked this certificate on 20 Dec 2026. It is no longer valid.", "BC/2026-27/00001", "Pooja Iyer"]],
+    ["one never issued", certificateId(1), 404, ["No certificate of Tolvana Demo School is at this address."]],
+    ["an address of no certificate", "BON-2026-0042", 404, ["No certificate of Tolvana Demo School is at this address."]],
+  ])("%s", async (_case, id, status, shown) => {
+    const { visit } = client();
+    const page = await visit(`${SITE}/check/${encodeURIComponent(id)}`);
+    expect(page.status).toBe(status);
+    for (const text of shown) expect(page.text).toContain(text);
+    // Nothing private: no guardian, no admission number, no birthday, no fees, no reason.
+    for (const text of ["Priya", "DS1001", "2014", "₹", "Name spelt wrongly", "bank account"]) expect(page.text).not.toContain(text);
+    expect(page.policy).toContain("script-src 'self'");
+  });
+
+  test("the address a certificate gives is the check page, on the website the build names", async () => {
+    const { api, signIn, visit } = client();
+    const token = await signIn("9800000001");
+    const { verifyUrl } = (await api("GET", `/family/children/${IDS.aarav}/certificates/${certificateId(2)}`, token)).body;
+    expect(verifyUrl).toBe(`http://localhost${SITE}/check/${certificateId(2)}`);
+    expect((await visit(new URL(verifyUrl).pathname)).text).toContain("BON-2026-0042");
+    process.env.EXPO_PUBLIC_WEBSITE_URL = "https://{address}";
+    try {
+      const named = (await api("GET", `/family/children/${IDS.aarav}/certificates/${certificateId(2)}`, token)).body.verifyUrl;
+      expect(named).toBe(`https://demo.localhost/check/${certificateId(2)}`);
+    } finally {
+      delete process.env.EXPO_PUBLIC_WEBSITE_URL;
+    }
+    // Another school's website knows none of this school's certificates.
+    expect((await visit(`/site/hills.localhost/check/${certificateId(2)}`)).status).toBe(404);
+  });
+
+  test("what the page shows of a certificate is escaped", () => {
+    const now = () => new Date("2026-12-30T06:00:00Z");
+    const store = createStore(seedSchool({ now, domain: "localhost" }), { now });
+    const aarav = store.students.get(IDS.aarav);
+    if (aarav) aarav.full_name = `<img src=x onerror="alert(1)"> & Sons`;
+    const { body } = certificateCheck(store, certificateId(2));
+    expect(body).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; Sons");
+    expect(body).not.toContain("<img");
+  });
 });

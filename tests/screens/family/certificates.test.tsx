@@ -2,6 +2,7 @@ import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-li
 
 import { certificateId } from "../../../demo-server/seed/family-certificates";
 import { IDS } from "../../../demo-server/seed/people";
+import { API_URL } from "../../../frame/config";
 import { useDemoApi } from "../../support/demo-fetch";
 import { shares } from "../../support/fake-share";
 import { storeSignedIn } from "../../support/signed-in";
@@ -96,7 +97,7 @@ describe("the family's certificates", () => {
       "Date of birth",
       "21 Apr 2014",
     ]);
-    const url = `https://demo.localhost/check/${certificateId(2)}`;
+    const url = `${new URL(API_URL).origin}/site/demo.localhost/check/${certificateId(2)}`;
     expect(screen.getByText(url)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Share the check link" }));
     expect(shares.texts).toEqual([`Bonafide certificate, BON-2026-0042: ${url}`]);

@@ -28,7 +28,7 @@ describe("the family's gate passes", () => {
   async function open(account: "guardian" | "student" = "guardian") {
     await storeSignedIn(account);
     renderRouter(TAB_ROUTES, { initialUrl: "/family/gate-passes" });
-    await screen.findByText("GP-1001 · Shopping · Collected by Rajesh Sharma (Father)");
+    await screen.findByText("GP-1001 · Shopping · Collected by Rahul Sharma (Father)");
   }
 
   // The list card's texts, from its title to the oldest pass's badge (the header's back follows).
@@ -41,30 +41,30 @@ describe("the family's gate passes", () => {
     await open();
     expect(rows()).toEqual([
       "02 Jan 2027, 10:00, not coming back",
-      "GP-1008 · Cousin's wedding · Collected by Rajesh Sharma",
+      "GP-1008 · Cousin's wedding · Collected by Rahul Sharma",
       "Approved",
       "Cancel",
       "01 Jan 2027, 10:00 to 12:00",
       "GP-1007 · Inter-school quiz · Issued by the school",
       "Waiting for approval",
       "31 Dec 2026, 11:30 to 13:00",
-      "GP-1006 · Dentist · Collected by Sunita Sharma (Mother)",
+      "GP-1006 · Dentist · Collected by Priya Sharma (Mother)",
       "Waiting for approval",
       "Cancel",
       "30 Dec 2026, 11:00, not coming back",
-      "GP-1005 · Doctor's appointment · Collected by Rajesh Sharma (Father) · Left at 11:02",
+      "GP-1005 · Doctor's appointment · Collected by Rahul Sharma (Father) · Left at 11:02",
       "Gone out",
       "28 Dec 2026, 10:00 to 12:00",
-      "GP-1004 · Eye test · Collected by Rajesh Sharma (Father) · Collect him from the front office.",
+      "GP-1004 · Eye test · Collected by Rahul Sharma (Father) · Collect him from the front office.",
       "Not used",
       "25 Dec 2026, 10:15 to 12:30",
-      "GP-1003 · Doctor's appointment · Collected by Rajesh Sharma (Father) · Left at 10:15, back at 12:40",
+      "GP-1003 · Doctor's appointment · Collected by Rahul Sharma (Father) · Left at 10:15, back at 12:40",
       "Back",
       "23 Dec 2026, 10:00 to 12:00",
-      "GP-1002 · Family function · Collected by Rajesh Sharma (Father) · Unit test that day.",
+      "GP-1002 · Family function · Collected by Rahul Sharma (Father) · Unit test that day.",
       "Declined",
       "21 Dec 2026, 10:00 to 12:00",
-      "GP-1001 · Shopping · Collected by Rajesh Sharma (Father)",
+      "GP-1001 · Shopping · Collected by Rahul Sharma (Father)",
       "Cancelled",
     ]);
   });
@@ -77,7 +77,7 @@ describe("the family's gate passes", () => {
     expect(pathsAfterStart(api.requests)).toEqual([`POST ${PASSES}/${gatePassId(6)}/cancel`, `GET ${PASSES}`]);
     expect(api.requests[0].body).toEqual({});
     await waitFor(() => expect(screen.getAllByText("Cancel")).toHaveLength(1));
-    expect(rows()[rows().indexOf("GP-1006 · Dentist · Collected by Sunita Sharma (Mother)") + 1]).toBe("Cancelled");
+    expect(rows()[rows().indexOf("GP-1006 · Dentist · Collected by Priya Sharma (Mother)") + 1]).toBe("Cancelled");
   });
 
   test("the form sends the seven texts as typed, today's day unless chosen, and a cleared back time as empty", async () => {

@@ -115,13 +115,13 @@ describe("the staff home", () => {
       "15, Classes · 10 sections",
       "94.5%, Students present, last 30 days",
       "95.3%, Staff present, last 30 days",
-      "₹6,55,951, Fees to collect",
+      "₹16,07,951, Fees to collect",
       "₹1,05,001, Fees overdue",
       "45, Applications, 12 months",
     ]) {
       expect(screen.getByLabelText(tile)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByLabelText("₹6,55,951, Fees to collect"));
+    fireEvent.press(screen.getByLabelText("₹16,07,951, Fees to collect"));
     fireEvent.press(screen.getByLabelText("121, Students"));
     fireEvent.press(screen.getByText("Leave waiting for approval"));
     expect(push.mock.calls).toEqual([["/office/fees"], ["/office/students"], ["/staff/leave-requests"]]);
@@ -160,6 +160,16 @@ describe("the staff home", () => {
     expect(screen.queryByText("You have no classes on the timetable.")).toBeNull();
     expect(screen.queryByText("At a glance")).toBeNull();
     expect(pathsAfterStart(api.requests)).toEqual(["GET /me/timetable"]);
+  });
+
+  test("the gate guard's duties name the gate he guards, which opens the gate desk", async () => {
+    await storeSignedIn("gate");
+    renderRouter(TAB_ROUTES, { initialUrl: "/" });
+    await screen.findByText("Gate duty");
+    expect(screen.getByText("Demo School, Main Campus")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nothing else is assigned/)).toBeNull();
+    fireEvent.press(screen.getByText("Back gate"));
+    expect(push.mock.calls).toEqual([["/office/gate"]]);
   });
 
   test("a librarian sees no classes and no duties, and asks for no registers or figures", async () => {

@@ -44,11 +44,11 @@ describe("the gate desk", () => {
     ]);
     expect(after("Ananya Gupta", 4)).toEqual([
       "Ananya Gupta",
-      "Student · DS6001 · 22 Dec 2026, 11:00 to 15:00 · With Rakesh Gupta (Father) · Went out at 11:05, Back gate",
+      "Student · DS6001 · 22 Dec 2026, 11:00 to 15:00 · With Mohan Das (Family driver) · Went out at 11:05, Back gate",
       "Late back",
       "Mark Ananya Gupta back",
     ]);
-    expect(after("Dev Malhotra", 3)).toEqual(["Dev Malhotra", "Student · DS7001 · Today, 12:30 to 14:00 · With Sunil Malhotra (Father)", "Waiting for approval"]);
+    expect(after("Dev Malhotra", 3)).toEqual(["Dev Malhotra", "Student · DS7001 · Today, 12:30 to 14:00 · With Sunil Malhotra (Uncle)", "Waiting for approval"]);
     // The guard can't approve: issuing, letting in and the steps are theirs.
     expect(screen.getByRole("button", { name: "Issue gate pass" })).toBeOnTheScreen();
   });

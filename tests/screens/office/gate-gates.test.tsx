@@ -21,7 +21,8 @@ describe("gates and guards", () => {
     expect(all.slice(all.indexOf("Main gate"), all.indexOf("Side gate") + 3)).toEqual([
       "Main gate",
       "Open",
-      "No guards on this gate yet.",
+      "Meera Iyer",
+      "Mathematics teacher",
       "Back gate",
       "Open",
       "Your gate",
@@ -42,7 +43,7 @@ describe("gates and guards", () => {
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await screen.findByText("Back gate is saved.");
     expect(posts()).toEqual([[`/gate/gates/${GATE_IDS.back}/guards`, { staffIds: [] }]]);
-    await until(() => expect(screen.getAllByText("No guards on this gate yet.")).toHaveLength(3));
+    await until(() => expect(screen.getAllByText("No guards on this gate yet.")).toHaveLength(2));
   });
 
   test("a changed name posts the gate, then the guards; a refused name stays in the open card and sends no guards", async () => {
@@ -59,7 +60,7 @@ describe("gates and guards", () => {
     await screen.findByText("Front gate is saved.");
     expect(posts().slice(1)).toEqual([
       [`/gate/gates/${GATE_IDS.main}`, { name: "Front gate", active: false }],
-      [`/gate/gates/${GATE_IDS.main}/guards`, { staffIds: [STAFF.office] }],
+      [`/gate/gates/${GATE_IDS.main}/guards`, { staffIds: [STAFF.teacher, STAFF.office] }],
     ]);
     expect(await screen.findByText("Anita Desai")).toBeOnTheScreen();
   });

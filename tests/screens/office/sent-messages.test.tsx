@@ -22,7 +22,7 @@ describe("the sent messages", () => {
       expect.arrayContaining([
         "Parent-teacher meeting on {date}",
         `Guardians of Class 3 B, Demo School, Main Campus · 1 person · Email, SMS · ${sentAt(2)} · Anita Desai`,
-        `Guardians of every campus · 1,280 people · Email · ${sentAt(4)}`,
+        `Guardians of every campus · 92 people · Email · ${sentAt(4)}`,
       ]),
     );
     await layOutTall();
@@ -73,16 +73,16 @@ describe("a message's report", () => {
     expect(lastGet(api)).toBe(`GET /messages/${sentMessageId(1)}`);
     const all = texts();
     const after = (label: string) => all[all.indexOf(label) + 1];
-    expect(after("To")).toBe("Guardians of Class 6 A, Demo School, Main Campus (6 people)");
+    expect(after("To")).toBe("Guardians of Demo School, Main Campus (92 people)");
     expect(after("By")).toBe("Email, SMS, WhatsApp");
     expect(after("Template")).toBe("Fee reminder");
     expect(after("Sent")).toBe(`${sentAt(1)} by Anita Desai`);
     expect(after("Date")).toBe("10 Jan 2027");
     expect(after("Amount")).toBe("₹12,500");
     expect(all).not.toContain("Place");
-    expect(after("Email")).toBe("Waiting to go: 0 · Sent: 4 · Couldn't be sent: 1");
-    expect(after("SMS")).toBe("Waiting to send: 1 · Sent: 1 · Delivered: 1 · Not delivered: 1 · Turned off by the guardian: 1");
-    expect(after("WhatsApp")).toBe("Sent: 1 · Delivered: 1 · Read: 2 · Not delivered: 1");
+    expect(after("Email")).toBe("Waiting to go: 0 · Sent: 1 · Couldn't be sent: 1");
+    expect(after("SMS")).toBe("Waiting to send: 1 · Sent: 10 · Delivered: 79 · Not delivered: 1 · Turned off by the guardian: 1");
+    expect(after("WhatsApp")).toBe("Sent: 5 · Delivered: 30 · Read: 55 · Not delivered: 1 · Turned off by the guardian: 1");
     expect(all).toEqual(expect.arrayContaining(["Email: Mailbox full (1)", "SMS: Number not reachable (1)", "WhatsApp: Not on WhatsApp (1)"]));
     expect(all.find((t) => t.startsWith("Text: "))).toBe(
       "Text: Dear Parent, fee of {amount} for {student} is due on {date}. Please pay in the parent portal. - {institution}",

@@ -169,11 +169,11 @@ describe("the student record", () => {
     expect(posts().map((r) => r.path)).toEqual([`/students/${IDS.diya}/guardians/${GUARDIAN_IDS.priya}/remove`]);
   });
 
-  test("the family's call links dial the number without its blanks", async () => {
+  test("a guardian's call link dials the number without its blanks", async () => {
     const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openOffice(record(IDS.aarav), "Call 98000 00102");
-    fireEvent.press(screen.getByText("Call 98000 00102"));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith("tel:9800000102"));
+    await openOffice(record(registerStudentId(8, 1)), "Call 98111 20000");
+    fireEvent.press(screen.getByText("Call 98111 20000"));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith("tel:9811120000"));
   });
 
   test("an active student with no class this year is sent to a certificate request as not active", async () => {

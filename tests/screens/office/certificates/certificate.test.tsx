@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 
 import { OFFICE_CERTIFICATES as C } from "../../../../demo-server/seed/certificates";
 import { certificateId } from "../../../../demo-server/seed/family-certificates";
+import { API_URL } from "../../../../frame/config";
 import { todayInIndia } from "../../../../ui/format";
 import { useDemoApi } from "../../../support/demo-fetch";
 import type { DemoAccount } from "../../../support/signed-in";
@@ -56,8 +57,10 @@ describe("a certificate", () => {
     expect(factOf("Issued")).toBe("23 Dec 2026 by Anita Desai");
     expect(screen.getByText("Print it, or change its design, from Certificates on the website.")).toBeTruthy();
     const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    fireEvent.press(screen.getByText(`Anyone can check it at https://demo.localhost/check/${C.familyRequest}`));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(`https://demo.localhost/check/${C.familyRequest}`));
+    // The demo's stand-in website, beside the API.
+    const check = `${new URL(API_URL).origin}/site/demo.localhost/check/${C.familyRequest}`;
+    fireEvent.press(screen.getByText(`Anyone can check it at ${check}`));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(check));
     expect(hasButton("Issue and sign")).toBe(false);
     expect(hasButton("Revoke")).toBe(true);
   });

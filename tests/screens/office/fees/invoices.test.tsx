@@ -41,8 +41,8 @@ describe("the invoices list", () => {
       "Ishaan Verma",
       "Term 3 fees · INV-0023 · Class 3 B · Due 23 Mar 2027 · ₹8,000 of ₹8,000 to pay",
       "To pay",
-      "Jay Chopra",
-      "Term 3 fees · INV-0330 · Class 8 C · Due 17 Jan 2027 · ₹14,000 of ₹14,000 to pay",
+      "Jay Reddy",
+      "Term 3 fees · INV-0570 · Class 8 C · Due 17 Jan 2027 · ₹14,000 of ₹14,000 to pay",
       "To pay",
     ]);
     expect(selectOptions("Class")).toEqual([
@@ -124,9 +124,12 @@ describe("the invoices list", () => {
     expect(screen.queryByText("Not now")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Show more" }));
     await waitFor(() => expect(lastGet(api)).toMatch(/^GET \/fees\/invoices\?after=1a7c0000-/));
-    scrollListToEnd();
-    fireEvent.press(await screen.findByRole("button", { name: "Show more" }));
-    await waitFor(() => expect(gets().filter((g) => g.includes("after="))).toHaveLength(3));
+    // Page after page, to the sixth and last.
+    for (let asked = 3; asked <= 6; asked++) {
+      scrollListToEnd();
+      fireEvent.press(await screen.findByRole("button", { name: "Show more" }));
+      await waitFor(() => expect(gets().filter((g) => g.includes("after="))).toHaveLength(asked));
+    }
     scrollListToEnd();
     await waitFor(() => expect(screen.queryByRole("button", { name: "Show more" })).toBeNull());
     // Coming back from an invoice loads the first page again, without the pages appended.
