@@ -30,6 +30,7 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Accounts, sees fees only", login: "accounts@demo.test", password: DEMO_PASSWORD },
   { who: "Records and sign-ins, Main Campus", login: "records@demo.test", password: DEMO_PASSWORD },
   { who: "Bursar, raises spending and prepares payroll", login: "bursar@demo.test", password: DEMO_PASSWORD },
+  { who: "Driver, signs in with no rights", login: "driver@demo.test", password: DEMO_PASSWORD },
   { who: "Parent, link waiting to be verified", login: "9800000005", password: DEMO_PASSWORD },
   { who: "Admissions desk, reads and asks", login: "admissions@demo.test", password: DEMO_PASSWORD },
   { who: `Teacher, two-step: ${DEMO_TWO_STEP_CODE}`, login: "twostep@demo.test", password: DEMO_PASSWORD },

@@ -190,7 +190,7 @@ export function officeStaffRoutes(app: DemoApp, store: DemoStore) {
       const changed = Object.fromEntries(Object.entries(access).filter(([m, level]) => level !== (held[m] ?? "none")));
       const kept = Object.fromEntries(Object.entries(before.permissions).filter(([m]) => !(m in changed)));
       before.permissions = { ...kept, ...grantedPermissions(changed) };
-      recordAudit(store, user, "staff", "access.update", { fullName: member.full_name, campusId: member.campusId });
+      recordAudit(store, user, "staff", "edit", { fullName: member.full_name, campusId: member.campusId });
       return c.json({ ok: true });
     }
     const email = (signInEmail ?? "").trim().toLowerCase();

@@ -35,6 +35,7 @@ export const IDS = {
   records: "0d3c6a1e-0000-4000-8000-000000000049",
   admissionsDesk: "0d3c6a1e-0000-4000-8000-000000000050",
   bursar: "0d3c6a1e-0000-4000-8000-000000000051",
+  driver: "0d3c6a1e-0000-4000-8000-000000000052",
   aarav: "a11ce000-0000-4000-8000-000000000001",
   diya: "a11ce000-0000-4000-8000-000000000002",
   ishaan: "a11ce000-0000-4000-8000-000000000003",
@@ -356,6 +357,18 @@ export function seedUsers(): DemoUser[] {
         library: ["view"],
       },
       passwordHash: "scrypt$TDf+XorHYwC7gGHsSEovSA==$cEYRE+aqGY+erSaYDX+j8BitfYP/nxPeMMcodBLQEvU=",
+    }),
+    // Signs in for his own leave and payslips and holds no right, so the records desk may give him some.
+    user({
+      id: IDS.driver,
+      login: "driver@demo.test",
+      kind: "staff",
+      fullName: "Deepak Joshi",
+      language: "en",
+      isOwner: false,
+      campusIds: [SCHOOL_CAMPUS_ID],
+      permissions: {},
+      passwordHash: "scrypt$lxz+xGjM9fYGCT69IPx/iw==$Bt3PG3ls3P/vtNy279i0PPDjaNDLy007kMHB3NRF34c=",
     }),
     // Reads the Main Campus's applications and asks for certificates; a signatory issues them.
     user({

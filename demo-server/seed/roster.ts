@@ -444,7 +444,7 @@ export function seedStaff(): Map<string, DemoStaffMember> {
     member({ id: STAFF.exams, userId: IDS.examViewer, employee_no: "EMP-027", full_name: "Rohan Das", designation: "Exam coordinator", category: "teaching", department: "Examinations", gender: "M" }),
     member({ id: STAFF.english, employee_no: "EMP-019", full_name: "Vikram Rao", designation: "English teacher", category: "teaching", department: "English", gender: "M" }),
     member({ id: STAFF.sports, employee_no: "EMP-031", full_name: "Vikram Singh", designation: "Sports teacher", category: "teaching", department: "Physical education", gender: "M" }),
-    member({ id: STAFF.driver, employee_no: "EMP-035", full_name: "Deepak Joshi", designation: "Driver", category: "support", department: "Transport", gender: "M" }),
+    member({ id: STAFF.driver, userId: IDS.driver, employee_no: "EMP-035", full_name: "Deepak Joshi", designation: "Driver", category: "support", department: "Transport", gender: "M" }),
     member({ id: STAFF.accounts, userId: IDS.accounts, employee_no: "EMP-012", full_name: "Sunita Rao", designation: "Accountant", category: "office", department: "Accounts" }),
     member({ id: STAFF.guard, userId: IDS.gate, employee_no: "EMP-051", full_name: "Ramesh Yadav", designation: "Security guard", category: "support", department: "Security", gender: "M" }),
     member({ id: STAFF.physics, campusId: college, employee_no: "EMP-041", full_name: "Farah Khan", designation: "Lecturer, Physics", category: "teaching", department: "Physics" }),

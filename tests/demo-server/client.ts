@@ -16,6 +16,7 @@ export const LOGINS = {
   lecturer: ["lecturer@demo.test", "staff"],
   bursar: ["bursar@demo.test", "staff"],
   clerk: ["clerk@demo.test", "staff"],
+  driver: ["driver@demo.test", "staff"],
   guardian: ["9800000001", "guardian"],
   aarav: ["DS1001", "student"],
   diya: ["DC2001", "student"],

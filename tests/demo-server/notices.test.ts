@@ -32,7 +32,7 @@ test("opening a notice marks it seen and counts its reader; a withdrawal needs t
   expect(await first()).toMatchObject({ id: noticeId(1), seen: true });
   expect((await send("GET", `/notices/${noticeId(1)}`, office)).body).toMatchObject({
     // Everyone who can sign in and reads it: a guardian still waiting for a verified child does not.
-    reach: { readCount: 2, audience: 32 },
+    reach: { readCount: 2, audience: 33 },
     canWithdraw: true,
   });
 

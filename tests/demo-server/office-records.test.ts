@@ -296,6 +296,18 @@ describe("staff sign-in and access", () => {
     expect(await sentences(1)).toEqual(said);
   });
 
+  test("the records clerk changes the access of someone who holds nothing beyond the clerk's own", async () => {
+    const { as, sentences, signIn, send } = office();
+    const answer = await as("records", "POST", `/staff/${STAFF.driver}/access`, { access: { students: "view", library: "view" } });
+    expect(answer.status).toBe(200);
+    expect((await as("records", "GET", `/staff/${STAFF.driver}`)).body.access.levels).toEqual({ students: "view", library: "view" });
+    expect((await send("GET", "/auth/me", undefined, await signIn("driver@demo.test", "staff"))).body.permissions).toEqual({
+      students: ["view"],
+      library: ["view"],
+    });
+    expect(await sentences(1)).toEqual(["Updated staff member Deepak Joshi"]);
+  });
+
   test("a save keeps what it doesn't name, and the rights of a level left as it is; only the owner changes payroll", async () => {
     const { as, sentences, signIn, send } = office();
     const meera = `/staff/${STAFF.teacher}/access`;
@@ -314,7 +326,7 @@ describe("staff sign-in and access", () => {
       learning: "edit",
       payroll: "view",
     });
-    expect((await sentences(1))[0]).toBe("access.update (staff)");
+    expect((await sentences(1))[0]).toBe("Updated staff member Meera Iyer");
     // The guard's gate rights (see and add) read as the edit level; sent back as they are, they stay as they are.
     expect((await as("office", "POST", `/staff/${STAFF.guard}/access`, { access: { gate: "edit", students: "view" } })).status).toBe(200);
     const guard = (await send("GET", "/auth/me", undefined, await signIn("gate@demo.test", "staff"))).body.permissions;
