@@ -81,6 +81,12 @@ export function nextReceiptNo(store: DemoStore): string {
   return `R-${Math.max(1000, ...numbers) + 1}`;
 }
 
+// The next invoice number after the highest "INV-" number yet.
+export function nextInvoiceNo(store: DemoStore): string {
+  const numbers = store.invoices.map((i) => Number(/^INV-(\d+)$/.exec(i.number)?.[1] ?? 0));
+  return `INV-${String(Math.max(0, ...numbers) + 1).padStart(4, "0")}`;
+}
+
 // A payment's receipt, as the family and the office read it.
 export function receiptOf(store: DemoStore, invoice: DemoInvoice, payment: DemoPayment, today: string) {
   const { student, year, klass, section } = invoicePlace(store, invoice);

@@ -811,6 +811,8 @@ export type DemoApplication = {
   feeSettledOn: string | null;
   feeMethod: string | null;
   feeReference: string | null;
+  // Who recorded the fee as paid: the receipt of the student's admission fee invoice names them.
+  feeRecordedBy: string | null;
   waiverReason: string | null;
   decisionNote: string | null;
   admittedAt: string | null;

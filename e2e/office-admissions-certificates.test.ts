@@ -97,6 +97,8 @@ test("the office enrols a ready applicant, whose new record the students list fi
   await checkAxe(page, "an admitted application");
   await enrolled.click();
   await page.getByRole("heading", { name: "Ishita Bose" }).waitFor();
+  // The fee she paid for the seat is on her record, paid.
+  await page.getByText("Admission fee · ₹7,500", { exact: true }).waitFor();
   await checkAxe(page, "the new student's record");
 
   await goBack(page);

@@ -4,9 +4,10 @@ import { after, before, test } from "node:test";
 import type { Browser, Locator, Page } from "playwright-core";
 
 import { checkAxe } from "./support/axe";
-import { BASE_URL, launch } from "./support/browser";
+import { BASE_URL, demoContext, launch } from "./support/browser";
 import { answerDialog } from "./support/dialog";
-import { closeSigned, goBack, signedInPage } from "./support/watch";
+import { zoomText } from "./support/layout";
+import { chooseSchool, closeSigned, goBack, signedInPage, signIn } from "./support/watch";
 
 // The office's invoices, opened by their address. The other walks' invoices stay
 // as they are: Aarav's Term 2 and Ishaan's Term 2 are theirs.
@@ -145,4 +146,57 @@ test("the office asks for a concession on Esha's Term 3, the owner approves it, 
   await office.page.getByText("−₹1,500").waitFor();
   assert.equal(await office.page.getByLabel("Amount received (₹)").inputValue(), "11000");
   await closeSigned(office);
+});
+
+// What each row of a list shows, and what of it is lost: a text cut by its box, or a title
+// squeezed so narrow that its reference number breaks over two lines.
+function rowsShown() {
+  const own = (el: Element) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? "").trim() !== "");
+  // The screen on top: the ones under it in the stack are hidden.
+  const rows = Array.from(document.querySelectorAll('[role="main"] [role="button"]:not([aria-label])')).filter(
+    (row) => row.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !row.closest('[aria-hidden="true"]'),
+  );
+  const faults: string[] = [];
+  for (const row of rows) {
+    const texts = Array.from(row.querySelectorAll("*")).filter(own);
+    for (const el of texts) {
+      if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1) faults.push(`cut: ${el.textContent}`);
+    }
+    const title = texts[0];
+    const number = /GP-\d+/.exec(title?.textContent ?? "");
+    if (!title?.firstChild || !number) continue;
+    const range = document.createRange();
+    range.setStart(title.firstChild, number.index);
+    range.setEnd(title.firstChild, number.index + number[0].length);
+    if (new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size > 1) faults.push(`broken: ${title.textContent}`);
+  }
+  return { rows: rows.map((row) => (row as HTMLElement).innerText), faults };
+}
+
+test("on a 320 px phone with the text at 200%, no invoice or gate pass row loses its balance or time", async () => {
+  const context = await demoContext(browser, { viewport: { width: 320, height: 640 } });
+  await zoomText(context);
+  const page = await context.newPage();
+  await chooseSchool(page);
+  await signIn(page, "Staff", "office@demo.test");
+  await page.getByRole("tab", { name: /More/ }).waitFor();
+
+  await open(page, "/office/fees/invoices");
+  await page.getByText(/ · INV-\d{4} · /).first().waitFor();
+  await checkAxe(page, "the invoices at 320 px");
+  const invoices = await page.evaluate(rowsShown);
+  assert.deepEqual(invoices.faults, []);
+  assert.ok(invoices.rows.length >= 5);
+  for (const row of invoices.rows) assert.match(row, /₹[\d,]+ of ₹[\d,]+ to pay|Cancelled/);
+
+  await open(page, "/office/gate");
+  await page.getByRole("button", { name: "Gate passes" }).click();
+  await page.getByRole("radio", { name: "All", exact: true }).click();
+  await page.getByText(/ · GP-\d+$/).first().waitFor();
+  await checkAxe(page, "the gate passes at 320 px");
+  const passes = await page.evaluate(rowsShown);
+  assert.deepEqual(passes.faults, []);
+  assert.ok(passes.rows.length >= 5);
+  for (const row of passes.rows) assert.match(row, /GP-\d+\n.*(Today|\d\d \w{3} \d{4}), \d\d:\d\d(, not coming back| to \d\d:\d\d) · \S/);
+  await context.close();
 });

@@ -41,7 +41,9 @@ export function noticeReaches(store: DemoStore, notice: DemoNotice, user: DemoUs
   return (user.kind === "staff" && holds(user, "messages", "view")) || inAudience(store, notice, user, today);
 }
 
-// The people a notice reaches who can sign in.
-export function noticeAudience(store: DemoStore, notice: DemoNotice, today: string) {
-  return store.users.filter((u) => u.isActive && !u.mustChangePassword && inAudience(store, notice, u, today)).length;
+// How many people the notice reaches who can sign in, and how many of them opened it: the office
+// reading it, or someone it no longer reaches, isn't one of its readers.
+export function noticeReach(store: DemoStore, notice: DemoNotice, today: string) {
+  const audience = store.users.filter((u) => u.isActive && !u.mustChangePassword && inAudience(store, notice, u, today));
+  return { readCount: audience.filter((u) => notice.seenBy.includes(u.id)).length, audience: audience.length };
 }

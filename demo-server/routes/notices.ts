@@ -12,7 +12,7 @@ import { signedInUser } from "./auth";
 import { body, dayOrNone, fields, kept, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
 import { sendsTexts } from "./message-rights";
-import { noticeAudience, noticeReaches, shownFor } from "./notice-reach";
+import { noticeReach, noticeReaches, shownFor } from "./notice-reach";
 import { holds, officeUser } from "./office-user";
 import { cursorPage } from "./pages";
 
@@ -160,9 +160,7 @@ export function noticesRoutes(app: DemoApp, store: DemoStore) {
       if (!notice || !readBy(user)(notice)) return c.json(NOT_FOUND, 404);
       if (!notice.seenBy.includes(user.id)) notice.seenBy.push(user.id);
       const { title, published_at, published_by_name, is_important, body } = notice;
-      const reach = holds(user, "messages", "view")
-        ? { readCount: notice.seenBy.length, audience: noticeAudience(store, notice, today()) }
-        : undefined;
+      const reach = holds(user, "messages", "view") ? noticeReach(store, notice, today()) : undefined;
       return c.json({
         notice: { title, published_at, published_by_name, is_important, body },
         ...(reach ? { reach } : {}),

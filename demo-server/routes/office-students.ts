@@ -198,10 +198,18 @@ export function officeStudentRoutes(app: DemoApp, store: DemoStore) {
     });
   });
 
+  // The gate checks the face on a pass: whoever may open a pass of the student may see their photo.
+  const onPassToOpen = (c: Context, studentId: string) => {
+    const { user } = officeUser(c, store, "gate", "view");
+    return user !== undefined && store.gatePasses.some((p) => p.childId === studentId && atCampus(user, p.campusId));
+  };
+
   app.get("/students/:id/photo", (c) => {
-    const { refusal, student } = studentFor(c, "students", "view");
-    if (refusal) return refusal;
-    if (!student.photo || PHOTOS_NOT_STORED.has(student.id)) return c.json({ message: "No photo yet." }, 404);
+    const id = c.req.param("id") ?? "";
+    const found = studentFor(c, "students", "view");
+    if (found.refusal && !onPassToOpen(c, id)) return found.refusal;
+    const student = found.student ?? store.students.get(id);
+    if (!student?.photo || PHOTOS_NOT_STORED.has(student.id)) return c.json({ message: "No photo yet." }, 404);
     return c.body(PHOTO_PNG, 200, { "content-type": "image/png", "cache-control": "private, max-age=86400" });
   });
 

@@ -80,6 +80,7 @@ export function seedApplications(now: Date, today: string): DemoApplication[] {
     feeSettledOn: null,
     feeMethod: null,
     feeReference: null,
+    feeRecordedBy: null,
     waiverReason: null,
     decisionNote: null,
     admittedAt: null,
@@ -124,11 +125,12 @@ export function seedApplications(now: Date, today: string): DemoApplication[] {
       feeSettledOn: day(-2),
       feeMethod: "bank_transfer",
       feeReference: "NEFT HDFC0004411",
+      feeRecordedBy: "Anita Desai",
       guardianName: "Meena Singh",
       guardianPhone: "98100 10006",
       guardianEmail: "meena.singh@example.com",
     }),
-    application(7, { fullName: "Ishita Bose", classId: CLASS_IDS.class9, ...offered, dateOfBirth: "2012-05-05", score: 0, fee: 7500, feeStatus: "paid", feeSettledOn: day(-1), feeMethod: "cash", guardianName: "Partha Bose", guardianRelation: "father" }),
+    application(7, { fullName: "Ishita Bose", classId: CLASS_IDS.class9, ...offered, dateOfBirth: "2012-05-05", score: 0, fee: 7500, feeStatus: "paid", feeSettledOn: day(-1), feeMethod: "cash", feeRecordedBy: "Anita Desai", guardianName: "Partha Bose", guardianRelation: "father" }),
     application(8, { fullName: "Aditya Kumar", classId: CLASS_IDS.class2, ...offered, dateOfBirth: "2019-11-02", fee: 0, feeStatus: "waived", feeSettledOn: day(-3), guardianName: "Pooja Kumar" }),
     application(9, { fullName: "Simran Kaur", classId: CLASS_IDS.class6, status: "offered", offerExpiresOn: day(-3), fee: 5000, feeStatus: "due", guardianName: "Jaspreet Kaur" }),
     application(10, {
@@ -139,6 +141,7 @@ export function seedApplications(now: Date, today: string): DemoApplication[] {
       feeStatus: "paid",
       feeSettledOn: "2026-11-25",
       feeMethod: "upi",
+      feeRecordedBy: "Anita Desai",
       admittedAt: "2026-12-01T05:30:00.000Z",
       studentId: ROSTER_STUDENT_IDS.waiting,
       guardianName: "Sanjay Arora",
@@ -160,7 +163,7 @@ export function seedApplications(now: Date, today: string): DemoApplication[] {
       guardianPhone: "9800000001",
       guardianEmail: "priya.sharma@example.com",
     }),
-    application(15, { fullName: "Sahil Thomas", classId: CLASS_IDS.bscYear1, ...offered, dateOfBirth: "2007-04-12", fee: 10000, feeStatus: "paid", feeSettledOn: day(-4), feeMethod: "card", guardianName: "Mary Thomas", guardianEmail: "mary.thomas@example.com" }),
+    application(15, { fullName: "Sahil Thomas", classId: CLASS_IDS.bscYear1, ...offered, dateOfBirth: "2007-04-12", fee: 10000, feeStatus: "paid", feeSettledOn: day(-4), feeMethod: "card", feeRecordedBy: "Anita Desai", guardianName: "Mary Thomas", guardianEmail: "mary.thomas@example.com" }),
   ];
   // New online applications to Class 6, the newest last made.
   const waiting = Array.from({ length: 30 }, (_, i) =>

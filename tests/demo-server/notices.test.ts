@@ -43,3 +43,26 @@ test("opening a notice marks it seen and counts its reader; a withdrawal needs t
   expect((await send("GET", `/family/notices/${noticeId(1)}`, guardian)).status).toBe(404);
   expect((await send("GET", `/notices/${noticeId(1)}`, office)).body.canWithdraw).toBe(false);
 });
+
+test("Opened by counts the people the notice reaches who opened it, never the office reading it", async () => {
+  const { send, signIn } = demoClient();
+  const office = await signIn("office@demo.test");
+  const teacher = await signIn("teacher@demo.test");
+  const guardian = await signIn("9800000003");
+  const all = [];
+  for (let after = ""; ; ) {
+    const page = await send("GET", `/notices${after ? `?after=${after}` : ""}`, office);
+    all.push(...page.body.notices);
+    if (!page.body.next) break;
+    after = page.body.next;
+  }
+  // For the families of Class 3 alone: neither the office nor a teacher is one of its readers.
+  const picnic = all.find((n: { title: string }) => n.title === "Class 3 picnic").id;
+  const reach = async (token: string) => (await send("GET", `/notices/${picnic}`, token)).body.reach;
+  const { audience } = await reach(office);
+  expect(await reach(office)).toEqual({ readCount: 0, audience });
+  await send("GET", `/notices/${picnic}`, teacher);
+  await send("GET", `/family/notices/${picnic}`, guardian);
+  expect(await reach(office)).toEqual({ readCount: 1, audience });
+  expect(audience).toBeGreaterThanOrEqual(1);
+});

@@ -171,6 +171,44 @@ describe("enrolment", () => {
     expect(sent).toMatchObject({ status: 200, body: { signIn: answer } });
   });
 
+  test("the admission fee paid for the seat is the new student's paid invoice, with its receipt", async () => {
+    const { as } = office();
+    // Ananya's fee is recorded here by the office; Ishita's was recorded before.
+    await as("office", "POST", path(APPLICATIONS.feeDue, "fee"), { method: "cheque", reference: "221144, SBI", paidOn: TODAY });
+    const enrol = async (id: string, admissionNo: string) => {
+      const { sections } = (await as("office", "GET", path(id))).body;
+      const sent = await as("office", "POST", path(id, "enrol"), { ...ENROL, sectionId: sections[0].id, admissionNo });
+      return sent.body.student.id as string;
+    };
+    for (const [id, admissionNo, receipt] of [
+      [APPLICATIONS.readyNoEmail, "DS2027-007", { full_name: "Ishita Bose", amount: 7500, method: "cash", reference: null, recorded_by_name: "Anita Desai", paid_on: "2026-07-13" }],
+      [APPLICATIONS.feeDue, "DS2027-005", { full_name: "Ananya Iyer", amount: 5000, method: "cheque", reference: "221144, SBI", recorded_by_name: "Anita Desai", paid_on: TODAY }],
+    ] as const) {
+      const studentId = await enrol(id, admissionNo);
+      const fees = (await as("office", "GET", `/students/${studentId}/fees`)).body;
+      expect(fees).toMatchObject({ due: 0, overdue: 0, invoices: [{ title: "Admission fee", total: receipt.amount, balance: 0, status: "paid" }] });
+      // The invoice the fees screens open, and its receipt, are the one record.
+      const invoice = (await as("office", "GET", `/fees/invoices/${fees.invoices[0].id}`)).body;
+      expect(invoice.payments).toHaveLength(1);
+      const shown = (await as("office", "GET", `/fees/payments/${invoice.payments[0].id}`)).body.receipt;
+      expect(shown).toMatchObject({ ...receipt, invoice_title: "Admission fee", status: "recorded", balance: 0, admission_no: admissionNo });
+    }
+    // The invoices list finds both, each under a number of its own.
+    const listed = (await as("office", "GET", "/fees/invoices?q=DS2027")).body.invoices.map((i: { number: string; title: string }) => [i.title, i.number]);
+    expect(listed).toEqual([
+      ["Admission fee", expect.stringMatching(/^INV-\d{4}$/)],
+      ["Admission fee", expect.stringMatching(/^INV-\d{4}$/)],
+    ]);
+    expect(listed[0][1]).not.toBe(listed[1][1]);
+  });
+
+  test("a waived admission fee leaves the new student no invoice", async () => {
+    const { as } = office();
+    await as("office", "POST", path(APPLICATIONS.existingSignIn, "enrol"), { ...ENROL, admissionNo: "DS2027-014" });
+    const { student } = (await as("office", "GET", path(APPLICATIONS.existingSignIn))).body;
+    expect((await as("office", "GET", `/students/${student.id}/fees`)).body).toEqual({ due: 0, overdue: 0, invoices: [] });
+  });
+
   test("the parent who already signs in sees the new child in the family app", async () => {
     const { as, send, signIn } = office();
     await as("office", "POST", path(APPLICATIONS.existingSignIn, "enrol"), { ...ENROL, admissionNo: "DS2027-009" });

@@ -3,7 +3,7 @@ import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/camp
 import { gatePassId } from "../../demo-server/seed/family-gate";
 import { GATE_IDS } from "../../demo-server/seed/gate";
 import { IDS } from "../../demo-server/seed/people";
-import { STAFF } from "../../demo-server/seed/roster";
+import { collegeStudentId, registerStudentId, STAFF } from "../../demo-server/seed/roster";
 import { seedSchool } from "../../demo-server/seed/school";
 import { RELATION_LABELS } from "../../portal-words/guardians";
 import { demoClient } from "./client";
@@ -101,6 +101,31 @@ describe("who may use the gate", () => {
     const { as } = await client();
     expect((await as("guard", "GET", `/gate/gates?campusId=${school}`)).body.canManage).toBe(false);
     expect((await as("office", "GET", `/gate/gates?campusId=${school}`)).body.canManage).toBe(true);
+  });
+});
+
+describe("a student's photo", () => {
+  const STUDENTS: Record<string, string> = {
+    "Kabir, on today's declined pass": registerStudentId(6, 2),
+    "a student on no pass, without a photo": registerStudentId(6, 5),
+    "a college student on a pass there": collegeStudentId(1),
+    "nobody": "nobody",
+  };
+  // Each row: who asks, for whose photo, and the answer: whoever may open a pass of the student
+  // sees their face; nobody sees more than the students' right gave before.
+  test.each([
+    ["guard", "Kabir, on today's declined pass", 200],
+    ["office", "Kabir, on today's declined pass", 200],
+    ["teacher", "Kabir, on today's declined pass", 403],
+    ["transport", "Kabir, on today's declined pass", 403],
+    ["guardian", "Kabir, on today's declined pass", 403],
+    ["guard", "a student on no pass, without a photo", 403],
+    ["office", "a student on no pass, without a photo", 404],
+    ["guard", "a college student on a pass there", 403],
+    ["guard", "nobody", 403],
+  ])("%s asking for the photo of %s answers %i", async (who, student, status) => {
+    const { as } = await client();
+    expect((await as(who, "GET", `/students/${STUDENTS[student]}/photo`)).status).toBe(status);
   });
 });
 

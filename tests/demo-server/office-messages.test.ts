@@ -246,6 +246,9 @@ describe("publishing a notice", () => {
     expect(await titles("neha")).not.toContain("Class 6 trip");
     expect((await as("neha", "GET", `/family/notices/${id}`)).status).toBe(404);
     // Priya and Aarav can sign in; Rahul's sign-in is off.
+    // The office's own look isn't a reader's; Priya's is.
+    expect((await as("office", "GET", `/notices/${id}`)).body.reach).toEqual({ readCount: 0, audience: 1 });
+    await as("guardian", "GET", `/family/notices/${id}`);
     expect((await as("office", "GET", `/notices/${id}`)).body.reach).toEqual({ readCount: 1, audience: 1 });
     const audit = (await as("owner", "GET", "/audit-log")).body;
     const entry = (audit.entries as { entity: string; action: string; after: { texts: unknown } }[]).find((e) => e.entity === "notice" && e.action === "publish");

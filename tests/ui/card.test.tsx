@@ -63,7 +63,8 @@ describe("Card", () => {
         <Row title="Closing" last />
       </>,
     );
-    const box = (title: string) => hostParent(hostParent(screen.getByText(title)));
+    // The row's own box, around the body that holds the texts.
+    const box = (title: string) => hostParent(hostParent(hostParent(screen.getByText(title))));
     expect(box("Divided")).toHaveStyle({ borderBottomWidth: 1 });
     expect(box("Closing")).not.toHaveStyle({ borderBottomWidth: 1 });
   });

@@ -1,7 +1,7 @@
-import { daysText } from "../../../portal-words/payroll";
+import { daysText, monthLabel } from "../../../portal-words/payroll";
 import { formatCount, formatDateTime, formatDay, formatRupees } from "../../../ui/format";
 import type { PayslipRecord } from "../../payslip-record";
-import type { PayrollRunRecord, RunPayslipRow } from "./payroll-records";
+import type { PayrollRunAnswer, PayrollRunRecord, RunPayslipRow } from "./payroll-records";
 
 // A file name's stem: the campus with each run of other characters than ASCII letters and digits
 // as one "-", then "-" and the month.
@@ -21,6 +21,20 @@ export const unbanked = (payslips: readonly RunPayslipRow[]) => payslips.filter(
 export function noBankText(n: number): string {
   const [has, be] = who(n);
   return `${has} no bank account on record and ${be} in the bank file. Pay them another way.`;
+}
+
+// What approving would approve: every figure the run screen shows of it.
+const figuresOf = ({ run, payslips }: PayrollRunAnswer) =>
+  JSON.stringify([run.staff_count, run.gross, run.deductions, run.net, run.employer_cost, run.epf_due, run.esi_due, run.tds, payslips]);
+
+// The approve question, from the run as it stands now; it says so when the figures shown before differ.
+export function approveQuestion(now: PayrollRunAnswer, shown: PayrollRunAnswer): { title: string; message: string } {
+  const net = now.payslips.reduce((sum, p) => sum + p.net, 0);
+  const changed = figuresOf(now) !== figuresOf(shown) ? " The figures have changed since you opened this payroll." : "";
+  return {
+    title: `Approve the ${monthLabel(now.run.month)} payroll?`,
+    message: `${now.payslips.length} staff · net pay ${formatRupees(net)}.${changed} Once approved it can't be changed unless it is reopened.`,
+  };
 }
 
 export function approvalLine(run: PayrollRunRecord): string {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "expo-router/testing-library";
+import { Image } from "react-native";
 
 import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
 import { gatePassId } from "../../../demo-server/seed/family-gate";
@@ -15,6 +16,7 @@ const MEHER = gatePassId(42);
 const UNUSED = gatePassId(44);
 const POOJA = gatePassId(45);
 const MEERA_WAITING = gatePassId(28);
+const KABIR_DECLINED = gatePassId(48);
 
 describe("a gate pass", () => {
   const api = useDemoApi({ now: () => now });
@@ -59,6 +61,15 @@ describe("a gate pass", () => {
     expect(posts().at(-1)).toMatchObject({ path: `/gate/passes/${MEHER}/out`, body: { gateId: GATE_IDS.back } });
     expect(await screen.findByText("23 Dec 2026, 11:30 at Back gate, let out by Anita Desai")).toBeOnTheScreen();
     expect(screen.getByText("Mark them back when they come in.")).toBeOnTheScreen();
+  });
+
+  test("the guard sees the face of the student on the pass he checks", async () => {
+    await openOffice(`/office/gate/pass/${KABIR_DECLINED}`, "Declined", "gate");
+    // The phone's image loader asks with the source's headers; a refusal would give way to the initials.
+    expect(screen.getByLabelText("Photo of Kabir Singh")).toBeOnTheScreen();
+    const { uri, headers } = screen.UNSAFE_getByType(Image).props.source;
+    const photo = await fetch(uri, { headers });
+    expect([photo.status, photo.headers.get("content-type")]).toEqual([200, "image/png"]);
   });
 
   test("opened from the list, the gate card is at the guard's own gate; a failed gates load leaves none", async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { PAYROLL_DENIED } from "../../../components/office/budgets/denied";
 import { daysHint, fileStem } from "../../../components/office/payroll/payroll-lines";
@@ -83,6 +84,44 @@ describe("a payroll run", () => {
     await screen.findByText("Approved. The payroll is locked, advances are recovered, and payslips and files are ready.");
     await screen.findByText("Approved, waiting to be paid");
     expect(posts(api)).toEqual([{ path: `/payroll/runs/${DRAFT}/approve`, body: {} }]);
+  });
+
+  test("a payslip changed since the run was opened: approving reads the run again and asks about its new figures", async () => {
+    const alerts = recordAlerts();
+    await openOffice(`/office/payroll/run/${DRAFT}`, "Check and approve");
+    fireEvent.press(screen.getByText(/^Meera Iyer: /));
+    await screen.findByText("Days, lectures and TDS");
+    fireEvent.changeText(screen.getByLabelText("Days paid"), "20");
+    press("Save and work out again");
+    await screen.findByText("Meera Iyer's payslip is worked out again.");
+    act(() => router.back());
+    await screen.findByText("Check and approve");
+    // Back on the run, which doesn't refresh on focus: it still shows the old net pay.
+    expect(screen.getByText("₹1,62,047")).toBeOnTheScreen();
+    const before = api.requests.length;
+    press("Approve payroll");
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(api.requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([`GET /payroll/runs/${DRAFT}`]);
+    expect(alerts.shown[0]).toEqual({
+      title: "Approve the December 2026 payroll?",
+      message: "4 staff · net pay ₹1,35,789. The figures have changed since you opened this payroll. Once approved it can't be changed unless it is reopened.",
+      buttons: ["Cancel", "Approve payroll"],
+    });
+    // Behind the question the run shows what it asks about.
+    expect(screen.getByText("₹1,35,789")).toBeOnTheScreen();
+    alerts.answer("Approve payroll");
+    await screen.findByText("Approved, waiting to be paid");
+    expect(posts(api).at(-1)).toEqual({ path: `/payroll/runs/${DRAFT}/approve`, body: {} });
+  });
+
+  test("a run that can't be read again isn't asked about: the failure shows and nothing is sent", async () => {
+    const alerts = recordAlerts();
+    await openOffice(`/office/payroll/run/${DRAFT}`, "Check and approve");
+    api.failNext(404, { message: "There is no such payroll." });
+    press("Approve payroll");
+    await screen.findByText("There is no such payroll.");
+    expect(alerts.shown).toEqual([]);
+    expect(posts(api)).toEqual([]);
   });
 
   test("the bursar works it out but doesn't approve; removing goes back with no text", async () => {

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Denied, isDenied, PAYROLL_DENIED } from "../../../../components/office/budgets/denied";
-import { approvalLine, fileStem, missingText, noBankText, unbanked } from "../../../../components/office/payroll/payroll-lines";
-import { RUN_ANSWER, type RunPayslipRow } from "../../../../components/office/payroll/payroll-records";
+import { approvalLine, approveQuestion, fileStem, missingText, noBankText, unbanked } from "../../../../components/office/payroll/payroll-lines";
+import { RUN_ANSWER, type PayrollRunAnswer, type RunPayslipRow } from "../../../../components/office/payroll/payroll-records";
 import { PayslipRow } from "../../../../components/office/payroll/payslip-row";
 import { useParentBack } from "../../../../components/use-parent-back";
 import { can } from "../../../../frame/can";
@@ -73,15 +73,18 @@ export default function PayrollRun() {
       load.refresh();
       return DONE[step];
     });
+  // The screen doesn't refresh on focus, so a payslip changed meanwhile isn't in what it shows:
+  // the run is read again, and the question asks about what would be approved.
   const approve = async () => {
-    if (!data) return;
-    const net = data.payslips.reduce((sum, p) => sum + p.net, 0);
-    const sure = await confirm({
-      title: `Approve the ${monthLabel(data.run.month)} payroll?`,
-      message: `${data.payslips.length} staff · net pay ${formatRupees(net)}. Once approved it can't be changed unless it is reopened.`,
-      action: "Approve payroll",
-      cancel: "Cancel",
+    const shown = data;
+    if (!shown) return;
+    let now: PayrollRunAnswer | undefined;
+    const read = await action.run(async () => {
+      now = await call(apiPath("payroll", "runs", id), { answer: RUN_ANSWER });
+      load.setData(now);
     });
+    if (!read || !now || now.run.status !== "draft" || now.payslips.length === 0) return;
+    const sure = await confirm({ ...approveQuestion(now, shown), action: "Approve payroll", cancel: "Cancel" });
     if (sure) post("approve", {});
   };
   const file = (kind: string, name: string) =>
