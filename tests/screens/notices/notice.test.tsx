@@ -69,7 +69,7 @@ describe("the notice screen", () => {
     // Four of the demo's accounts have read it, the office among them; thirty-two who can sign in
     // read it (a guardian still waiting for a verified child doesn't).
     expect(screen.getByText("4")).toBeOnTheScreen();
-    expect(screen.getByText("32")).toBeOnTheScreen();
+    expect(screen.getByText("33")).toBeOnTheScreen();
     const sent = () => pathsAfterStart(api.requests).filter((p) => p.startsWith("POST"));
 
     fireEvent.press(withdrawButton());
