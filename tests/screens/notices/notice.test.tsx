@@ -66,7 +66,7 @@ describe("the notice screen", () => {
     const alerts = recordAlerts();
     await openNotice("office", 4);
     await screen.findByRole("header", { name: "Weekly bulletin 22" });
-    // Four of the demo's accounts have read it, the office among them; thirty-two who can sign in
+    // Four of the demo's accounts have read it, the office among them; thirty-three who can sign in
     // read it (a guardian still waiting for a verified child doesn't).
     expect(screen.getByText("4")).toBeOnTheScreen();
     expect(screen.getByText("33")).toBeOnTheScreen();
