@@ -1,5 +1,6 @@
 import { classInYear, sectionOfStudent } from "./roster";
-import type { DemoAdjustment, DemoInvoice, DemoPayment, DemoStore } from "./types";
+import type { PaymentMethod } from "../portal-words/fees";
+import type { DemoAdjustment, DemoApplication, DemoInvoice, DemoPayment, DemoStore } from "./types";
 
 // The one place an invoice's figures and a payment's receipt are worked out: the office's
 // answers, the family's fees, receipts and certificate dues all read them from here.
@@ -79,6 +80,38 @@ export function invoicePlace(store: DemoStore, invoice: DemoInvoice) {
 export function nextReceiptNo(store: DemoStore): string {
   const numbers = store.invoices.flatMap((i) => i.payments).map((p) => Number(/^R-(\d+)$/.exec(p.receiptNo)?.[1] ?? 0));
   return `R-${Math.max(1000, ...numbers) + 1}`;
+}
+
+// The fee an application recorded for its seat, once the student is enrolled: their first
+// invoice, paid with its receipt. None while the fee is due or waived.
+export function admissionFeeInvoice(
+  a: DemoApplication,
+  studentId: string,
+  names: { id: string; number: string; paymentId: string; receiptNo: string },
+): DemoInvoice | null {
+  if (a.feeStatus !== "paid" || !a.fee || !a.feeSettledOn) return null;
+  return {
+    id: names.id,
+    number: names.number,
+    childId: studentId,
+    yearId: null,
+    title: "Admission fee",
+    issued_on: a.feeSettledOn,
+    due_on: a.offerExpiresOn ?? a.feeSettledOn,
+    cancelled: null,
+    lines: [{ head: "Admission", amount: a.fee }],
+    payments: [
+      {
+        id: names.paymentId,
+        receiptNo: names.receiptNo,
+        paidOn: a.feeSettledOn,
+        amount: a.fee,
+        method: a.feeMethod as PaymentMethod,
+        reference: a.feeReference,
+        recordedBy: a.feeRecordedBy,
+      },
+    ],
+  };
 }
 
 // The next invoice number after the highest "INV-" number yet.

@@ -8,7 +8,7 @@ import { APPLICATION_STATUS_LABELS, APPLICATION_STATUSES, applicationNo, freeSea
 import { CONSENT_OPTIONS, PAYMENT_METHOD_OPTIONS } from "../../portal-words/admissions";
 import { NEEDS_REFERENCE, type PaymentMethod } from "../../portal-words/fees";
 import { recordAudit } from "../audit-log";
-import { nextInvoiceNo, nextReceiptNo } from "../fees";
+import { admissionFeeInvoice, nextInvoiceNo, nextReceiptNo } from "../fees";
 import { atCampus, campusOf, campusesOf, inSpan, placeStudent, recordSpan, sectionLabel } from "../roster";
 import type { DemoApp, DemoApplication, DemoGuardian, DemoStore, DemoUser } from "../types";
 import { AFTER_TODAY, body, clock, day, fields, note, OUTSIDE_YEARS, text } from "./body";
@@ -420,30 +420,8 @@ export function officeAdmissionRoutes(app: DemoApp, store: DemoStore) {
     store.students.set(student.id, student);
     placeStudent(store, student, section.id, rollNo ? Number(rollNo) : null);
     // The fee paid for the seat is the new student's first invoice, paid with its receipt.
-    if (a.feeStatus === "paid" && a.fee && a.feeSettledOn) {
-      store.invoices.push({
-        id: randomUUID(),
-        number: nextInvoiceNo(store),
-        childId: student.id,
-        yearId: null,
-        title: "Admission fee",
-        issued_on: a.feeSettledOn,
-        due_on: a.offerExpiresOn ?? a.feeSettledOn,
-        cancelled: null,
-        lines: [{ head: "Admission", amount: a.fee }],
-        payments: [
-          {
-            id: randomUUID(),
-            receiptNo: nextReceiptNo(store),
-            paidOn: a.feeSettledOn,
-            amount: a.fee,
-            method: a.feeMethod as PaymentMethod,
-            reference: a.feeReference,
-            recordedBy: a.feeRecordedBy,
-          },
-        ],
-      });
-    }
+    const feeInvoice = admissionFeeInvoice(a, student.id, { id: randomUUID(), number: nextInvoiceNo(store), paymentId: randomUUID(), receiptNo: nextReceiptNo(store) });
+    if (feeInvoice) store.invoices.push(feeInvoice);
     a.status = "admitted";
     a.admittedAt = now;
     a.studentId = student.id;

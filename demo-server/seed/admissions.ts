@@ -1,5 +1,7 @@
 import { shiftDay } from "../../rules/days";
-import type { DemoApplication, DemoApplicationDocument, DemoSeatSetting } from "../types";
+import { admissionFeeInvoice } from "../fees";
+import type { DemoApplication, DemoApplicationDocument, DemoInvoice, DemoSeatSetting } from "../types";
+import { invoiceId, paymentId } from "./fees";
 import { CLASS_IDS, ROSTER_STUDENT_IDS } from "./roster";
 
 // The admission season: an application at every stage, a lapsed offer, and a run of new online
@@ -26,6 +28,17 @@ export const APPLICATIONS = {
   existingSignIn: applicationId(14),
   college: applicationId(15),
 } as const;
+
+// The students enrolled from an application have the seat's fee they paid as their first invoice.
+export function seedAdmissionFeeInvoices(applications: readonly DemoApplication[]): DemoInvoice[] {
+  return applications.flatMap((a, i) => {
+    const id = invoiceId(950 + i);
+    const invoice = a.studentId
+      ? admissionFeeInvoice(a, a.studentId, { id, number: `INV-${id.slice(-4)}`, paymentId: paymentId(950 + i), receiptNo: `R-${1020 + i}` })
+      : null;
+    return invoice ? [invoice] : [];
+  });
+}
 
 export function seedAdmissionSeats(): DemoSeatSetting[] {
   return [

@@ -10,7 +10,7 @@ import { seedGatePasses } from "./family-gate";
 import { seedGates, seedOfficePasses, seedVisits } from "./gate";
 import { seedHelpdeskRequests } from "./family-office";
 import { seedCertificates } from "./family-certificates";
-import { seedAdmissionSeats, seedApplications } from "./admissions";
+import { seedAdmissionFeeInvoices, seedAdmissionSeats, seedApplications } from "./admissions";
 import { seedFineInvoice, seedOfficeCertificates, seedSignatories } from "./certificates";
 import { seedStudentLeave } from "./family-leave";
 import { seedClassWork, seedWorkAnswers } from "./family-learning";
@@ -86,6 +86,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
   const studentLeave = [...seedStudentLeave(now(), today, calendarEntries), ...seedRegisterLeave(now(), today, sections, calendarEntries)];
   const academicYears = seedAcademicYears(today);
   const yearFrom = academicYears.find((y) => y.current)?.from ?? null;
+  const applications = seedApplications(now(), today);
   // The roster and whom a message reaches, which the sent messages' seed reads.
   const school = {
     campuses: seedCampuses(),
@@ -107,7 +108,12 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     takesFeesOnline: online,
     users,
     enabledModules: options.seed === "bare" ? [] : [...ENABLED_MODULES],
-    invoices: billed(options, students, [...seedInvoices(today, online), ...(online ? seedReceiptInvoices(today) : []), seedFineInvoice(today)]),
+    invoices: billed(options, students, [
+      ...seedInvoices(today, online),
+      ...(online ? seedReceiptInvoices(today) : []),
+      seedFineInvoice(today),
+      ...seedAdmissionFeeInvoices(applications),
+    ]),
     feeTotals: seedFeeTotals(),
     feeAdjustments: online ? seedFeeAdjustments(now(), today) : [],
     feeStructures: online ? seedFeeStructures() : [],
@@ -134,7 +140,7 @@ export function seedSchool(options: DemoOptions = {}): SchoolSeed {
     helpdeskRequests: [...seedHelpdeskRequests(now()), ...seedDeskRequests(now())],
     certificates: [...seedCertificates(now(), today), ...seedOfficeCertificates(now(), today)],
     certificateSignatories: seedSignatories(),
-    applications: seedApplications(now(), today),
+    applications,
     admissionSeats: seedAdmissionSeats(),
     studentLeave,
     ...seedTasks(now(), today),

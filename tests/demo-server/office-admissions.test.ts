@@ -202,6 +202,15 @@ describe("enrolment", () => {
     expect(listed[0][1]).not.toBe(listed[1][1]);
   });
 
+  test("a student enrolled before has the fee the application recorded as a paid invoice", async () => {
+    const { as } = office();
+    const { student } = (await as("office", "GET", path(APPLICATIONS.admitted))).body;
+    expect((await as("office", "GET", `/students/${student.id}/fees`)).body).toMatchObject({
+      due: 0,
+      invoices: [{ title: "Admission fee", total: 5000, balance: 0, status: "paid" }],
+    });
+  });
+
   test("a waived admission fee leaves the new student no invoice", async () => {
     const { as } = office();
     await as("office", "POST", path(APPLICATIONS.existingSignIn, "enrol"), { ...ENROL, admissionNo: "DS2027-014" });

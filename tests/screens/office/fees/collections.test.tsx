@@ -43,11 +43,11 @@ describe("collections", () => {
     expect(card()).toEqual([
       "24 Nov 2026 to 23 Dec 2026",
       "Received",
-      "₹3,13,750",
+      "₹3,18,750",
       "Cash",
       "₹68,000, 5 receipts",
       "UPI",
-      "₹1,36,750, 15 receipts",
+      "₹1,41,750, 16 receipts",
       "Bank transfer (NEFT, RTGS, IMPS)",
       "₹74,000, 3 receipts",
       "Online",
