@@ -129,7 +129,6 @@ test("a college student marks herself present with the teacher's code", { skip: 
     [["present", "self"]],
   );
   await page.getByRole("button", { name: /वापस|Back/ }).click();
-  await page.getByRole("heading", { level: 1 }).first().waitFor();
-  assert.match(new URL(page.url()).pathname, /\/more$/);
+  await page.waitForURL(/\/more$/);
   await assertNothingLeaked(watched, [await storedToken(page)]);
 });
