@@ -19,14 +19,15 @@ async function freePortAfter(port: number): Promise<number | null> {
   return null;
 }
 
-// Whether the demo server can listen at this port: null, or one sentence that says what to do.
-// Checked before the build, which takes minutes, rather than found after it.
-export async function portProblem(port: number): Promise<string | null> {
-  if (!Number.isInteger(port) || port < 1 || port > 65535) return "PORT must be a port number from 1 to 65535, e.g. PORT=8080 npm run demo.";
+// Whether the demo server can listen at this port: null, or one sentence that says what to do
+// (which setting to give which command). Checked before a build, which takes minutes, rather than
+// found after it.
+export async function portProblem(port: number, setting = "PORT", command = "npm run demo"): Promise<string | null> {
+  if (!Number.isInteger(port) || port < 1 || port > 65535) return `${setting} must be a port number from 1 to 65535, e.g. ${setting}=8080 ${command}.`;
   const code = await listenError(port);
   if (code === null) return null;
   const free = await freePortAfter(port);
-  const instead = free === null ? "choose a free port with PORT=<port> npm run demo" : `choose a free port, e.g. PORT=${free} npm run demo`;
+  const instead = free === null ? `choose a free port with ${setting}=<port> ${command}` : `choose a free port, e.g. ${setting}=${free} ${command}`;
   if (code === "EADDRINUSE") return `Port ${port} is already in use by another program: stop it, or ${instead}.`;
   return `Port ${port} can't be listened on (${code}): ${instead}.`;
 }

@@ -28,4 +28,14 @@ describe("the demo's port, checked before the build", () => {
   test.each([Number.NaN, 0, 70000, 80.5])("PORT=%s is no port", async (port) => {
     expect(await portProblem(port)).toBe("PORT must be a port number from 1 to 65535, e.g. PORT=8080 npm run demo.");
   });
+
+  test("the browser tests name their own setting", async () => {
+    const taken = await listening();
+    const { port } = taken.address() as AddressInfo;
+    try {
+      expect(await portProblem(port, "E2E_PORT", "npm run e2e")).toMatch(new RegExp(`^Port ${port} is already in use by another program: stop it, or choose a free port, e\\.g\\. E2E_PORT=\\d+ npm run e2e\\.$`));
+    } finally {
+      await closed(taken);
+    }
+  });
 });
