@@ -26,7 +26,7 @@ async function settingsProblem(): Promise<string | null> {
 }
 
 function build(): Promise<number> {
-  console.log("Building the web app: Metro bundles every screen afresh, which takes about 3 to 4 minutes (less on an idle machine).");
+  console.log("Building the web app: Metro bundles every screen afresh, which takes from under a minute to 3 or 4 on a busy machine.");
   const started = Date.now();
   const tick = setInterval(() => console.log(`Still building the web app (${took(Date.now() - started)} so far)…`), TICK_MS);
   // --clear: Metro's transform cache doesn't notice changed EXPO_PUBLIC_* settings.
