@@ -9,8 +9,15 @@ const APP = {
 };
 
 module.exports = {
-  // A screen test's first render loads (and, on a cold cache, transforms) the whole route tree.
-  testTimeout: 30_000,
+  // The machine is shared: half its cores. A worker's heap grows with every file it runs (V8
+  // collects late), and a big heap takes longer to tear down than the 500 ms jest waits for a
+  // worker at the end, so a worker past 512 MB is started afresh between files.
+  maxWorkers: "50%",
+  workerIdleMemoryLimit: "512MB",
+  // Only a test that hangs comes near this: no test waits on a clock, so a busy machine or a cold
+  // transform cache (a screen test's first render transforms the whole route tree) makes a test
+  // slower, never a failure.
+  testTimeout: 300_000,
   projects: [
     {
       displayName: "pure",

@@ -4,11 +4,12 @@ import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 
 import { createDemoApp } from "./app";
-import { DEMO_SIGN_INS } from "./sign-ins";
+import { demoPort, portProblem } from "./port";
+import { DEMO_SIGN_INS, signInTable } from "./sign-ins";
 import { createStaticFiles } from "./static";
 
 // Serves the web build and the demo API from one origin.
-const port = Number(process.env.PORT || 8080);
+const port = demoPort();
 const distDir = resolve(process.env.DEMO_DIST || "dist");
 const api = createDemoApp();
 const root = new Hono();
@@ -31,9 +32,14 @@ root.all("*", async (c) => {
 });
 
 // Listening only once the build is compressed, so no visit waits for it.
-void web.warm().then(() =>
-  serve({ fetch: root.fetch, port, hostname: "127.0.0.1" }, (info) => {
+void web.warm().then(() => {
+  const server = serve({ fetch: root.fetch, port, hostname: "127.0.0.1" }, (info) => {
     console.log(`Tolvana demo: http://127.0.0.1:${info.port}/  (school short name: demo)`);
-    for (const s of DEMO_SIGN_INS) console.log(`  ${s.who.padEnd(28)} ${s.login} / ${s.password}`);
-  }),
-);
+    for (const line of signInTable(DEMO_SIGN_INS)) console.log(`  ${line}`);
+  });
+  // Taken since it was checked (or never checked, as by `npm run demo:serve`): say what to do.
+  server.once("error", async (error: NodeJS.ErrnoException) => {
+    console.error((await portProblem(port)) ?? error.message);
+    process.exit(1);
+  });
+});

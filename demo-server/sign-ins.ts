@@ -7,7 +7,7 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Student (college, Hindi)", login: "DC2001", password: DEMO_PASSWORD },
   { who: "Teacher (academics view)", login: "teacher@demo.test", password: DEMO_PASSWORD },
   { who: "Staff without academics", login: "library@demo.test", password: DEMO_PASSWORD },
-  { who: "Office (wide permissions)", login: "office@demo.test", password: DEMO_PASSWORD },
+  { who: "Office (all but the owner's rights)", login: "office@demo.test", password: DEMO_PASSWORD },
   { who: "Owner", login: "owner@demo.test", password: DEMO_PASSWORD },
   { who: `Staff, two-step: ${DEMO_TWO_STEP_CODE}`, login: "principal@demo.test", password: DEMO_PASSWORD },
   { who: "Parent, must change password", login: "9800000002", password: DEMO_PASSWORD },
@@ -37,3 +37,11 @@ export const DEMO_SIGN_INS: { who: string; login: string; password: string; scho
   { who: "Owner (school hills)", login: "owner@hills.test", password: DEMO_PASSWORD, school: "hills" },
   { who: "Office (school hills)", login: "office@hills.test", password: DEMO_PASSWORD, school: "hills" },
 ];
+
+// The accounts as printed: who, login and password in columns as wide as their longest entry.
+export function signInTable(signIns: readonly { who: string; login: string; password: string }[]): string[] {
+  const width = (key: "who" | "login") => Math.max(...signIns.map((s) => s[key].length));
+  const who = width("who");
+  const login = width("login");
+  return signIns.map((s) => `${s.who.padEnd(who)}  ${s.login.padEnd(login)}  ${s.password}`.trimEnd());
+}

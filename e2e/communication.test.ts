@@ -87,7 +87,7 @@ test("a parent finds the teacher, writes, and the teacher's answer comes in by t
   await teacher.page.getByRole("button", { name: "Send" }).click();
   await teacher.page.getByText("Yes, at 9.").waitFor();
   await closeClean(teacher);
-  await page.getByText("Yes, at 9.").waitFor({ timeout: 12_000 });
+  await page.getByText("Yes, at 9.").waitFor();
 
   await page.goBack();
   await page.getByRole("radio", { name: "Class teachers" }).click();

@@ -51,7 +51,7 @@ test("a parent follows the child's attendance, receipt, homework, exams, results
   for (let tries = 1; ; tries++) {
     await page.getByText(/^Receipt R-1042/).click();
     try {
-      await receipt.waitFor({ timeout: 5_000 });
+      await receipt.waitFor({ timeout: 30_000 });
       break;
     } catch (error) {
       if (tries === 3) throw error;

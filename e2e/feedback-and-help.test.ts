@@ -72,6 +72,9 @@ test("a parent's feedback, with a tag, reaches the office, who comments and sets
   await checkAxe(page, "new feedback, right after a pick");
   await letGo();
   await page.unroute("**/feedback/people?*");
+  // The name still reads as a query, so the list offers her again; picking her again changes
+  // nothing but the caret, and keys typed at once land after the mention.
+  await suggestions.getByRole("button", { name: /^Meera Iyer/ }).click();
   await body.pressSequentially("plant trees?");
   assert.equal(await body.inputValue(), "Could @Meera Iyer plant trees?");
   await page.getByText("Searching…").waitFor({ state: "detached" });

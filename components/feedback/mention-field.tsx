@@ -56,9 +56,20 @@ export function MentionField({ label, hint, error, words, box, kinds }: Props) {
   const people = usePeople(query);
   const kindLabel = (kind: string) => (Object.hasOwn(kinds, kind) ? kinds[kind as keyof typeof kinds] : "");
 
+  // Set only by a pick, with its text, so keys typed at once land after the mention; the field's
+  // own caret takes over again with the next key or move.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+
   function pick(person: Person) {
-    box.setValue(withPicked(box.value, person.name));
+    const text = withPicked(box.value, person.name);
+    box.setValue(text);
+    setCaret({ start: text.length, end: text.length });
     if (!box.picked.some((p) => p.id === person.id)) box.setPicked([...box.picked, { id: person.id, name: person.name }]);
+  }
+
+  function type(text: string) {
+    setCaret(undefined);
+    box.setValue(text);
   }
 
   // Only the people found form a list; the waiting and nobody-found texts stand outside it.
@@ -88,7 +99,16 @@ export function MentionField({ label, hint, error, words, box, kinds }: Props) {
 
   return (
     <View style={styles.field}>
-      <Field label={label} hint={hint} error={error} multiline value={box.value} onChangeText={box.setValue} />
+      <Field
+        label={label}
+        hint={hint}
+        error={error}
+        multiline
+        value={box.value}
+        selection={caret}
+        onChangeText={type}
+        onSelectionChange={() => setCaret(undefined)}
+      />
       {suggestions}
     </View>
   );

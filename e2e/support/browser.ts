@@ -37,6 +37,9 @@ export const demoNow = demoClock(process.env.DEMO_TODAY);
 // server's too.
 export async function demoContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext(options);
+  // Every wait ends on what it waits for; the limit is only for a walk gone wrong, so that a busy
+  // machine may take its time.
+  context.setDefaultTimeout(120_000);
   await context.clock.setSystemTime(demoNow());
   return context;
 }

@@ -1,5 +1,5 @@
 import { createDemoApp } from "../../demo-server/app";
-import { DEMO_SIGN_INS } from "../../demo-server/sign-ins";
+import { DEMO_SIGN_INS, signInTable } from "../../demo-server/sign-ins";
 import { seedSchool } from "../../demo-server/seed/school";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
@@ -26,6 +26,20 @@ test("every listed demo account signs in with its password", async () => {
     const answer = await send("POST", "/auth/login", login(account.login, account.password, kind), undefined, school);
     expect([account.login, answer.status]).toEqual([account.login, 200]);
   }
+});
+
+test("the printed accounts keep their columns whatever the longest text", () => {
+  const lines = signInTable([
+    { who: "Owner", login: "owner@demo.test", password: "demo1234" },
+    { who: "Bursar, raises spending and prepares payroll", login: "DS1", password: "demo1234" },
+  ]);
+  expect(lines).toEqual([
+    "Owner                                         owner@demo.test  demo1234",
+    "Bursar, raises spending and prepares payroll  DS1              demo1234",
+  ]);
+  const printed = signInTable(DEMO_SIGN_INS);
+  const at = (line: string, login: string) => line.indexOf(login);
+  expect(new Set(printed.map((line, i) => at(line, DEMO_SIGN_INS[i].login))).size).toBe(1);
 });
 
 test("a guardian's session: me, two children at two kinds of campus, and a logout that revokes the token", async () => {

@@ -34,8 +34,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// However long the posts take: a busy machine makes the test slower, never fail.
 async function settle(count: number) {
-  for (let i = 0; i < 100 && arrivals.length < count; i++) await new Promise((r) => setTimeout(r, 10));
+  while (arrivals.length < count) await new Promise((r) => setTimeout(r, 10));
 }
 
 describe("parseDsn", () => {

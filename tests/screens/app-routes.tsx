@@ -1,6 +1,8 @@
 import { act, renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { answersUnderWay } from "../support/demo-fetch";
+
 // The real screens folder, with a stand-in for each route whose screen another area draws.
 const ELSEWHERE = [
   "(tabs)/index",
@@ -39,9 +41,11 @@ export function renderApp(initialUrl = "/") {
 
 const realTimers = jest.requireActual<typeof import("timers")>("timers");
 const STEP_MS = 20;
+const settle = () => new Promise((resolve) => realTimers.setImmediate(resolve));
 
-// Like waitFor, but real time passes between checks: the demo server hashes passwords off the
-// JS thread, which no fake clock can hurry.
+// Like waitFor, with more steps of the fake clock; between two steps every answer the demo server
+// is working out comes in and the app takes it. Only fake time is counted, so a busy machine makes
+// it slower, never shorter.
 export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
   for (let waited = 0; ; waited += STEP_MS) {
     try {
@@ -51,7 +55,9 @@ export async function until(check: () => void, timeoutMs = 5000): Promise<void> 
       if (waited >= timeoutMs) throw error;
     }
     await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, STEP_MS));
+      await settle();
+      await answersUnderWay();
+      await settle();
       jest.advanceTimersByTime(STEP_MS);
     });
   }

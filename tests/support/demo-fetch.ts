@@ -12,6 +12,8 @@
  *                                       //   demo app (a text body is sent as it is; calls queue up)
  *   api.app                             // the demo app of this test
  *
+ *   await answersUnderWay()             // every answer the demo app is working out is in (held ones aside)
+ *
  * Requests to any origin but API_URL's reject, and fail the test in afterEach. Aborting a request
  * (the 15 s time-out under fake timers) rejects it while it is held by `pause`.
  * `useDemoApi(options)` passes the options (now, seed) to `createDemoApp`; `installDemoFetch` is
@@ -71,6 +73,13 @@ function abortable<T>(signal: AbortSignal | null | undefined, work: Promise<T>):
   });
 }
 
+// The answers the demo app is working out now; those held by `pause` join once let go.
+const underWay = new Set<Promise<unknown>>();
+
+export async function answersUnderWay(): Promise<void> {
+  while (underWay.size > 0) await Promise.allSettled([...underWay]);
+}
+
 export function installDemoFetch(options: DemoOptions = {}): DemoApi & { uninstall: () => string[] } {
   const app = createDemoApp(options);
   const origin = new URL(API_URL).origin;
@@ -95,10 +104,12 @@ export function installDemoFetch(options: DemoOptions = {}): DemoApi & { uninsta
     if (isOffline) throw new TypeError("Network request failed");
     const answer = canned.shift();
     const held = gate ? gate.promise : Promise.resolve();
-    return abortable(
-      init.signal,
-      held.then(async () => (answer ? cannedResponse(answer) : app.fetch(outgoing))),
-    );
+    const work = held.then(() => {
+      const answered = Promise.resolve(answer ? cannedResponse(answer) : app.fetch(outgoing));
+      underWay.add(answered);
+      return answered.finally(() => underWay.delete(answered));
+    });
+    return abortable(init.signal, work);
   }
 
   globalThis.fetch = demoFetch as typeof fetch;

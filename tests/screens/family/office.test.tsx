@@ -136,12 +136,13 @@ describe("requests to the office", () => {
 
   test("one child goes without a choice; no children linked shows only the empty state", async () => {
     await storeSignedIn("dueGuardian");
-    renderApp("/family/office/new");
+    const view = renderApp("/family/office/new");
     fireEvent.changeText(await screen.findByLabelText("Subject"), "Timings");
     expect(screen.queryByText("About")).toBeNull();
     fireEvent.changeText(screen.getByLabelText("Tell the office more"), "When does school start?");
     fireEvent.press(screen.getByRole("button", { name: "Send to the office" }));
-    await until(() => expect(posts(api)[0]?.[1]).toMatchObject({ studentId: IDS.ishaan, category: "question" }));
+    await until(() => expect(view.getPathname()).toMatch(/^\/family\/office\/[0-9a-f-]{36}$/));
+    expect(posts(api)[0]?.[1]).toMatchObject({ studentId: IDS.ishaan, category: "question" });
 
     await storeSignedInWithoutChildren();
     screen.unmount();

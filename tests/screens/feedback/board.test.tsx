@@ -93,7 +93,10 @@ describe("the feedback board", () => {
     expect(api.requests.filter((r) => r.path.startsWith("/feedback/people")).map((r) => r.path)).toEqual(["/feedback/people?q=asha%20r"]);
     expect(screen.getByRole("button", { name: /^Asha Rao\b(?! Iyer)/ })).toHaveTextContent(/^Asha RaoStaff · Librarian/);
     fireEvent.press(screen.getByRole("button", { name: /^Asha Rao Iyer/ }));
-    expect(screen.getByLabelText("Tell them more").props.value).toBe("Ask @Asha Rao Iyer ");
+    // The caret stands after the mention with the new text, so a key typed at once lands there.
+    expect(screen.getByLabelText("Tell them more").props).toMatchObject({ value: "Ask @Asha Rao Iyer ", selection: { start: 19, end: 19 } });
+    fireEvent.changeText(screen.getByLabelText("Tell them more"), "Ask @Asha Rao Iyer a");
+    expect(screen.getByLabelText("Tell them more").props.selection).toBeUndefined();
     fireEvent.changeText(screen.getByLabelText("Tell them more"), "Ask @Asha Rao Iyer about @nobody");
     await act(async () => jest.advanceTimersByTime(200));
     await until(() => expect(screen.getByText("Nobody found")).toBeOnTheScreen());
