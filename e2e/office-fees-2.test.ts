@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { checkAxe } from "./support/axe";
 import { launch } from "./support/browser";
 import { openMoreRow } from "./support/more";
+import { scrollTo } from "./support/scroll";
 import { chooseSchool, closeSigned, goBack, type Signed, signIn, watchedPage } from "./support/watch";
 
 // The fees overview with its approvals, collections and course fees, and the staff register. The
@@ -49,6 +50,8 @@ test("the owner opens Fees from More, reads the year, and approves the concessio
 
   await page.getByText("Collections", { exact: true }).click();
   await page.getByText("Cancelled receipts are listed but not counted.").waitFor();
+  // Other walks' payments of today come first, so the cancelled receipt may be below the drawn rows.
+  await scrollTo(page, page.getByText("Cancelled", { exact: true }).first());
   await page.getByText("Cancelled", { exact: true }).first().waitFor();
   await checkAxe(page, "collections");
   await goBack(page);
