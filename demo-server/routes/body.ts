@@ -1,6 +1,8 @@
 import { createMiddleware } from "hono/factory";
 import * as v from "valibot";
 
+import { daysInMonth } from "../../rules/days";
+
 import type { DemoEnv } from "../types";
 
 type Field = { path: string; message: string };
@@ -94,16 +96,10 @@ export const onOff = (message: string) => v.optional(v.picklist(["on", ""], mess
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
-const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 // A day of the calendar written "YYYY-MM-DD": "2026-02-30" and "0000-00-00" are none. A month
 // written "YYYY-MM". Both as a request gives them, a query's included.
 export function isDay(value: string): boolean {
-  if (!DAY.test(value)) return false;
-  const year = Number(value.slice(0, 4));
-  const month = Number(value.slice(5, 7));
-  const date = Number(value.slice(8, 10));
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return date <= (month === 2 && !leap ? 28 : MONTH_DAYS[month - 1]);
+  return DAY.test(value) && Number(value.slice(8, 10)) <= daysInMonth(value.slice(0, 7));
 }
 export const isMonth = (value: string) => MONTH.test(value);
 // A day, a month and a time of day "HH:MM"; left out, each is the empty text and fails. A day
