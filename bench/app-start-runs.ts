@@ -8,6 +8,7 @@ import type { Browser } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
 
+import { median } from "./paired";
 import { TITLE } from "./route-files";
 
 // Timed in a browser: the web exports of the app, of the blank app and of the blank app with
@@ -86,12 +87,6 @@ async function once(browser: Browser, url: string): Promise<Run> {
   return { title, longTasks, heap: usedSize, jsGzip, jsFiles: sizes.length };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 // Arguments: the app's export, the blank app's, then `label=dir` for each blank app with more routes.
 async function main() {
   const [appDir, blankDir, ...more] = process.argv.slice(2);
@@ -120,13 +115,13 @@ async function main() {
   };
   console.log(line("JS before the first screen, gzip", (r) => r.jsGzip, "B"));
   console.log(line("JS files loaded before the first screen", (r) => r.jsFiles, "files"));
-  console.log(line(`time to the chooser's title at 4x CPU, median of ${RUNS}`, (r) => r.title, "ms"));
-  console.log(line("long tasks before the title", (r) => r.longTasks, "ms"));
+  console.log(line(`time to the chooser's title at 4x CPU (wall clock, noisy on a busy machine), median of ${RUNS}`, (r) => r.title, "ms"));
+  console.log(line("long tasks before the title at 4x CPU (noisy)", (r) => r.longTasks, "ms"));
   console.log(line("JS heap after GC on the chooser", (r) => r.heap, "B"));
   // The router's share: the same one text, behind more and more route files.
   for (let at = 2; at < sites.length; at++) {
-    console.log(line(`${sites[at].label}: long tasks before the first text`, (r) => r.longTasks, "ms", at));
-    console.log(line(`${sites[at].label}: time to the first text`, (r) => r.title, "ms", at));
+    console.log(line(`${sites[at].label}: long tasks before the first text at 4x CPU (noisy)`, (r) => r.longTasks, "ms", at));
+    console.log(line(`${sites[at].label}: time to the first text at 4x CPU (noisy)`, (r) => r.title, "ms", at));
   }
 }
 

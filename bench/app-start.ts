@@ -2,14 +2,15 @@ import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { finishWebExport } from "../demo-server/finish-export";
-import { appRouteFiles, officeRouteFiles, routeFilesLike, writeAppWithOffice, writeBlankApp } from "./route-files";
+import { listBuild } from "./list-build";
+import { appRouteFiles, routeFilesLike, writeBlankApp } from "./route-files";
 
 // The app's start-up beside a blank expo-router app (a layout and one screen), both exported
 // in this run with the same node_modules and the same app settings. The app's page carries the
 // preload hints the demo server's build step writes; the blank app's is as Expo exports it.
-// The web app counts the office's coming route files; blank apps with the app's number of
-// route files and with 250 show what the router's table costs the start.
+// Blank apps with the app's number of route files and with 250 show what the router's table
+// costs the start. The paired CPU rows are the figures to read; the 4x wall-clock ones move with
+// whatever else the machine runs.
 const ROOT = resolve(__dirname, "..");
 const BLANK = join(ROOT, "bench", "blank");
 const OUT = join(ROOT, "bench", "out");
@@ -44,34 +45,38 @@ function hermesBytes(outDir: string): number {
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
+// A child process runs each browser part (the bench runner is synchronous); its lines, or why it failed.
+function runChild(script: string, args: string[]): string[] {
+  const run = spawnSync("npx", ["tsx", join(ROOT, "bench", script), ...args], { cwd: ROOT, encoding: "utf8" });
+  if (run.status !== 0) throw new Error(`${script} failed:\n${run.stderr}`);
+  return run.stdout.trim().split("\n");
+}
+
 export function benchAppStart(): string[] {
   blankSettings();
-  const dirs = { app: join(OUT, "app-web"), blank: join(OUT, "blank-web") };
-  const withOffice = join(OUT, "app-office");
-  writeAppWithOffice(withOffice);
-  exportApp(withOffice, "web", dirs.app);
-  finishWebExport(dirs.app);
-  exportApp(BLANK, "web", dirs.blank);
+  // The app's page calls the API at its own origin; only the signed-in runs need one.
+  const app = listBuild();
+  const blank = join(OUT, "blank-web");
+  exportApp(BLANK, "web", blank);
   const appFiles = appRouteFiles();
-  const routeRows = [appFiles.length, MANY_ROUTES].map((count) => {
+  const counts = [appFiles.length, MANY_ROUTES];
+  for (const count of counts) {
     const project = join(OUT, `blank-${count}`);
     writeBlankApp(BLANK, project, routeFilesLike(appFiles, count));
     exportApp(project, "web", join(OUT, `blank-${count}-web`));
-    return `blank app with ${count} route files=${join(OUT, `blank-${count}-web`)}`;
-  });
+  }
   exportApp(ROOT, "android", join(OUT, "app-android"));
   exportApp(BLANK, "android", join(OUT, "blank-android"));
   const hermes = { app: hermesBytes(join(OUT, "app-android")), blank: hermesBytes(join(OUT, "blank-android")) };
 
-  // The browser runs are asynchronous; they run in a process of their own.
-  const runs = spawnSync("npx", ["tsx", join(ROOT, "bench", "app-start-runs.ts"), dirs.app, dirs.blank, ...routeRows], {
-    cwd: ROOT,
-    encoding: "utf8",
-  });
-  if (runs.status !== 0) throw new Error(`start-up runs failed:\n${runs.stderr}`);
-  const lines = runs.stdout.trim().split("\n");
+  const routeRows = counts.map((count) => `blank app with ${count} route files=${join(OUT, `blank-${count}-web`)}`);
+  const noisy = runChild("app-start-runs.ts", [app, blank, ...routeRows]);
+  const cpu = runChild("cpu-runs.ts", [app, blank, join(OUT, `blank-${MANY_ROUTES}-web`), String(MANY_ROUTES)]);
   const ratio = (hermes.app / hermes.blank).toFixed(2);
-  lines.splice(1, 0, `start-up: Android Hermes bundle ${hermes.app} B vs blank ${hermes.blank} B (x${ratio})`);
-  const office = appFiles.length + officeRouteFiles().length;
-  return [`start-up: the web app with ${office} route files (its ${appFiles.length} and ${officeRouteFiles().length} simulated office ones)`, ...lines];
+  return [
+    `start-up: the web app with ${appFiles.length} route files`,
+    ...cpu,
+    `start-up: Android Hermes bundle ${hermes.app} B vs blank ${hermes.blank} B (x${ratio})`,
+    ...noisy,
+  ];
 }

@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { median } from "./paired";
 
 // Timed in a browser at 4x CPU, runs alternating with the blank app (A B A B ...), medians
 // reported: from tapping "Sign in" to the family home's first data row, and from navigation to
@@ -182,12 +183,6 @@ async function codeOnOpening(browser: Browser, url: string, kind: "Parent" | "St
   return `${bytes} B gzip in ${loaded.length} files (${loaded.map(([name]) => name).join(", ")})`;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main() {
   const [appDir, namedDir, blankDir, portText] = process.argv.slice(2);
   const port = Number(portText);
@@ -217,7 +212,7 @@ async function main() {
   const home = median(times.home);
   const base = median(times.blank);
   console.log(
-    `home: sign-in to the first data row at 4x CPU, median of ${RUNS}: ${home.toFixed(0)} ms vs blank's first text ${base.toFixed(0)} ms (x${(home / base).toFixed(2)})`,
+    `home: sign-in to the first data row at 4x CPU (wall clock, noisy on a busy machine), median of ${RUNS}: ${home.toFixed(0)} ms vs blank's first text ${base.toFixed(0)} ms (x${(home / base).toFixed(2)})`,
   );
   const parts = PARTS.map((part) => `${part} ${counted.renders[part] ?? 0}`).join(", ");
   console.log(`home: renders when the chosen child changes once: ${parts}`);

@@ -4,12 +4,13 @@ import { join, resolve } from "node:path";
 import { finishWebExport } from "../demo-server/finish-export";
 import { chromiumPath } from "../e2e/support/browser";
 import { exportWeb, HOME_PORT } from "./home";
-import { writeAppWithOffice } from "./route-files";
+import { median } from "./paired";
 
 // Lighthouse's mobile preset (simulated slow 4G, 4x CPU) on the school chooser and on a signed-in
 // parent's home, beside the blank app, each export served by the demo server (compressed, with
-// cache headers). Runs alternate, each in a fresh browser context; medians reported. The app
-// counts the office's coming route files, as the start-up bench does.
+// cache headers). Runs alternate, each in a fresh browser context; medians reported. Its scores
+// move with whatever else the machine runs: the start-up bench's paired CPU rows are the steady
+// figures.
 const ROOT = resolve(__dirname, "..");
 const OUT = join(ROOT, "bench", "out");
 const BLANK_PORT = HOME_PORT + 3;
@@ -17,9 +18,7 @@ const RUNS = 5;
 
 export function benchLighthouse(): string[] {
   const dirs = { app: join(OUT, "lighthouse-web"), blank: join(OUT, "home-blank-web") };
-  const withOffice = join(OUT, "app-office");
-  writeAppWithOffice(withOffice);
-  exportWeb(withOffice, dirs.app);
+  exportWeb(ROOT, dirs.app);
   finishWebExport(dirs.app);
   exportWeb(join(ROOT, "bench", "blank"), dirs.blank);
   // Lighthouse is asynchronous; the bench runner is not, so it runs in a child.
@@ -42,8 +41,6 @@ function serve(dir: string, port: number): Promise<ChildProcess> {
 }
 
 type Scores = { performance: number; lcp: number; tbt: number };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(appDir: string, blankDir: string) {
   const { default: lighthouse } = await import("lighthouse");
@@ -103,7 +100,7 @@ async function measure(appDir: string, blankDir: string) {
   for (const [label, list] of [["school chooser", runs.chooser], ["signed-in family home", runs.home]] as const) {
     const ours = pick(list);
     console.log(
-      `lighthouse ${label}, median of ${RUNS}: performance ${ours.performance.toFixed(2)} vs blank ${base.performance.toFixed(2)} ` +
+      `lighthouse ${label} (noisy on a busy machine), median of ${RUNS}: performance ${ours.performance.toFixed(2)} vs blank ${base.performance.toFixed(2)} ` +
         `(${(ours.performance - base.performance).toFixed(2)}); largest contentful paint ${(ours.lcp / 1000).toFixed(1)} s vs ` +
         `${(base.lcp / 1000).toFixed(1)} s (x${(ours.lcp / base.lcp).toFixed(2)}); total blocking time ${ours.tbt.toFixed(0)} ms vs ` +
         `${base.tbt.toFixed(0)} ms (x${base.tbt > 0 ? (ours.tbt / base.tbt).toFixed(2) : "-"})`,

@@ -35,8 +35,9 @@ export async function rowCounts(page: Page, selector: string, text?: RegExp): Pr
   );
 }
 
+// With nothing visible there is no ratio to give.
 export const countLine = (list: string, when: string, { mounted, visible }: Counts, rows = "rows") =>
-  `${list}, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} ${rows} mounted for ${visible} visible (${(mounted / visible).toFixed(1)}x)`;
+  `${list}, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${when}: ${mounted} ${rows} mounted for ${visible} visible (${visible > 0 ? `${(mounted / visible).toFixed(1)}x` : "–"})`;
 
 // Scrolls to the list's next-page button and taps it, then down to the last row that page brings.
 export async function nextPageToEnd(page: Page, button: "Older" | "Later" | "Show more", last: Locator): Promise<void> {

@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
 // Route files for the start-up bench's route rows: blank apps whose routes are each one text,
-// laid out as the app lays out its own, and the app with the office's screens simulated.
+// laid out as the app lays out its own.
 const ROOT = resolve(__dirname, "..");
 const SCREENS = join(ROOT, "screens");
 export const TITLE = "Find your school";
@@ -85,32 +85,3 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.resolve(__dirname, ${JSON.stringify(relative(dir, ROOT))})];
 module.exports = config;
 `;
-
-// About as many route files as the office's screens will add: a list, an item and a form for
-// each area, under the office folder's existing layout.
-export const OFFICE_AREAS = 16;
-
-export function officeRouteFiles(): string[] {
-  const files = ["office/index.tsx", "office/settings.tsx"];
-  for (let area = 1; area <= OFFICE_AREAS; area++) {
-    const name = `area-${String(area).padStart(2, "0")}`;
-    files.push(`office/${name}/index.tsx`, `office/${name}/[id].tsx`, `office/${name}/new.tsx`);
-  }
-  return files;
-}
-
-const APP_PARTS = ["app.json", "babel.config.js", "assets", "components", "frame", "portal-words", "rules", "screens", "ui", "words"];
-
-// A copy of the app with the office's route files added, for a start that counts them.
-export function writeAppWithOffice(outDir: string): void {
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
-  for (const part of APP_PARTS) cpSync(join(ROOT, part), join(outDir, part), { recursive: true });
-  writeFileSync(join(outDir, "package.json"), JSON.stringify({ name: "tolvana-bench-office", private: true, main: "expo-router/entry" }));
-  writeFileSync(join(outDir, "metro.config.js"), metroConfig(outDir));
-  for (const file of officeRouteFiles()) {
-    const path = join(outDir, "screens", file);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, screen(file));
-  }
-}

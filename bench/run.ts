@@ -54,11 +54,28 @@ const BENCHMARKS: Record<string, () => string[]> = {
   lighthouse: benchLighthouse,
 };
 
+// A benchmark that fails says why in one line and the run goes on; the exit then tells of it.
+function why(error: unknown): string {
+  const lines = (error instanceof Error ? error.message : String(error)).split("\n").map((line) => line.trim()).filter(Boolean);
+  const cause = lines.slice(1).find((line) => /error|unable|cannot|timeout|failed|exceeded/i.test(line)) ?? lines[1];
+  return cause ? `${lines[0]} ${cause}` : (lines[0] ?? "no message");
+}
+
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !(name in BENCHMARKS));
 if (unknown.length > 0) throw new Error(`no benchmark named ${unknown.join(", ")}; there are ${Object.keys(BENCHMARKS).join(", ")}`);
 
+const failed: string[] = [];
 for (const [name, bench] of Object.entries(BENCHMARKS)) {
   if (chosen.length > 0 && !chosen.includes(name)) continue;
-  for (const line of bench()) console.log(line);
+  try {
+    for (const line of bench()) console.log(line);
+  } catch (error) {
+    failed.push(name);
+    console.log(`${name}: FAILED: ${why(error)}`);
+  }
+}
+if (failed.length > 0) {
+  console.log(`${failed.length} benchmark${failed.length === 1 ? "" : "s"} failed: ${failed.join(", ")}`);
+  process.exitCode = 1;
 }
