@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import type { ScreensCode } from "../frame/chunk-load-types";
+import { FIRST_CODE_KEY, type ScreensCode } from "../frame/chunk-load-types";
 import { STORED_KEYS } from "../frame/device/types";
 
 // The router fetches a route's code only once the entry has run and the first screen is
@@ -65,7 +65,8 @@ export function withPreloadHints(page: string, bundles: Map<string, string>, scr
   const choose =
     `<script>(function(){try{var s=sessionStorage,f=${JSON.stringify(needed)};` +
     `var p=s.getItem(${JSON.stringify(STORED_KEYS.token)})?f.home:s.getItem(${JSON.stringify(STORED_KEYS.school)})?f.signIn:f.chooser;` +
-    `p.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})}catch(e){}})()</script>`;
+    `p.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)});` +
+    `window[${JSON.stringify(FIRST_CODE_KEY)}]=p}catch(e){}})()</script>`;
   const hints = [...layouts.map(link), choose].join("");
   if (!page.includes("</head>")) throw new Error("the exported page has no head");
   return page.replace("</head>", `${hints}</head>`);

@@ -7,3 +7,7 @@ export type ChunkLoads = { loading: boolean; retry: (() => void) | null };
 export const SCREENS_CODE_KEY = "__screensCode";
 export type ScreensPart = { path: string; notFor: string[] };
 export type ScreensCode = { parts: ScreensPart[]; inStart: string[] };
+
+// The first screen's code as the page chose it from storage (its chunk, then the parts it needs),
+// under this global: the start runs it early, so the router finds that screen's code already in.
+export const FIRST_CODE_KEY = "__firstCode";

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 
-import { SCREENS_CODE_KEY, type ChunkLoads, type ScreensCode } from "./chunk-load-types";
+import { FIRST_CODE_KEY, SCREENS_CODE_KEY, type ChunkLoads, type ScreensCode } from "./chunk-load-types";
 import { createStore } from "./session-store";
 
 type Loader = ((path: string) => Promise<void>) & { watched?: true };
@@ -74,6 +74,20 @@ export function watchChunkLoads(): void {
     });
   watched.watched = true;
   scope[LOADER] = watched;
+  runFirstCode(load);
+}
+
+// The first screen's code, fetched by the page's hints, runs while the session still loads: the
+// router then finds that screen's modules in place and draws it at once, with no cover and no
+// render begun again. Its parts go first, so the screen's code never runs without them. Nothing
+// waits on this: a failure leaves the router to fetch the code itself, as without it.
+function runFirstCode(load: Loader) {
+  const first = (globalThis as unknown as Record<string, string[] | undefined>)[FIRST_CODE_KEY];
+  if (!first || first.length === 0) return;
+  const [chunk, ...parts] = first;
+  Promise.all(parts.map((path) => loadPart(load, path)))
+    .then(() => load(chunk))
+    .catch(() => undefined);
 }
 
 export function useChunkLoads(): ChunkLoads {

@@ -48,7 +48,10 @@ function preloads(stored: Record<string, string>): string[] {
     head: { appendChild: (l: { href: string; fetchPriority: string }) => added.push(l.fetchPriority === "low" ? l.href : `${l.href} (not low)`) },
   };
   const sessionStorage = { getItem: (key: string) => stored[key] ?? null };
-  new Function("sessionStorage", "document", script)(sessionStorage, document);
+  const window: Record<string, unknown> = {};
+  new Function("sessionStorage", "document", "window", script)(sessionStorage, document, window);
+  // The same first screen's code is named to the start, which runs it early.
+  expect(window.__firstCode).toEqual(added);
   return [...fixed, ...added];
 }
 
