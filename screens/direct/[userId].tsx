@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from "react-na
 import type { DirectMessageRecord } from "../../components/chats/chat-types";
 import { Composer } from "../../components/chats/composer";
 import { DirectMessage } from "../../components/chats/direct-message";
+import { readOldestFirst } from "../../components/chats/read-oldest-first";
 import { personLine, useChatWords } from "../../components/chats/use-chat-words";
 import { useConversation } from "../../components/chats/use-conversation";
 import { Failure } from "../../ui/failure";
@@ -48,6 +49,7 @@ export default function DirectConversation() {
     return <Screen edges={["bottom"]}>{error ? <Failure error={error} onRetry={conversation.reload} /> : <Loading />}</Screen>;
   }
   const { person } = data;
+  const reading = readOldestFirst(messages.length);
   return (
     <KeyboardAvoidingView style={styles.frame} behavior="padding">
       <Title>{person.name}</Title>
@@ -58,9 +60,11 @@ export default function DirectConversation() {
         keyExtractor={messageKey}
         renderItem={renderMessage}
         ItemSeparatorComponent={Between}
-        contentContainerStyle={styles.content}
+        CellRendererComponent={reading.Cell}
+        contentContainerStyle={[styles.content, reading.content]}
         maxToRenderPerBatch={8}
         windowSize={3}
+        ListFooterComponentStyle={reading.notes}
         ListFooterComponent={
           <View style={styles.head}>
             <Text style={styles.note}>{personLine(words, person)}</Text>
