@@ -24,7 +24,12 @@ async function steps(page: Page, origin: string): Promise<string[]> {
   const opened = await bubbles(page);
   const first = page.getByText("Note 1", { exact: true });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let i = 0; i < 40 && (await first.count()) === 0; i++) await page.mouse.wheel(0, -1500);
+  // A pause between turns, as a hand makes: the list mounts the notes ahead of a turn only as far
+  // as it has measured, so unpaced turns spend themselves against its measured end.
+  for (let i = 0; i < 40 && (await first.count()) === 0; i++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(100);
+  }
   await first.scrollIntoViewIfNeeded();
   const scrolled = await bubbles(page);
   return [countLine(LIST, "on opening", opened, "bubbles"), countLine(LIST, "at the first message", scrolled, "bubbles")];

@@ -41,7 +41,12 @@ async function steps(page: Page, origin: string): Promise<string[]> {
   }
   const last = page.getByText(/^H-113 · /);
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let i = 0; i < 40 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 800);
+  // Till it shows, not merely till it is drawn: a page's rows below the window are drawn as the
+  // page comes in and let go once the list has laid them out.
+  for (let i = 0; i < 40 && !(await onScreen(last)); i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
   await last.scrollIntoViewIfNeeded();
   const scrolled = await requests(page);
   return [countLine(LIST, "on opening", opened), countLine(LIST, "with every page, at the end", scrolled)];

@@ -7,6 +7,7 @@ import { watchChunkLoads } from "../frame/chunk-loads";
 import { showNotificationsInForeground } from "../frame/device/push";
 import { SessionProvider } from "../frame/session";
 import { ConfirmHost } from "../ui/confirm";
+import { runListUpdatesOnTime } from "../ui/list-updates";
 
 export { AppFailure as ErrorBoundary } from "../components/frame/route-failure";
 
@@ -14,6 +15,7 @@ export { AppFailure as ErrorBoundary } from "../components/frame/route-failure";
 void SplashScreen.preventAutoHideAsync();
 showNotificationsInForeground();
 watchChunkLoads();
+runListUpdatesOnTime();
 
 export default function RootLayout() {
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
+import { FlatList, ScrollView } from "react-native";
 
 import { IDS } from "../../../demo-server/seed/people";
 import { useDemoApi } from "../../support/demo-fetch";
@@ -35,13 +36,59 @@ const HELD = Array.from({ length: 200 }, (_, n) => ({
 describe("a conversation of 200 messages", () => {
   const api = useDemoApi({ now: () => new Date(clock) });
 
+  async function open() {
+    await storeSignedIn("guardian");
+    renderRouter("./screens", { initialUrl: "/more" });
+    await screen.findByRole("header", { name: "More" });
+    api.failNext(200, { person: { name: "Meera Iyer", kind: "staff", detail: "" }, messages: HELD, canWrite: true });
+    act(() => router.push(`/direct/${IDS.teacher}`));
+  }
+  // The scroller's requests: the test renderer's scroller only records them.
+  const scrolledTo = () => (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]) => to);
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      "sent",
+      async () => {
+        fireEvent.changeText(screen.getByLabelText("Your message"), "One more");
+        fireEvent.press(screen.getByRole("button", { name: "Send" }));
+      },
+    ],
+    [
+      "come in",
+      async () => {
+        api.failNext(200, { messages: [{ ...HELD[1], id: "m200", body: "One more", created_at: new Date(clock).toISOString() }] });
+        clock += 5000;
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
+      },
+    ],
+  ])("opens at its newest message, and a message %s shows there and takes the view back to it", async (_how, add) => {
+    await open();
+    // Before the list knows its size it draws one batch: the newest messages, not the first.
+    expect(await screen.findByText("Message 199")).toBeOnTheScreen();
+    expect(screen.queryByText("Message 0")).toBeNull();
+
+    // Read back towards the first message; then the new one comes.
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList).findByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 390, height: 15_000 }, layoutMeasurement: { width: 390, height: 700 } },
+    });
+    (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
+    await add();
+    expect(await screen.findByText("One more")).toBeOnTheScreen();
+    expect(screen.getByText("Message 199")).toBeOnTheScreen();
+    // The end of an inverted list is its start.
+    expect(scrolledTo()).toEqual([expect.objectContaining({ y: 0 })]);
+  });
+
   test("a poll with nothing new redraws no bubble, and a sent message draws only itself", async () => {
     await storeSignedIn("guardian");
     renderRouter("./screens", { initialUrl: "/more" });
     await screen.findByRole("header", { name: "More" });
     api.failNext(200, { person: { name: "Meera Iyer", kind: "staff", detail: "" }, messages: HELD, canWrite: true });
     act(() => router.push(`/direct/${IDS.teacher}`));
-    await screen.findByText("Message 0");
+    await screen.findByText("Message 199");
     const drawn = counted.renders;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
