@@ -31,7 +31,7 @@ const markText = (text: string) => `
 
 // The sum of the top-level tasks' thread time on the thread that drew the text, those running
 // from its navigation start until the mark. A task nested in another is counted with it.
-export function taskTime(events: TraceEvent[]): number {
+function taskTime(events: TraceEvent[]): number {
   const mark = events.find((event) => event.name === MARK);
   if (!mark) throw new Error("the trace has no mark of the first text");
   const onThread = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid);
