@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
-import { serveDemo } from "./list-build";
+import { parentSession, serveDemo } from "./list-build";
 import { median, pairedRatio, pairedText, roundOrder, type Round } from "./paired";
 import { TITLE } from "./route-files";
 
@@ -79,18 +79,6 @@ async function measureRounds(browser: Browser, sites: Site[], count: number, ses
     if (i >= WARM_UP) rounds.push(round);
   }
   return rounds;
-}
-
-// A parent's session as the app keeps it in the browser.
-async function parentSession(origin: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${origin}/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-tolvana-school": "demo.localhost" },
-    body: JSON.stringify({ login: "9800000001", password: "demo1234", as: "guardian", client: "app" }),
-  });
-  if (!answer.ok) throw new Error(`the parent's sign-in answered ${answer.status}`);
-  const { token } = (await answer.json()) as { token: string };
-  return { "tolvana.school": "demo.localhost", "tolvana.schoolName": "Demo School", "tolvana.token": token };
 }
 
 // Arguments: the app's web export (calling the API at its own origin), the 1-route blank's, and

@@ -1,10 +1,10 @@
-import { spawn, type ChildProcess } from "node:child_process";
-import { resolve } from "node:path";
+import type { ChildProcess } from "node:child_process";
 import { gzipSync } from "node:zlib";
 
 import type { Browser, Page } from "playwright-core";
 
 import { launch } from "../e2e/support/browser";
+import { serveDemo } from "./list-build";
 import { median } from "./paired";
 
 // Timed in a browser at 4x CPU, runs alternating with the blank app (A B A B ...), medians
@@ -15,24 +15,10 @@ import { median } from "./paired";
 const RUNS = 5;
 const FIRST_ROW = "Attendance this year";
 const BLANK_TEXT = "Find your school";
-const ROOT = resolve(__dirname, "..");
 const PARTS = [
   ...["FamilyHome", "ChildSwitcher", "Chip", "WeekView", "AttendanceCard", "FeesDue", "ClassesCard", "ChildExtras"],
   ...["HostelCard", "TransportCard", "LibraryCard"],
 ];
-
-function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", resolve(ROOT, "demo-server", "main.ts")], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEMO_DIST: dir },
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  });
-  return new Promise((done, fail) => {
-    server.stdout?.once("data", () => done(server));
-    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
-}
 
 function stop(server: ChildProcess) {
   if (server.pid) process.kill(-server.pid, "SIGTERM");
@@ -187,8 +173,8 @@ async function main() {
   const [appDir, namedDir, blankDir, portText] = process.argv.slice(2);
   const port = Number(portText);
   const blankPort = port + 1;
-  const blank = await serve(blankDir, blankPort);
-  let app = await serve(appDir, port);
+  const blank = await serveDemo(blankDir, blankPort);
+  let app = await serveDemo(appDir, port);
   const browser = await launch();
   const times = { home: [] as number[], blank: [] as number[] };
   let counted: Awaited<ReturnType<typeof rendersOnChildChange>>;
@@ -202,7 +188,7 @@ async function main() {
     familyCode = await codeOnOpening(browser, `http://127.0.0.1:${port}/`, "Parent", "9800000001");
     staffCode = await codeOnOpening(browser, `http://127.0.0.1:${port}/`, "Staff", "teacher@demo.test");
     stop(app);
-    app = await serve(namedDir, port);
+    app = await serveDemo(namedDir, port);
     counted = await rendersOnChildChange(browser, `http://127.0.0.1:${port}/`);
   } finally {
     await browser.close();

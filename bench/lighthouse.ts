@@ -1,9 +1,10 @@
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { join, resolve } from "node:path";
 
 import { finishWebExport } from "../demo-server/finish-export";
 import { chromiumPath } from "../e2e/support/browser";
 import { exportWeb, HOME_PORT } from "./home";
+import { parentSession, serveDemo } from "./list-build";
 import { median } from "./paired";
 
 // Lighthouse's mobile preset (simulated slow 4G, 4x CPU) on the school chooser and on a signed-in
@@ -27,40 +28,21 @@ export function benchLighthouse(): string[] {
   return run.stdout.trim().split("\n");
 }
 
-function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", join(ROOT, "demo-server", "main.ts")], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEMO_DIST: dir },
-    stdio: ["ignore", "pipe", "inherit"],
-    detached: true,
-  });
-  return new Promise((done, fail) => {
-    server.stdout?.once("data", () => done(server));
-    server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
-}
-
 type Scores = { performance: number; lcp: number; tbt: number };
 
 async function measure(appDir: string, blankDir: string) {
   const { default: lighthouse } = await import("lighthouse");
   const puppeteer = await import("puppeteer-core");
-  const app = await serve(appDir, HOME_PORT);
-  const blank = await serve(blankDir, BLANK_PORT);
+  const app = await serveDemo(appDir, HOME_PORT);
+  const blank = await serveDemo(blankDir, BLANK_PORT);
   const appUrl = `http://127.0.0.1:${HOME_PORT}`;
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ["--no-sandbox", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
   });
-  // A parent's session as the app stores it in the browser (sessionStorage), ready before the visit.
-  const login = await fetch(`${appUrl}/auth/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-tolvana-school": "demo.localhost" },
-    body: JSON.stringify({ login: "9800000001", password: "demo1234", as: "guardian", client: "app" }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const session: Record<string, string> = { "tolvana.school": "demo.localhost", "tolvana.schoolName": "Demo School", "tolvana.token": token };
+  // Ready before the visit.
+  const session = await parentSession(appUrl);
 
   async function once(url: string, signedIn: boolean): Promise<Scores> {
     const context = await browser.createBrowserContext();

@@ -44,3 +44,16 @@ export function serveDemo(dir: string, port: number): Promise<ChildProcess> {
     server.once("exit", (code) => fail(new Error(`demo server exited with ${code}`)));
   });
 }
+
+// A parent's session as the app keeps it in the browser (sessionStorage), for a start that opens
+// signed in.
+export async function parentSession(origin: string): Promise<Record<string, string>> {
+  const answer = await fetch(`${origin}/auth/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-tolvana-school": "demo.localhost" },
+    body: JSON.stringify({ login: "9800000001", password: "demo1234", as: "guardian", client: "app" }),
+  });
+  if (!answer.ok) throw new Error(`the parent's sign-in answered ${answer.status}`);
+  const { token } = (await answer.json()) as { token: string };
+  return { "tolvana.school": "demo.localhost", "tolvana.schoolName": "Demo School", "tolvana.token": token };
+}
