@@ -1,55 +1,29 @@
 import { Tabs } from "expo-router";
-import { can } from "../../frame/can";
+import type { BottomTabBarProps } from "expo-router/js-tabs";
 import { useSignedIn } from "../../frame/session";
-import type { Me } from "../../frame/session-types";
 import { Glyph } from "../../ui/glyph";
-import type { IconName } from "../../ui/icon-name";
 import { color, text } from "../../ui/theme";
-import type { AppWords } from "../../words/app-words";
+import { TabBar } from "./tab-bar";
 import { TabLabel } from "./tab-label";
+import { TABS, tabGlyph, type Tab } from "./tabs";
 
-type Filled<N> = N extends `${infer Base}-outline` ? Base : never;
-// An outline glyph whose filled form the icon font holds too.
-type TabGlyph = { [N in IconName]: N extends `${infer Base}-outline` ? (Base extends IconName ? N : never) : never }[IconName];
-
-type Tab = {
-  name: string;
-  title: keyof AppWords["tabs"];
-  icon: TabGlyph;
-  shown: (me: Me) => boolean;
-};
-
-const everyone = () => true;
-
-const TABS: Tab[] = [
-  { name: "index", title: "home", icon: "home-outline", shown: everyone },
-  {
-    name: "attendance",
-    title: "attendance",
-    icon: "checkbox-outline",
-    shown: (me) => me.user.kind === "staff" && can(me, "academics", "view"),
-  },
-  { name: "notices", title: "notices", icon: "megaphone-outline", shown: everyone },
-  { name: "fees", title: "fees", icon: "wallet-outline", shown: (me) => me.user.kind !== "staff" },
-  { name: "chats", title: "chats", icon: "chatbubbles-outline", shown: everyone },
-  { name: "more", title: "more", icon: "grid-outline", shown: everyone },
-];
-
-// The focused tab shows the filled form of its glyph; the label beside it names the tab.
+// For the navigator's own bar, where a platform keeps it.
 function tabIcon(outline: Tab["icon"]) {
   function TabIcon({ focused, size }: { focused: boolean; size: number }) {
-    const name = focused ? (outline.replace(/-outline$/, "") as Filled<typeof outline>) : outline;
-    return <Glyph name={name} size={size} color={focused ? color.primary : color.textMuted} />;
+    return <Glyph name={tabGlyph(outline, focused)} size={size} color={focused ? color.primary : color.textMuted} />;
   }
   return TabIcon;
 }
 
 const ICONS = Object.fromEntries(TABS.map((tab) => [tab.name, tabIcon(tab.icon)]));
+// The navigator calls this as a function, not as a component.
+const drawTabBar = TabBar && ((props: BottomTabBarProps) => <TabBar {...props} />);
 
 export function TabsLayout() {
   const { me, words } = useSignedIn();
   return (
     <Tabs
+      tabBar={drawTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: color.primary,
@@ -75,4 +49,3 @@ export function TabsLayout() {
     </Tabs>
   );
 }
-
