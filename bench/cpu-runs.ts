@@ -4,6 +4,7 @@ import { launch } from "../e2e/support/browser";
 import { parentSession, serveDemo } from "./list-build";
 import { median, pairedRatio, pairedText, roundOrder, type Round } from "./paired";
 import { TITLE } from "./route-files";
+import { taskTime, type TraceEvent } from "./task-time";
 
 // The start's main-thread CPU: the thread time of every top-level task of the page's renderer,
 // from navigation start to the first screen's text, unthrottled, each run in a fresh browser
@@ -16,7 +17,6 @@ const HOME_TEXT = "Attendance this year";
 const MARK = "first-text";
 
 type Site = { name: string; url: string; text: string };
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; tdur?: number };
 
 // A page script, as written: it marks the moment the text first shows, in the trace's own clock.
 const markText = (text: string) => `
@@ -28,26 +28,6 @@ const markText = (text: string) => `
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
-
-// The sum of the top-level tasks' thread time on the thread that drew the text, those running
-// from its navigation start until the mark. A task nested in another is counted with it.
-function taskTime(events: TraceEvent[]): number {
-  const mark = events.find((event) => event.name === MARK);
-  if (!mark) throw new Error("the trace has no mark of the first text");
-  const onThread = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid);
-  const start = onThread.find((event) => event.name === "navigationStart")?.ts ?? 0;
-  const tasks = onThread
-    .filter((event) => event.ph === "X" && event.name === "ThreadControllerImpl::RunTask" && event.ts <= mark.ts && event.ts + (event.dur ?? 0) >= start)
-    .sort((a, b) => a.ts - b.ts);
-  let sum = 0;
-  let end = -Infinity;
-  for (const task of tasks) {
-    if (task.ts < end) continue;
-    end = task.ts + (task.dur ?? 0);
-    sum += task.tdur ?? task.dur ?? 0;
-  }
-  return sum / 1000;
-}
 
 async function cpuMs(browser: Browser, site: Site, session: Record<string, string> | null): Promise<number> {
   const context = await browser.newContext();
@@ -68,7 +48,7 @@ async function cpuMs(browser: Browser, site: Site, session: Record<string, strin
     trace = await browser.stopTracing();
     await context.close();
   }
-  return taskTime((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents);
+  return taskTime((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, MARK);
 }
 
 async function measureRounds(browser: Browser, sites: Site[], count: number, session: Record<string, string> | null): Promise<Round[]> {
