@@ -1,6 +1,6 @@
 import { router, Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { useDeferredValue, useEffect } from "react";
+import { useEffect } from "react";
 import { useTappedNotification } from "../../frame/device/push";
 import { appPathFor } from "../../frame/notification-routes";
 import { useSession, useSessionValue } from "../../frame/session";
@@ -22,13 +22,9 @@ function useOpenTapped(signedIn: boolean) {
 
 // The root stack: exactly one group of screens, chosen by the session's status.
 export function Screens() {
-  // The status alone, so a new notice doesn't redraw the whole stack.
-  const current = useSessionValue((session) => session.state.status);
-  // The first stack is built in the background, in slices, since building it would hold the page
-  // still for a long moment while only the splash shows. Every later change switches at once, so
-  // no screen outlives the status it needs.
-  const deferred = useDeferredValue(current);
-  const status = deferred === "loading" ? deferred : current;
+  // The status alone, so a new notice doesn't redraw the whole stack. The first stack is built in
+  // one go: built in the background, each answer that came in meanwhile started it over.
+  const status = useSessionValue((session) => session.state.status);
   const { words } = useSession();
   const portal = usePortalWords();
   useEffect(() => {
