@@ -1,3 +1,4 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === "web" } };
 };
+
+// The browser's "react-native" loads each of its parts on first use; see frame/lazy-react-native.js.
+const LAZY_REACT_NATIVE = path.join(__dirname, "frame", "lazy-react-native.js");
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === "web" && (moduleName === "react-native" || moduleName === "react-native-web/dist/index")
+    ? { type: "sourceFile", filePath: LAZY_REACT_NATIVE }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
