@@ -45,8 +45,19 @@ export async function nextPageToEnd(page: Page, button: "Older" | "Later" | "Sho
   const next = page.getByRole("button", { name: button });
   for (let i = 0; i < 20 && !(await next.isVisible()); i++) await page.mouse.wheel(0, 800);
   await next.click();
-  for (let i = 0; i < 20 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 800);
+  // Till it shows, not merely till it is drawn: a page's rows below the window are drawn as the
+  // page comes in and let go once the list has laid them out.
+  for (let i = 0; i < 40 && !(await onScreen(last)); i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
   await last.scrollIntoViewIfNeeded();
+}
+
+// Within the window, not merely drawn somewhere below it.
+export async function onScreen(locator: Locator): Promise<boolean> {
+  const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+  return box !== null && box.y >= 0 && box.y + box.height <= VIEWPORT.height;
 }
 
 // The child's side of a list bench: it is given the web build and a port, serves the one on the

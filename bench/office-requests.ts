@@ -1,8 +1,8 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { moreRow } from "../e2e/support/more";
 import { inChild, listBuild } from "./list-build";
-import { countLine, measureInChild, rowCounts, signIn, VIEWPORT } from "./list-page";
+import { countLine, measureInChild, onScreen, rowCounts, signIn, VIEWPORT } from "./list-page";
 
 // The family's requests to the office, the longest list a parent pages through (forty-eight requests
 // over five pages), in chromium on a phone-sized page: rows mounted against rows seen, on opening and
@@ -16,12 +16,6 @@ export function benchOfficeRequests(): string[] {
 // A row is a request's button: its second line starts with the request's reference.
 const requests = (page: Page) => rowCounts(page, '[role="button"]', /H-\d+ · /);
 const LIST = "requests to the office, 48 over five pages";
-
-// Within the window, not merely drawn somewhere below it.
-async function onScreen(locator: Locator): Promise<boolean> {
-  const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
-  return box !== null && box.y >= 0 && box.y + box.height <= VIEWPORT.height;
-}
 
 async function steps(page: Page, origin: string): Promise<string[]> {
   await signIn(page, origin, "Parent", "9800000003");
