@@ -5,7 +5,7 @@ import type { AppWords } from "../../words/app-words";
 
 // An outline glyph whose filled form the icon font holds too.
 type TabGlyph = { [N in IconName]: N extends `${infer Base}-outline` ? (Base extends IconName ? N : never) : never }[IconName];
-export type FilledGlyph<N> = N extends `${infer Base}-outline` ? Base : never;
+type FilledGlyph<N> = N extends `${infer Base}-outline` ? Base : never;
 
 export type Tab = {
   name: string;
