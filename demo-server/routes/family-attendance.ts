@@ -2,7 +2,7 @@ import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } fro
 import { currentYear, monthInSpan, recordSpan } from "../roster";
 import type { DemoApp, DemoStore } from "../types";
 import { isMonth, MONTH_OUTSIDE_YEARS } from "./body";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 
 const RECENT_DAYS = 8;
 

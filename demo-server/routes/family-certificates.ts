@@ -9,7 +9,8 @@ import { recordAudit } from "../audit-log";
 import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "../types";
 import { certificateCheckUrl } from "../website-address";
 import { body, fields, text } from "./body";
-import { familyChild, feesAnswer } from "./family";
+import { feesAnswer } from "./family";
+import { familyChild } from "./family-child";
 
 const NO_CERTIFICATE = { message: "There is no such certificate for this child." };
 const ALREADY = { message: "A request for this certificate is already with the school office." };

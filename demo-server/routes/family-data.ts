@@ -8,7 +8,8 @@ import { shiftDay } from "../../rules/days";
 import { todayInIndia } from "../../rules/attendance";
 import type { DemoApp, DemoDataRequest, DemoStore } from "../types";
 import { body, fields, text } from "./body";
-import { familyChild, feesAnswer } from "./family";
+import { feesAnswer } from "./family";
+import { familyChild } from "./family-child";
 
 const MAX_DETAILS = 2000;
 const NO_COPY = { message: "There is no copy of the data to download for this request." };

@@ -1,7 +1,7 @@
 import { todayInIndia } from "../../rules/attendance";
 import { currentYear } from "../roster";
 import type { DemoApp, DemoChild, DemoExam, DemoExamSeats, DemoExamSubject, DemoStore } from "../types";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 
 type Seat = DemoExamSeats["seats"][number];
 

@@ -7,7 +7,7 @@ import { normalPhone } from "../../rules/text-channels";
 import type { DemoApp, DemoStore } from "../types";
 import { recordAudit } from "../audit-log";
 import { body, fields, text } from "./body";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 import { askPass, ownPass, passFields, passProblem } from "./gate-passes";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can ask for or cancel a gate pass." };

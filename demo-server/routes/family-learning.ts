@@ -8,7 +8,7 @@ import { cleanFileName } from "../../rules/chat-files";
 import { MAX_ANSWER } from "../../rules/class-work";
 import type { DemoApp, DemoChild, DemoClassWork, DemoFile, DemoStore, DemoWorkAnswer } from "../types";
 import { body, fields, text } from "./body";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 
 const PAGE = 8;
 const FILE_TYPES = ["image/jpeg", "image/png", "application/pdf"];

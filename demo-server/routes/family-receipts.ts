@@ -1,7 +1,7 @@
 import { todayInIndia } from "../../rules/attendance";
 import { receiptOf } from "../fees";
 import type { DemoApp, DemoStore } from "../types";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 
 const NO_RECEIPT = { message: "There is no such receipt for this child." };
 

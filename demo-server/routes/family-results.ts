@@ -2,7 +2,7 @@ import { cgpa, overallResult, scaleFor, subjectResult } from "../../rules/grades
 import { classOfStudent, currentYear } from "../roster";
 import { PROGRAMME_CREDITS, transcriptTerms, type TranscriptCourse } from "../seed/family-results";
 import type { DemoApp, DemoChild, DemoStore } from "../types";
-import { familyChild } from "./family";
+import { familyChild } from "./family-child";
 import { attendanceSummary } from "./family-attendance";
 import { sectionExams, sitsPaper } from "./family-exams";
 

@@ -8,16 +8,12 @@ import { childTimetable } from "../seed/family";
 import { dayBoardings, hostelPlace, loansOf, ridePlace } from "../campus-services";
 import { PHOTO_PNG } from "../seed/photo";
 import { isoWeekday } from "../../rules/timetable";
-import { childOf, classInYear } from "../roster";
+import { classInYear } from "../roster";
 import { invoiceFigures, nextReceiptNo, type InvoiceFigures } from "../fees";
 import { isSchoolDay } from "../school-days";
 import { attendanceSummary } from "./family-attendance";
 import { lectureTimetable } from "./family-lectures";
-import { signedInUser } from "./auth";
-import { refused } from "./input";
-import { childIdsOf } from "../family-links";
-
-const NOT_YOURS = { message: "This child isn't linked to your account." };
+import { familyChild } from "./family-child";
 
 // A child's fees as the family sees them, worked out from the store's invoices and payments by
 // the same figures as the office's.
@@ -71,16 +67,6 @@ export function payOnline(store: DemoStore, invoice: DemoInvoice) {
 
 // The child's pages: only for a guardian or student linked to the child, and each extra
 // only while its module is switched on.
-// The route's child, when the signed-in user is a guardian or student linked to it.
-export function familyChild(c: Context, store: DemoStore) {
-  const user = signedInUser(c, store);
-  if (!user) return { refusal: refused(c) };
-  const id = c.req.param("childId") ?? "";
-  const child = user.kind !== "staff" && childIdsOf(store, user).includes(id) ? childOf(store, id) : null;
-  if (!child) return { refusal: c.json(NOT_YOURS, 403) };
-  return { child, user };
-}
-
 export function familyRoutes(app: DemoApp, store: DemoStore) {
   const today = () => todayInIndia(store.now());
   const childOf = (c: Context<DemoEnv>) => familyChild(c, store);

@@ -1,13 +1,16 @@
 import { ACTIONS, MODULES } from "../../rules/modules";
 import type { DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
-import { ACCOUNTS_OPENED } from "./user-accounts";
 
 // Every demo account signs in with this password (the README lists the accounts); users keep
 // only its scrypt hash (node:crypto, N 16384, r 8, p 1, 32 bytes), one salt each.
 export const DEMO_PASSWORD = "demo1234";
 // The two-step account's authenticator code in this demo; the README says so too.
 export const DEMO_TWO_STEP_CODE = "246810";
+
+// Every seeded account was added on or after the day the school opened its accounts; the seed
+// dates each one by its place in the list.
+export const ACCOUNTS_OPENED = "2024-04-01T04:30:00.000Z";
 
 export const IDS = {
   guardian: "0d3c6a1e-0000-4000-8000-000000000001",

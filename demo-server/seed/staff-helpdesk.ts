@@ -1,8 +1,7 @@
 import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { FAMILY_REQUESTS, helpdeskId, seededRequest } from "./family-office";
-import { IDS } from "./people";
-import { ACCOUNTS_OPENED } from "./user-accounts";
+import { ACCOUNTS_OPENED, IDS } from "./people";
 
 export const DESK_IDS = {
   desk: "0d3c6a1e-0000-4000-8000-000000000021",

@@ -1,11 +1,7 @@
 import { holdsRole, rolesPermissions, STAFF_ROLES } from "../roles";
 import type { DemoUser } from "../types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
-import { DEMO_TWO_STEP_CODE } from "./people";
-
-// Every seeded account was added on or after the day the school opened its accounts; the seed
-// dates each one by its place in the list.
-export const ACCOUNTS_OPENED = "2024-04-01T04:30:00.000Z";
+import { ACCOUNTS_OPENED, DEMO_TWO_STEP_CODE } from "./people";
 
 export const ACCOUNT_IDS = {
   twoStep: "0d3c6a1e-0000-4000-8000-000000000061",

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES, userCampuses } from "../../campus-options";
+import { ALL_CAMPUSES } from "../../campus-options";
 import { FindBox } from "../find-box";
-import { useOlderPages } from "../../use-older-pages";
 import { withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
 import { sectionOptions } from "../../../portal-words/classes";
@@ -17,8 +16,9 @@ import { Select } from "../../../ui/select";
 import { Title } from "../../../ui/title";
 import { useLoad } from "../../../ui/use-load";
 import { StudentListRow } from "./directory-rows";
-import { asSide, bothSides, firstSide, SIDE_OPTIONS } from "./directory-side";
+import { bothSides, SIDE_OPTIONS } from "./directory-side";
 import { CLASSES_ANSWER, STUDENT_PAGE, type StudentPage, type StudentRow } from "./people-types";
+import { useDirectoryFilters, useDirectoryPages } from "./use-directory";
 
 const STATUS_OPTIONS = [
   { value: "active", label: "Studying here" },
@@ -26,42 +26,18 @@ const STATUS_OPTIONS = [
   { value: "all", label: "Everyone" },
 ];
 
-const pageOf = (page: StudentPage) => ({ rows: page.students, next: page.next ?? null });
+const STUDENTS = { path: "/students", answer: STUDENT_PAGE, pageOf: (page: StudentPage) => ({ rows: page.students, next: page.next ?? null }) };
 const keyOf = (row: StudentRow) => row.id;
 
-type Query = { side: string; campus: string; section: string; search: string; status: string };
-
-// The list's path: its keys in this order, each only when it narrows the list.
-export function studentsQuery({ side, campus, section, search, status }: Query, after?: string): string {
-  return withQuery("/students", {
-    side,
-    campusId: campus === "all" ? undefined : campus,
-    sectionId: section === "all" ? undefined : section,
-    q: search,
-    status: status === "all" ? undefined : status,
-    after,
-  });
-}
-
 export function StudentsList() {
-  const { call, me } = useSignedIn();
-  const [side, setSide] = useState(() => firstSide(me));
-  const [campus, setCampus] = useState("all");
+  const { call } = useSignedIn();
+  const filters = useDirectoryFilters();
+  const { me, side, chooseSide, campus, setCampus, campuses, status, setStatus, setSearch, narrowed } = filters;
   const [section, setSection] = useState("all");
-  const [status, setStatus] = useState("active");
-  const [search, setSearch] = useState("");
-  const campuses = userCampuses(me, side);
 
   const classesLoader = useCallback(() => call(withQuery("/classes", { side }), { answer: CLASSES_ANSWER }), [call, side]);
   const classes = useLoad(classesLoader, side);
-  const path = studentsQuery({ side, campus, section, search, status });
-  const loader = useCallback(() => call(path, { answer: STUDENT_PAGE }), [call, path]);
-  const list = useLoad(loader, path);
-  const loadAfter = useCallback(
-    (after: string) => call(studentsQuery({ side, campus, section, search, status }, after), { answer: STUDENT_PAGE }),
-    [call, side, campus, section, search, status],
-  );
-  const older = useOlderPages(list.data, pageOf, loadAfter);
+  const { list, older } = useDirectoryPages(STUDENTS, filters, { sectionId: section === "all" ? undefined : section });
 
   const shownClasses = (classes.data?.classes ?? []).filter((k) => campus === "all" || k.campus_id === campus);
   const classOptions = sectionOptions(shownClasses);
@@ -74,8 +50,7 @@ export function StudentsList() {
   if (error) result = <Failure error={error} onRetry={list.reload} />;
   else if (!data) result = <Loading />;
   else if (data.students.length === 0) {
-    const narrowed = campus !== "all" || section !== "all" || search !== "" || status !== "active";
-    result = narrowed ? (
+    result = narrowed || section !== "all" ? (
       <Empty title="No students match" text="Try another name, campus, class or status." />
     ) : (
       <Empty title="No students yet" text="Students show here once the office adds them." />
@@ -93,8 +68,7 @@ export function StudentsList() {
               options={SIDE_OPTIONS}
               value={side}
               onChange={(value) => {
-                setSide(asSide(value));
-                setCampus("all");
+                chooseSide(value);
                 setSection("all");
               }}
             />

@@ -1,17 +1,14 @@
-import { router } from "expo-router";
 import { useCallback } from "react";
 
 import { HOSTELS } from "../../../components/office/hostel/hostel-records";
 import { hostelBadge, hostelDetail } from "../../../components/office/hostel/hostel-lines";
+import { RecordCard } from "../../../components/office/record-card";
 import { useParentBack } from "../../../components/use-parent-back";
 import { useSignedIn } from "../../../frame/session";
-import { Badge } from "../../../ui/badge";
-import { Card } from "../../../ui/card";
 import { Empty } from "../../../ui/empty";
 import { Failure } from "../../../ui/failure";
 import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
 import { useLoad } from "../../../ui/use-load";
@@ -36,21 +33,7 @@ export default function Hostels() {
         {data.hostels.length === 0 ? (
           <Empty title="No hostels yet" text="Hostels and rooms are set up on the website." />
         ) : (
-          <Card>
-            {data.hostels.map((hostel, i) => {
-              const badge = hostelBadge(hostel);
-              return (
-                <Row
-                  key={hostel.id}
-                  title={hostel.name}
-                  detail={hostelDetail(hostel)}
-                  aside={badge ? <Badge label={badge.text} tone={badge.tone} /> : undefined}
-                  onPress={() => router.push(`/office/hostel/${hostel.id}`)}
-                  last={i === data.hostels.length - 1}
-                />
-              );
-            })}
-          </Card>
+          <RecordCard records={data.hostels} detail={hostelDetail} badge={hostelBadge} path="/office/hostel" />
         )}
       </>
     );

@@ -1,20 +1,17 @@
-import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
 import { INVENTORY } from "../../../components/office/inventory/inventory-records";
 import { itemBadge, itemDetail } from "../../../components/office/inventory/item-lines";
+import { RecordCard } from "../../../components/office/record-card";
 import { useParentBack } from "../../../components/use-parent-back";
 import { withQuery } from "../../../frame/paths";
 import { useSignedIn } from "../../../frame/session";
-import { Badge } from "../../../ui/badge";
-import { Card } from "../../../ui/card";
 import { Choice } from "../../../ui/choice";
 import { Empty } from "../../../ui/empty";
 import { Failure } from "../../../ui/failure";
 import { formatRupees } from "../../../ui/format";
 import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
 import { Screen } from "../../../ui/screen";
 import { SearchBar } from "../../../ui/search-bar";
 import { Title } from "../../../ui/title";
@@ -43,23 +40,7 @@ export default function Inventory() {
   else if (!data) body = <Loading />;
   else if (data.items.length === 0) body = <Empty title={show === "low" ? "Nothing is running low" : "No items"} />;
   else {
-    body = (
-      <Card>
-        {data.items.map((item, i) => {
-          const badge = itemBadge(item);
-          return (
-            <Row
-              key={item.id}
-              title={item.name}
-              detail={itemDetail(item)}
-              aside={badge ? <Badge label={badge.text} tone={badge.tone} /> : undefined}
-              onPress={() => router.push(`/office/inventory/${item.id}`)}
-              last={i === data.items.length - 1}
-            />
-          );
-        })}
-      </Card>
-    );
+    body = <RecordCard records={data.items} detail={itemDetail} badge={itemBadge} path="/office/inventory" />;
   }
 
   return (

@@ -1,19 +1,16 @@
-import { router } from "expo-router";
 import { useCallback } from "react";
 
 import { paperBanner, routeBadge, routeDetail } from "../../../components/office/transport/route-lines";
 import { TRANSPORT } from "../../../components/office/transport/transport-records";
+import { RecordCard } from "../../../components/office/record-card";
 import { useParentBack } from "../../../components/use-parent-back";
 import { useSignedIn } from "../../../frame/session";
-import { Badge } from "../../../ui/badge";
 import { Banner } from "../../../ui/banner";
-import { Card } from "../../../ui/card";
 import { Empty } from "../../../ui/empty";
 import { Failure } from "../../../ui/failure";
 import { formatDay } from "../../../ui/format";
 import { Loading } from "../../../ui/loading";
 import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
 import { Screen } from "../../../ui/screen";
 import { Title } from "../../../ui/title";
 import { useLoad } from "../../../ui/use-load";
@@ -44,21 +41,7 @@ export default function Transport() {
         {data.routes.length === 0 ? (
           <Empty title="No routes yet" text="Routes are set up on the website." />
         ) : (
-          <Card title="Routes">
-            {data.routes.map((route, i) => {
-              const badge = routeBadge(route);
-              return (
-                <Row
-                  key={route.id}
-                  title={route.name}
-                  detail={routeDetail(route)}
-                  aside={<Badge label={badge.text} tone={badge.tone} />}
-                  onPress={() => router.push(`/office/transport/${route.id}`)}
-                  last={i === data.routes.length - 1}
-                />
-              );
-            })}
-          </Card>
+          <RecordCard title="Routes" records={data.routes} detail={routeDetail} badge={routeBadge} path="/office/transport" />
         )}
       </>
     );
