@@ -1,5 +1,6 @@
 // Pure folders and the demo server run in node; everything else through jest-expo.
 const PURE = ["rules", "words", "portal-words", "audit", "demo-server", "bench", "tools"];
+// Imports by `@/`: jest-expo maps tsconfig.json's paths, reading it from the folder jest runs in.
 
 const APP = {
   setupFilesAfterEnv: ["<rootDir>/tests/support/device-fakes.ts", "<rootDir>/tests/support/jest-setup.ts"],
