@@ -6,11 +6,11 @@ const APP_FOLDERS = ["frame", "ui", "components", "screens"];
 const pureBoundary = {
   patterns: [
     { group: ["react", "react/*", "react-native", "react-native/*", "react-native-*", "expo", "expo-*", "@expo/*", "@react-native-community/*"], message: "Pure folders import no React, React Native or Expo." },
-    { group: APP_FOLDERS.flatMap((f) => [`**/${f}`, `**/${f}/*`, `**/${f}/**`]), message: "Pure folders import no app folders." },
+    { group: APP_FOLDERS.flatMap((f) => [`@/${f}`, `@/${f}/**`]), message: "Pure folders import no app folders." },
   ],
 };
 const noScreens = {
-  patterns: [{ group: ["**/screens", "**/screens/*", "**/screens/**"], message: "Screens are reached by route path only." }],
+  patterns: [{ group: ["@/screens", "@/screens/**"], message: "Screens are reached by route path only." }],
   // The package's index pulls every icon set's glyph map into the start-up code.
   paths: [
     { name: "@expo/vector-icons", message: "Draw a decorative icon with ui/glyph." },
