@@ -1,5 +1,5 @@
 // Campuses, the documents that prove their recognition, and the platform team's word on them.
-import { DOCUMENT_INFO } from "../rules/institution-documents";
+import { DOCUMENT_INFO } from "@/rules/institution-documents";
 import type { AuditFacts } from "./entry";
 import { firstText, lookup, part, textOf, trimmed } from "./reading";
 

@@ -1,6 +1,6 @@
 // Certificates and student ID cards, staff ID cards, and the people who sign them.
-import { CERTIFICATE_KIND_LABELS } from "../rules/certificates";
-import { formatCount } from "../portal-words/format";
+import { formatCount } from "@/portal-words/format";
+import { CERTIFICATE_KIND_LABELS } from "@/rules/certificates";
 import type { AuditFacts } from "./entry";
 import { blanksClosed, firstText, isNumber, lookup, part, textOf } from "./reading";
 

@@ -1,11 +1,11 @@
 // New records: every "create" entry that no earlier describer told ends here, but an
 // admission's, which its own sentences tell.
-import type { AuditFacts, AuditValues } from "./entry";
+import { formatRupees } from "@/portal-words/format";
+import { monthLabel } from "@/portal-words/payroll";
 import { calendarEntry } from "./calendar";
+import type { AuditFacts, AuditValues } from "./entry";
 import { firstText, isNumber, part, rupeesOf, trimmed } from "./reading";
 import { dataRequestVerb } from "./tables";
-import { formatRupees } from "../portal-words/format";
-import { monthLabel } from "../portal-words/payroll";
 
 // The name after a fixed opening; a missing name leaves no closing blank.
 const NAMED: Readonly<Record<string, string>> = {

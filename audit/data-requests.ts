@@ -1,6 +1,6 @@
 // Data-protection requests, the erasure of a student's details, and how long kept data stays.
-import { RETENTION_INFO } from "../rules/data-protection";
-import { formatCount } from "../portal-words/format";
+import { formatCount } from "@/portal-words/format";
+import { RETENTION_INFO } from "@/rules/data-protection";
 import type { AuditFacts } from "./entry";
 import { asText, isNumber, lookup, textOf } from "./reading";
 import { dataRequestVerb } from "./tables";

@@ -1,5 +1,5 @@
 // Fee reports, the export of fee receipts for Tally, and Tally's ledger names.
-import { formatDay } from "../portal-words/format";
+import { formatDay } from "@/portal-words/format";
 import type { AuditFacts } from "./entry";
 import { textOf } from "./reading";
 

@@ -1,7 +1,7 @@
 // Feedback and suggestions, their comments, reactions and status.
+import { FEEDBACK_STATUS_LABELS } from "@/rules/feedback";
 import type { AuditFacts } from "./entry";
 import { asText, firstText, lookup, part, textOf } from "./reading";
-import { FEEDBACK_STATUS_LABELS } from "../rules/feedback";
 
 // Names only: anything else in the list has no name to print.
 function tagging(tagged: unknown): string {

@@ -1,7 +1,7 @@
 // Items in the stores and the stock that moves in and out.
+import { formatCount } from "@/portal-words/format";
 import type { AuditFacts } from "./entry";
 import { asText, campusSuffix, firstText, isNumber, part } from "./reading";
-import { formatCount } from "../portal-words/format";
 
 export function inventoryItem({ entity, action, after, before }: AuditFacts): string | null {
   if (entity !== "inventory_item") return null;

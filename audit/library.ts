@@ -1,7 +1,7 @@
 // The library rules of a campus, and its books, copies, loans and fines.
+import { formatRupees } from "@/portal-words/format";
 import type { AuditFacts } from "./entry";
 import { campusSuffix, firstText, isNumber, part } from "./reading";
-import { formatRupees } from "../portal-words/format";
 
 export function libraryRules({ entity, after }: AuditFacts): string | null {
   return entity === "library" ? `Changed the library rules${campusSuffix(after)}` : null;

@@ -1,6 +1,6 @@
 // The monthly payroll: its settings, runs, payslips, statutory dues and files.
-import { STATUTORY_KIND_LABELS } from "../rules/statutory";
-import { monthLabel } from "../portal-words/payroll";
+import { monthLabel } from "@/portal-words/payroll";
+import { STATUTORY_KIND_LABELS } from "@/rules/statutory";
 import type { AuditFacts, AuditValues } from "./entry";
 import { asText, isNumber, lookup, part, rupeesOf, textOf } from "./reading";
 

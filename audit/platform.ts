@@ -1,9 +1,9 @@
 // One English sentence for each entry of the platform console's audit log, the team member who
 // made the change being its unspoken subject.
-import { PLATFORM_ROLE_INFO } from "../rules/modules";
-import { TICKET_STATUS_TEAM_LABELS } from "../rules/request-desks";
-import { formatCount } from "../portal-words/format";
-import { monthLabel } from "../portal-words/payroll";
+import { formatCount } from "@/portal-words/format";
+import { monthLabel } from "@/portal-words/payroll";
+import { PLATFORM_ROLE_INFO } from "@/rules/modules";
+import { TICKET_STATUS_TEAM_LABELS } from "@/rules/request-desks";
 import { readEntry, type AuditChange, type AuditValues } from "./entry";
 import { asText, firstText, isNumber, lookup, part, textOf, trimmed } from "./reading";
 

@@ -1,6 +1,6 @@
 // How every audit sentence reads the values of an entry. The log may hold anything, so a value
 // counts only when it has the expected type, and nothing here ever writes "undefined".
-import { formatCount, formatDay, formatRupees } from "../portal-words/format";
+import { formatCount, formatDay, formatRupees } from "@/portal-words/format";
 
 // A name, number-as-text, day or key: present only as a text of at least one character.
 export function textOf(value: unknown): string | null {

@@ -1,5 +1,5 @@
 // Class registers, the staff register, and staff leave.
-import { leaveName } from "../portal-words/attendance";
+import { leaveName } from "@/portal-words/attendance";
 import type { AuditFacts } from "./entry";
 import { dayOf, part, textOf } from "./reading";
 

@@ -1,5 +1,5 @@
 // The school website: its messages, settings, pages and page sections, and its web addresses.
-import { SECTION_INFO } from "../rules/website-sections";
+import { SECTION_INFO } from "@/rules/website-sections";
 import type { AuditFacts } from "./entry";
 import { firstText, lookup, part, textOf, trimmed } from "./reading";
 import { WEBSITE_ACTIONS } from "./tables";

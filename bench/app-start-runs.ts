@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 
 import type { Browser } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
+import { launch } from "@/e2e/support/browser";
 
 import { median } from "./paired";
 import { TITLE } from "./route-files";

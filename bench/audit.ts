@@ -1,6 +1,6 @@
-import { describeAudit } from "../audit/describe";
-import type { AuditChange } from "../audit/entry";
-import { AUDIT_SHAPES as SHAPES } from "../demo-server/seed/audit-log";
+import { describeAudit } from "@/audit/describe";
+import type { AuditChange } from "@/audit/entry";
+import { AUDIT_SHAPES as SHAPES } from "@/demo-server/seed/audit-log";
 
 // A log as the owner reads it: the demo seed's mix of every kind of entry, repeated.
 function entries(n: number): AuditChange[] {

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
+import { launch } from "@/e2e/support/browser";
 import { parentSession, serveDemo } from "./list-build";
 import { median, pairedRatio, pairedText, roundOrder, type Round } from "./paired";
 import { TITLE } from "./route-files";

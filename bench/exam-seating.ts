@@ -1,4 +1,4 @@
-import { arrangeSeats, type ExamRoom, type SeatGroup } from "../rules/exam-seating";
+import { arrangeSeats, type ExamRoom, type SeatGroup } from "@/rules/exam-seating";
 import { bestMs } from "./timing";
 
 // 60 groups of students in rooms of 30 rows and 20 columns, just enough rooms for everyone.

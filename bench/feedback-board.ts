@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { moreRow } from "../e2e/support/more";
+import { moreRow } from "@/e2e/support/more";
 import { inChild, listBuild } from "./list-build";
 import { countLine, measureInChild, rowCounts, signIn, VIEWPORT } from "./list-page";
 

@@ -1,4 +1,4 @@
-import { formatCount, formatDateTime, formatRupees } from "../ui/format";
+import { formatCount, formatDateTime, formatRupees } from "@/ui/format";
 
 const CALLS = 100_000;
 

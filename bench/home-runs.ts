@@ -3,7 +3,7 @@ import { gzipSync } from "node:zlib";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
+import { launch } from "@/e2e/support/browser";
 import { serveDemo } from "./list-build";
 import { median } from "./paired";
 

@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { finishWebExport } from "../demo-server/finish-export";
+import { finishWebExport } from "@/demo-server/finish-export";
 
 // The family home, the first screen most users see: the web build against the demo API,
 // beside the blank expo-router app under bench/blank.

@@ -1,4 +1,4 @@
-import { HOW_TO_VIDEOS, matchHowToVideos, type HowToVideo } from "../rules/how-to-videos";
+import { HOW_TO_VIDEOS, matchHowToVideos, type HowToVideo } from "@/rules/how-to-videos";
 
 const QUERIES = ["How do I send an SMS to parents?", "late fee receipt", "set up the academic year", "bus route stops"];
 

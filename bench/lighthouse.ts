@@ -1,8 +1,8 @@
 import { spawnSync } from "node:child_process";
 import { join, resolve } from "node:path";
 
-import { finishWebExport } from "../demo-server/finish-export";
-import { chromiumPath } from "../e2e/support/browser";
+import { finishWebExport } from "@/demo-server/finish-export";
+import { chromiumPath } from "@/e2e/support/browser";
 import { exportWeb, HOME_PORT } from "./home";
 import { parentSession, serveDemo } from "./list-build";
 import { median } from "./paired";

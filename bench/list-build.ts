@@ -2,7 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { finishWebExport } from "../demo-server/finish-export";
+import { finishWebExport } from "@/demo-server/finish-export";
 
 // What every list bench shares: one web export (the page calls the API at its own origin, so
 // any port serves it), the demo server over it, and the browser work run in a child process.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
-import { signIn as fillSignIn } from "../e2e/support/watch";
+import { launch } from "@/e2e/support/browser";
+import { signIn as fillSignIn } from "@/e2e/support/watch";
 import { serveDemo } from "./list-build";
 
 // What the list benches do alike around their own steps: a phone-sized page over the demo server,

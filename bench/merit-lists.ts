@@ -1,5 +1,5 @@
-import { meritOrder, type MeritEntry } from "../rules/admissions";
-import { ranks } from "../rules/grades";
+import { meritOrder, type MeritEntry } from "@/rules/admissions";
+import { ranks } from "@/rules/grades";
 import { seeded, sizeRatio } from "./timing";
 
 // Marks out of 500 with many ties and one in twenty without a score, as on a real list.

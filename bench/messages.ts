@@ -1,5 +1,5 @@
-import { code128 } from "../rules/barcodes";
-import { fillPlaceholders } from "../rules/message-templates";
+import { code128 } from "@/rules/barcodes";
+import { fillPlaceholders } from "@/rules/message-templates";
 import { sizeRatio } from "./timing";
 
 // A 2 KB letter with a placeholder in every sentence.

@@ -1,6 +1,6 @@
-import { tallyVouchersXml, type TallyReceipt } from "../rules/accounting-export";
-import { toIcs, type CalendarFileEvent } from "../rules/calendar";
-import { EARNING_HEADS, computePayslip, type PayslipInput } from "../rules/payroll";
+import { tallyVouchersXml, type TallyReceipt } from "@/rules/accounting-export";
+import { toIcs, type CalendarFileEvent } from "@/rules/calendar";
+import { EARNING_HEADS, computePayslip, type PayslipInput } from "@/rules/payroll";
 import { sizeRatio } from "./timing";
 
 function staff(n: number): PayslipInput[] {

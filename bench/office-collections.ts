@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
-import { todayInIndia } from "../rules/attendance";
-import { shiftDay } from "../rules/days";
+import { todayInIndia } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
 import { inChild, listBuild } from "./list-build";
 import { countLine, measureInChild, rowCounts, signIn, VIEWPORT } from "./list-page";
 

@@ -1,4 +1,4 @@
-import { DIFFICULTIES, pickQuestions, type PaperQuestion } from "../rules/question-papers";
+import { DIFFICULTIES, pickQuestions, type PaperQuestion } from "@/rules/question-papers";
 import { bestMs, seeded } from "./timing";
 
 // Questions of 3 marks never make a 100-mark paper exactly, so both fills walk the whole bank.

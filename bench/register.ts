@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { launch } from "../e2e/support/browser";
+import { launch } from "@/e2e/support/browser";
 import { inChild, listBuild, serveDemo } from "./list-build";
 import { countLine, signIn, VIEWPORT, type Counts } from "./list-page";
 

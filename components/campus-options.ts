@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import type { CampusType, Me } from "../frame/session-types";
-import type { Option } from "../ui/option";
+import type { CampusType, Me } from "@/frame/session-types";
+import type { Option } from "@/ui/option";
 
 export const ALL_CAMPUSES: Option = { value: "all", label: "All campuses" };
 

@@ -1,11 +1,11 @@
 import { memo } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { API_URL } from "../frame/config";
-import { apiPath, withQuery } from "../frame/paths";
-import { useSignedIn } from "../frame/session";
-import type { ChildRecord } from "../frame/session-types";
-import { color, weight } from "../ui/theme";
+import { API_URL } from "@/frame/config";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import type { ChildRecord } from "@/frame/session-types";
+import { color, weight } from "@/ui/theme";
 import { usePhotoSource } from "./photo-source";
 
 type Props = { child: Pick<ChildRecord, "id" | "full_name" | "photo">; size?: number };

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
-import { useSignedIn } from "../frame/session";
-import type { ChildRecord } from "../frame/session-types";
-import { color, radius, space, text, touch, weight } from "../ui/theme";
+import { useSignedIn } from "@/frame/session";
+import type { ChildRecord } from "@/frame/session-types";
+import { color, radius, space, text, touch, weight } from "@/ui/theme";
 import { ChildPhoto } from "./child-photo";
 
 // The chip name is the text before the first blank.

@@ -2,8 +2,8 @@ import { useNavigation } from "expo-router";
 import { usePreventRemove } from "expo-router/react-navigation";
 import { useCallback } from "react";
 
-import { confirm } from "../ui/confirm";
-import type { ConfirmOptions } from "../ui/confirm-options";
+import { confirm } from "@/ui/confirm";
+import type { ConfirmOptions } from "@/ui/confirm-options";
 
 // Holds every departure the navigator sees (the header's back, the phone's back, any
 // navigation that would remove the screen) while `active`, and lets it go on once the user

@@ -1,9 +1,9 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useSession } from "../frame/session";
-import { formatCount } from "../ui/format";
-import { radius, space, text, tones, weight, type Tone } from "../ui/theme";
+import { useSession } from "@/frame/session";
+import { formatCount } from "@/ui/format";
+import { radius, space, text, tones, weight, type Tone } from "@/ui/theme";
 import { MARKS, markWord } from "./marks";
 
 type Counts = Readonly<Record<string, number | null | undefined>>;

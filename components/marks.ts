@@ -1,4 +1,4 @@
-import type { Tone } from "../ui/theme";
+import type { Tone } from "@/ui/theme";
 
 // The register marks in tile order, each with its one-character sign and tone.
 export const MARKS = [

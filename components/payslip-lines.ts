@@ -1,6 +1,6 @@
-import { oneDecimal } from "../portal-words/one-decimal";
-import { daysText, monthLabel } from "../portal-words/payroll";
-import { formatDay, formatRupees } from "../ui/format";
+import { oneDecimal } from "@/portal-words/one-decimal";
+import { daysText, monthLabel } from "@/portal-words/payroll";
+import { formatDay, formatRupees } from "@/ui/format";
 import type { PayslipLine, PayslipRecord } from "./payslip-record";
 
 export function paidSentence(p: PayslipRecord): string {

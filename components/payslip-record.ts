@@ -1,4 +1,4 @@
-import { count, list, missing, maybe, nullable, oneOf, record, text, type Answer } from "../frame/answer-check";
+import { count, list, missing, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const LINE = record({ code: text, name: text, amount: count, full: missing(count) });
 export type PayslipLine = Answer<typeof LINE>;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from "react-native";
 
-import { rupeesInWords } from "../portal-words/payroll";
-import { Body } from "../ui/body";
-import { Card } from "../ui/card";
-import { Facts } from "../ui/facts";
-import { formatRupees } from "../ui/format";
-import { ShareButton } from "../ui/share-button";
-import { color, text, weight } from "../ui/theme";
+import { rupeesInWords } from "@/portal-words/payroll";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatRupees } from "@/ui/format";
+import { ShareButton } from "@/ui/share-button";
+import { color, text, weight } from "@/ui/theme";
 import { alsoPaidFacts, lineFacts, paidSentence, payslipFacts, payslipSummary, taxNote } from "./payslip-lines";
 import type { PayslipRecord } from "./payslip-record";
 

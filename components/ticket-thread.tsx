@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Badge } from "../ui/badge";
-import { formatDateTime } from "../ui/format";
-import { color, radius, space, text, weight } from "../ui/theme";
+import { Badge } from "@/ui/badge";
+import { formatDateTime } from "@/ui/format";
+import { color, radius, space, text, weight } from "@/ui/theme";
 
 export type ThreadMessage = {
   id: string;

@@ -1,7 +1,7 @@
-import type { Check } from "../frame/answer-check";
-import { apiPath } from "../frame/paths";
-import { useSignedIn } from "../frame/session";
-import { useLoad } from "../ui/use-load";
+import type { Check } from "@/frame/answer-check";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { useLoad } from "@/ui/use-load";
 import { useChild } from "./use-child";
 
 // The chosen child's record below `/family/children/{childId}`: nothing loads while no child is

@@ -1,5 +1,5 @@
-import { useSessionValue } from "../frame/session";
-import type { ChildRecord, SessionState } from "../frame/session-types";
+import { useSessionValue } from "@/frame/session";
+import type { ChildRecord, SessionState } from "@/frame/session-types";
 
 function chosenChild(state: SessionState, childId: string | null): ChildRecord | null {
   if (state.status !== "signed-in") return null;

@@ -1,4 +1,4 @@
-import type { ConfirmOptions } from "../ui/confirm-options";
+import type { ConfirmOptions } from "@/ui/confirm-options";
 import { useHeldDeparture } from "./hold-departure";
 
 // On the phone every departure goes through the navigator.

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import type { ConfirmOptions } from "../ui/confirm-options";
+import type { ConfirmOptions } from "@/ui/confirm-options";
 import { useHeldDeparture } from "./hold-departure";
 
 // The slice of the browser's Navigation API that the guard needs.

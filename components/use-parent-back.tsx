@@ -1,8 +1,8 @@
 import { router, useNavigation, type Href } from "expo-router";
 import { useLayoutEffect } from "react";
 
-import { useCommonWords } from "../frame/session";
-import { HeaderBack } from "../ui/header-back";
+import { useCommonWords } from "@/frame/session";
+import { HeaderBack } from "@/ui/header-back";
 
 // A screen opened by its address alone has nothing to go back to: its header's back leads
 // to the screen it is reached from instead.

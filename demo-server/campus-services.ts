@@ -1,4 +1,4 @@
-import { lateFine, LIBRARY_DEFAULTS } from "../rules/library";
+import { lateFine, LIBRARY_DEFAULTS } from "@/rules/library";
 import { classOfSection, sectionOfStudent, type Roster } from "./roster";
 import type { DemoLibraryRules, DemoLoan, DemoStore } from "./types";
 

@@ -1,4 +1,4 @@
-import { shiftDay } from "../rules/days";
+import { shiftDay } from "@/rules/days";
 import { invoiceFigures, invoicePlace, type InvoiceFigures } from "./fees";
 import { campusOf, currentYear } from "./roster";
 import type { DemoInvoice, DemoStore } from "./types";

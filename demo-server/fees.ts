@@ -1,5 +1,5 @@
+import type { PaymentMethod } from "@/portal-words/fees";
 import { classInYear, sectionOfStudent } from "./roster";
-import type { PaymentMethod } from "../portal-words/fees";
 import type { DemoAdjustment, DemoApplication, DemoInvoice, DemoPayment, DemoStore } from "./types";
 
 // The one place an invoice's figures and a payment's receipt are worked out: the office's

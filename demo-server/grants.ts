@@ -1,5 +1,5 @@
-import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, type AccessLevel } from "../rules/access-levels";
-import { RESTRICTED, type ModuleKey } from "../rules/modules";
+import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, type AccessLevel } from "@/rules/access-levels";
+import { RESTRICTED, type ModuleKey } from "@/rules/modules";
 
 export type GrantProblem = { path: string; message: string };
 

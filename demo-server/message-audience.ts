@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 
-import { MAX_MESSAGE_RECIPIENTS, RECIPIENT_KIND_LABELS } from "../rules/message-templates";
-import { normalPhone } from "../rules/text-channels";
+import { MAX_MESSAGE_RECIPIENTS, RECIPIENT_KIND_LABELS } from "@/rules/message-templates";
+import { normalPhone } from "@/rules/text-channels";
 import { campusOf, sectionLabel, type Roster } from "./roster";
 import type { DemoClass, DemoSection, DemoStore, MessageAudience } from "./types";
 

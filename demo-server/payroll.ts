@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 
-import { daysInMonth, shiftDay } from "../rules/days";
-import { computePayslip } from "../rules/payroll";
+import { daysInMonth, shiftDay } from "@/rules/days";
+import { computePayslip } from "@/rules/payroll";
 import type { DemoPayrollRun, DemoPayslip, DemoSalary, DemoStore } from "./types";
 
 export type Attendance = { paidDays: number; absent: number; halfDays: number; unpaidLeave: number };

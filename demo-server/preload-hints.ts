@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { FIRST_CODE_KEY, type ScreensCode } from "../frame/chunk-load-types";
-import { STORED_KEYS } from "../frame/device/types";
+import { FIRST_CODE_KEY, type ScreensCode } from "@/frame/chunk-load-types";
+import { STORED_KEYS } from "@/frame/device/types";
 
 // The router fetches a route's code only once the entry has run and the first screen is
 // chosen: two round trips after the entry. Hints in the page let the browser fetch that code

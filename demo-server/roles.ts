@@ -1,4 +1,4 @@
-import { DEFAULT_ROLES, MODULE_LABELS, type ModuleKey } from "../rules/modules";
+import { DEFAULT_ROLES, MODULE_LABELS, type ModuleKey } from "@/rules/modules";
 
 export type StaffRole = { id: string; name: string; description: string; permissions: Record<string, string[]> };
 

@@ -1,5 +1,5 @@
-import { isSunday } from "../rules/attendance";
-import { shiftDay } from "../rules/days";
+import { isSunday } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
 import type { DemoCalendarEntry } from "./types";
 
 // Whether a campus works on a day, from the calendar's holidays and vacations and from the day

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { SCREENS_CODE_KEY, type ScreensCode } from "../frame/chunk-load-types";
+import { SCREENS_CODE_KEY, type ScreensCode } from "@/frame/chunk-load-types";
 import { isLayout, routeBundles } from "./preload-hints";
 
 // Expo's export puts every module that two route chunks share into one `__common` chunk, which

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 
-import { taskStatusFrom } from "../rules/tasks";
+import { taskStatusFrom } from "@/rules/tasks";
 import { sectionLabel } from "./roster";
 import type { DemoStore, DemoTask, DemoTaskPart } from "./types";
 

@@ -1,16 +1,16 @@
 import type { Hono } from "hono";
 
-import type { PaymentMethod, RefundMethod } from "../portal-words/fees";
-import type { AttendanceMark, LeaveKindKey, StaffMark } from "../rules/attendance";
-import type { LeaveStatus } from "../portal-words/display-types";
-import type { Earning, PayslipDetail } from "../rules/payroll";
-import type { Sitting } from "../rules/exam-seating";
-import type { MessageChannel, RecipientKind, SenderPlaceholder } from "../rules/message-templates";
-import type { TextChannel } from "../rules/text-channels";
-import type { TextStatus } from "../portal-words/text-messages";
-import type { CommitteeKind, CommitteeRole, FollowUpStatus, MeetingStatus } from "../rules/committees";
-import type { InventoryCategory, StockMove } from "../rules/inventory";
-import type { VehiclePaperKey } from "../rules/transport";
+import type { LeaveStatus } from "@/portal-words/display-types";
+import type { PaymentMethod, RefundMethod } from "@/portal-words/fees";
+import type { TextStatus } from "@/portal-words/text-messages";
+import type { AttendanceMark, LeaveKindKey, StaffMark } from "@/rules/attendance";
+import type { CommitteeKind, CommitteeRole, FollowUpStatus, MeetingStatus } from "@/rules/committees";
+import type { Sitting } from "@/rules/exam-seating";
+import type { InventoryCategory, StockMove } from "@/rules/inventory";
+import type { MessageChannel, RecipientKind, SenderPlaceholder } from "@/rules/message-templates";
+import type { Earning, PayslipDetail } from "@/rules/payroll";
+import type { TextChannel } from "@/rules/text-channels";
+import type { VehiclePaperKey } from "@/rules/transport";
 
 // "bare": a school with no optional module switched on that takes no fees online, and whose
 // college takes attendance once a day; "teacher-marked": its college takes lecture registers

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { totp } from "../demo-server/totp";
+import { totp } from "@/demo-server/totp";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
 import { openMoreRow } from "./support/more";

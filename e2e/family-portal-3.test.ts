@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { lectureWords } from "../portal-words/lecture-words";
+import { lectureWords } from "@/portal-words/lecture-words";
 import { checkAxe } from "./support/axe";
 import { BASE_URL, demoNow, launch } from "./support/browser";
 import { openMoreRow } from "./support/more";

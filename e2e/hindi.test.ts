@@ -3,8 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { hi } from "../words/app-words";
-import { LANGUAGE_NAMES } from "../words/languages";
+import { hi } from "@/words/app-words";
+import { LANGUAGE_NAMES } from "@/words/languages";
 import { checkAxe } from "./support/axe";
 import { BASE_URL, launch } from "./support/browser";
 import { chooseSchool, signIn, watchedPage } from "./support/watch";

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
-import { hi } from "../words/app-words";
+import { hi } from "@/words/app-words";
 import { checkAxe } from "./support/axe";
 import { demoContext, launch } from "./support/browser";
 import { checkLayout, zoomText } from "./support/layout";

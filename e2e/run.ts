@@ -1,8 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { readdirSync } from "node:fs";
 
-import { finishWebExport } from "../demo-server/finish-export";
-import { portProblem } from "../demo-server/port";
+import { finishWebExport } from "@/demo-server/finish-export";
+import { portProblem } from "@/demo-server/port";
 
 // Builds the web app, serves it with the demo API on the test port, runs every e2e test.
 const port = process.env.E2E_PORT || "8090";

@@ -3,8 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { todayInIndia } from "../rules/attendance";
-import { shiftDay } from "../rules/days";
+import { todayInIndia } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
 import { checkAxe } from "./support/axe";
 import { demoNow, launch } from "./support/browser";
 import { openMoreRow } from "./support/more";

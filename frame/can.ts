@@ -1,4 +1,4 @@
-import type { ActionKey, ModuleKey } from "../rules/modules";
+import type { ActionKey, ModuleKey } from "@/rules/modules";
 import type { Me } from "./session-types";
 
 // The permission test; the owner flag plays no part in it.

@@ -1,4 +1,4 @@
-import { createErrorReporter } from "../rules/error-reporter";
+import { createErrorReporter } from "@/rules/error-reporter";
 import { ERROR_DSN } from "./config";
 import { randomUUID } from "./device/random-id";
 import { PLATFORM_VERSION } from "./version";

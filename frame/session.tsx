@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 
-import { en, type AppWords } from "../words/app-words-en";
+import { en, type AppWords } from "@/words/app-words-en";
 import { ApiError, request, type RequestOptions } from "./api";
 import { biometricOn, checkBiometric, setBiometric } from "./device/biometric";
 import { forgetPushDevice } from "./device/push";

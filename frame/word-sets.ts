@@ -1,5 +1,5 @@
-import { en, type AppWords } from "../words/app-words-en";
-import { portalEnglish, type PortalWords } from "../words/portal-core-en";
+import { en, type AppWords } from "@/words/app-words-en";
+import { portalEnglish, type PortalWords } from "@/words/portal-core-en";
 
 type WordSets = { app: AppWords; portal: PortalWords };
 
@@ -15,7 +15,7 @@ export function wordSetsReady(language: string | null | undefined): boolean {
 
 export async function loadWordSets(language: string | null | undefined): Promise<void> {
   if (wordSetsReady(language)) return;
-  const tables = await import("../words/hindi");
+  const tables = await import("@/words/hindi");
   hindi = { app: tables.hi, portal: tables.portalHindi };
 }
 

@@ -1,8 +1,8 @@
 // What the office's admission screens offer and how they colour an application's status.
-import type { ApplicationStatus } from "../rules/admissions";
+import type { ApplicationStatus } from "@/rules/admissions";
 import type { Option, Tone } from "./display-types";
 
-export { DOCUMENT_MAX_BYTES } from "../rules/admissions";
+export { DOCUMENT_MAX_BYTES } from "@/rules/admissions";
 
 export const RELATION_OPTIONS: readonly Option[] = [
   { value: "mother", label: "Mother" },

@@ -1,8 +1,8 @@
 // Former students as the office's alumni screens show them.
-import { ALUMNI_SOURCE_LABELS, ALUMNI_STATUS_LABELS } from "../rules/alumni";
+import { ALUMNI_SOURCE_LABELS, ALUMNI_STATUS_LABELS } from "@/rules/alumni";
 import { labelIn } from "./label-tables";
 
-export { batchLabel, MAX_ALUMNI_EMAIL_BODY, MAX_ALUMNI_EMAIL_SUBJECT } from "../rules/alumni";
+export { batchLabel, MAX_ALUMNI_EMAIL_BODY, MAX_ALUMNI_EMAIL_SUBJECT } from "@/rules/alumni";
 
 export function statusLabel(status: string): string | null {
   return labelIn(ALUMNI_STATUS_LABELS, status);

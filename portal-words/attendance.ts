@@ -1,11 +1,11 @@
 // Register marks, staff leave and the day arithmetic of the register and leave screens.
 // Days are YYYY-MM-DD texts read on the UTC calendar, so the phone's zone never moves a result.
-import { leaveKind, MARK_LABELS, type AttendanceMark } from "../rules/attendance";
-import { daysInMonth, shiftDay, shiftMonth as shiftMonthText, weekdayIndex } from "../rules/days";
+import { leaveKind, MARK_LABELS, type AttendanceMark } from "@/rules/attendance";
+import { daysInMonth, shiftDay, shiftMonth as shiftMonthText, weekdayIndex } from "@/rules/days";
 import type { LeaveStatus, ToneLabel } from "./display-types";
 import { formatDay } from "./format";
 
-export { ATTENDANCE_MINIMUM, isSunday, LEAVE_KINDS, MARK_LABELS, todayInIndia } from "../rules/attendance";
+export { ATTENDANCE_MINIMUM, isSunday, LEAVE_KINDS, MARK_LABELS, todayInIndia } from "@/rules/attendance";
 
 export const MARK_CODES: Readonly<Record<AttendanceMark, string>> = {
   present: "P",

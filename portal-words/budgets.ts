@@ -1,9 +1,9 @@
 // Budgets as their screens show them: the tone of a spend request's status and the share used,
 // with the spend-request rules passed on under their own names.
-import type { SpendStatus } from "../rules/spend-requests";
+import type { SpendStatus } from "@/rules/spend-requests";
 import type { Tone } from "./display-types";
 
-export * from "../rules/spend-requests";
+export * from "@/rules/spend-requests";
 
 export const SPEND_TONES: Readonly<Record<SpendStatus, Tone>> = {
   requested: "warning",

@@ -1,5 +1,5 @@
 // The calendar's words; each member also serves as the calendar base of the namespace's labels.
-import { MARK_LABELS } from "../rules/attendance";
+import { MARK_LABELS } from "@/rules/attendance";
 import { CALENDAR_ENGLISH } from "./calendar";
 import type { WordSet } from "./word-set";
 

@@ -1,7 +1,7 @@
 // The calendar's entries (the institution's own and those built from exams and leave), grouped by
 // day, and the labels of days, months and entries in the language of a calendar word base.
-import { DAYS_OFF, EVENT_KIND_LABELS, EVENT_KINDS, type EventKind } from "../rules/calendar";
-import { weekdayIndex } from "../rules/days";
+import { DAYS_OFF, EVENT_KIND_LABELS, EVENT_KINDS, type EventKind } from "@/rules/calendar";
+import { weekdayIndex } from "@/rules/days";
 import { dateParam } from "./attendance";
 import { cutDay, daySpan } from "./day-parts";
 import { monthAbbreviation } from "./format";

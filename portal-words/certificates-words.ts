@@ -1,5 +1,5 @@
 // A family's certificate words: the list, each certificate's state, and the request form.
-import { CERTIFICATE_KIND_LABELS, CERTIFICATE_STATUS_LABELS } from "../rules/certificates";
+import { CERTIFICATE_KIND_LABELS, CERTIFICATE_STATUS_LABELS } from "@/rules/certificates";
 import { KIND_HINTS } from "./certificates";
 import type { WordSet } from "./word-set";
 

@@ -1,10 +1,10 @@
 // Certificates as their screens show them: status tones, a hint for each kind and a signatory's
 // signature picture, with the certificate and design rules passed on under their own names.
-import type { CertificateKind, CertificateStatus } from "../rules/certificates";
+import type { CertificateKind, CertificateStatus } from "@/rules/certificates";
 import type { Tone } from "./display-types";
 
-export * from "../rules/certificates";
-export * from "../rules/designs";
+export * from "@/rules/certificates";
+export * from "@/rules/designs";
 
 export const CERTIFICATE_TONES: Readonly<Record<CertificateStatus, Tone>> = {
   requested: "warning",

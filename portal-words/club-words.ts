@@ -5,7 +5,7 @@ import {
   CLUB_CATEGORY_LABELS,
   CLUB_MEMBER_STATUS_LABELS,
   CLUB_ROLE_LABELS,
-} from "../rules/clubs";
+} from "@/rules/clubs";
 import { formatCount } from "./format";
 import type { WordSet } from "./word-set";
 

@@ -1,5 +1,5 @@
 // Club memberships and activities as the students' club screens colour them.
-import type { ClubActivityStatus, ClubMemberStatus } from "../rules/clubs";
+import type { ClubActivityStatus, ClubMemberStatus } from "@/rules/clubs";
 import type { Tone } from "./display-types";
 
 export const MEMBER_TONE: Readonly<Record<ClubMemberStatus, Tone>> = {

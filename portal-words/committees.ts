@@ -1,5 +1,5 @@
 // Committee meetings and follow-ups as the office screens colour them.
-import type { FollowUpStatus, MeetingStatus } from "../rules/committees";
+import type { FollowUpStatus, MeetingStatus } from "@/rules/committees";
 import type { Tone } from "./display-types";
 
 export const MEETING_TONE: Readonly<Record<MeetingStatus, Tone>> = {

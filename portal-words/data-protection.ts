@@ -1,9 +1,9 @@
 // Data-protection requests as their screen shows them, and keeping periods in years and months,
 // with the data-protection rules passed on under their own names.
-import type { DataRequestKind, DataRequestStatus } from "../rules/data-protection";
+import type { DataRequestKind, DataRequestStatus } from "@/rules/data-protection";
 import type { Tone } from "./display-types";
 
-export * from "../rules/data-protection";
+export * from "@/rules/data-protection";
 
 export const REQUEST_TONES: Readonly<Record<DataRequestStatus, Tone>> = {
   open: "warning",

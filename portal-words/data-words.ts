@@ -1,5 +1,5 @@
 // The words of the family's "Your data" screen: their data-protection requests and the form.
-import { DATA_REQUEST_KIND_LABELS, DATA_REQUEST_STATUS_LABELS } from "../rules/data-protection";
+import { DATA_REQUEST_KIND_LABELS, DATA_REQUEST_STATUS_LABELS } from "@/rules/data-protection";
 import { REQUEST_HINTS } from "./data-protection";
 import type { WordSet } from "./word-set";
 

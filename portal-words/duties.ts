@@ -1,8 +1,8 @@
 // A staff member's duties as the "My duties" card of the staff home shows them.
-import { shiftDay } from "../rules/days";
-import { COMMITTEE_ROLE_LABELS } from "../rules/committees";
-import { SITTING_LABELS } from "../rules/exam-seating";
-import { PHD_COMMITTEE_ROLE_LABELS } from "../rules/research";
+import { COMMITTEE_ROLE_LABELS } from "@/rules/committees";
+import { shiftDay } from "@/rules/days";
+import { SITTING_LABELS } from "@/rules/exam-seating";
+import { PHD_COMMITTEE_ROLE_LABELS } from "@/rules/research";
 import { formatCount, formatDay } from "./format";
 import { labelIn } from "./label-tables";
 import { timeRange } from "./timetable-summaries";

@@ -1,10 +1,10 @@
 // Exam kinds as the exam screens name and offer them, and a mark as text, with the grade,
 // seating and question-paper rules passed on under their own names.
-import type { ExamKind } from "../rules/grades";
+import type { ExamKind } from "@/rules/grades";
 
-export * from "../rules/grades";
-export * from "../rules/exam-seating";
-export * from "../rules/question-papers";
+export * from "@/rules/grades";
+export * from "@/rules/exam-seating";
+export * from "@/rules/question-papers";
 
 export const EXAM_KIND_LABELS: Readonly<Record<ExamKind, string>> = {
   periodic_test: "Periodic or unit test",

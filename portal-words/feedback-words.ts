@@ -1,11 +1,11 @@
 // The words of the feedback list, feedback item and new-feedback screens.
-import { formatCount } from "./format";
 import {
   FEEDBACK_KIND_LABELS,
   FEEDBACK_REACTION_LABELS,
   FEEDBACK_STATUS_LABELS,
   FEEDBACK_TOPIC_LABELS,
-} from "../rules/feedback";
+} from "@/rules/feedback";
+import { formatCount } from "./format";
 import type { WordSet } from "./word-set";
 
 const en = {

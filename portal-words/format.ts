@@ -2,8 +2,8 @@
 // Indian digit grouping, English month abbreviations in every language. Written by hand rather
 // than through the engine's locale data, which differs between engines ("Sept", "24:00").
 
-import { MONTH_ABBREVIATIONS } from "../rules/days";
-import { groupWholeDigits, IST_OFFSET_MS } from "../rules/india";
+import { MONTH_ABBREVIATIONS } from "@/rules/days";
+import { groupWholeDigits, IST_OFFSET_MS } from "@/rules/india";
 
 export { MONTH_ABBREVIATIONS };
 

@@ -1,6 +1,6 @@
 // Gate passes and the gate desk as the screens show them.
-import { isLateBack, PASS_STATUS_LABELS, type GatePassState, type GatePassStatus } from "../rules/gate-passes";
-import { IST_OFFSET_MS } from "../rules/india";
+import { isLateBack, PASS_STATUS_LABELS, type GatePassState, type GatePassStatus } from "@/rules/gate-passes";
+import { IST_OFFSET_MS } from "@/rules/india";
 import type { Tone } from "./display-types";
 
 export {
@@ -13,7 +13,7 @@ export {
   usableToday,
   VISIT_PURPOSE_LABELS,
   VISIT_PURPOSES,
-} from "../rules/gate-passes";
+} from "@/rules/gate-passes";
 
 export const STATE_LABELS: Readonly<Record<GatePassState, string>> = { ...PASS_STATUS_LABELS, unused: "Not used" };
 

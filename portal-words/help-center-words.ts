@@ -1,5 +1,5 @@
 // The words of the students' help center, a question's screen and the help desk's list.
-import { HELP_DESK_LABELS, HELP_STATUS_LABELS, HELP_TOPIC_LABELS } from "../rules/request-desks";
+import { HELP_DESK_LABELS, HELP_STATUS_LABELS, HELP_TOPIC_LABELS } from "@/rules/request-desks";
 import type { WordSet } from "./word-set";
 
 const en = {

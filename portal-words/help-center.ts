@@ -1,8 +1,8 @@
 // Students' questions as the help-center screens and its desk show them.
-import type { DeskStatus } from "../rules/request-desks";
+import type { DeskStatus } from "@/rules/request-desks";
 import type { Tone } from "./display-types";
 
-export { helpTicketRef, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../rules/request-desks";
+export { helpTicketRef, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "@/rules/request-desks";
 
 export const STUDENT_TONE: Readonly<Record<DeskStatus, Tone>> = {
   open: "warning",

@@ -1,5 +1,5 @@
 // The words of a family's "Ask the office" list, request and new-request screens.
-import { HELPDESK_CATEGORY_LABELS, HELPDESK_STATUS_LABELS } from "../rules/request-desks";
+import { HELPDESK_CATEGORY_LABELS, HELPDESK_STATUS_LABELS } from "@/rules/request-desks";
 import type { WordSet } from "./word-set";
 
 const en = {

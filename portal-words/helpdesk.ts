@@ -4,11 +4,11 @@ import {
   HELPDESK_OFFICE_LABELS,
   HELPDESK_STATUS_LABELS,
   type DeskStatus,
-} from "../rules/request-desks";
+} from "@/rules/request-desks";
 import type { Option, Tone } from "./display-types";
 import { labelIn, optionsOf } from "./label-tables";
 
-export { helpdeskRef, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../rules/request-desks";
+export { helpdeskRef, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "@/rules/request-desks";
 
 // The asker waits on an open request; the office has to answer it.
 export const STATUS_TONE: Readonly<Record<DeskStatus, Tone>> = {

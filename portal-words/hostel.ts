@@ -2,7 +2,7 @@
 import type { Option } from "./display-types";
 import { formatCount } from "./format";
 
-export { HOSTEL_KIND_LABELS, HOSTEL_KINDS, MAX_BEDS_IN_ROOM, MAX_ROOMS_AT_ONCE } from "../rules/hostel";
+export { HOSTEL_KIND_LABELS, HOSTEL_KINDS, MAX_BEDS_IN_ROOM, MAX_ROOMS_AT_ONCE } from "@/rules/hostel";
 
 export function bedsLabel(used: number, total: number): string {
   return `${formatCount(used)} of ${formatCount(total)} ${total === 1 ? "bed" : "beds"}`;

@@ -1,12 +1,12 @@
 // The words package: the area word sets, the portal core sets, and the English display helpers
 // of each area as a namespace named after it.
-export { portalEnglish, portalHindi, type PortalWords } from "../words/portal-core";
+export { portalEnglish, portalHindi, type PortalWords } from "@/words/portal-core";
 export type { LeaveStatus, Option, Tone, ToneLabel, TonedText } from "./display-types";
 export type { WordSet } from "./word-set";
 export * as academics from "./academics";
 export * as admissions from "./admissions";
 export * as alumni from "./alumni";
-export * as audit from "../audit/index";
+export * as audit from "@/audit/index";
 export * as attendance from "./attendance";
 export * as budgets from "./budgets";
 export * as calendar from "./calendar";

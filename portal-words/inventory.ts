@@ -1,7 +1,7 @@
 // Stock as the office inventory screens show it.
 import { formatCount } from "./format";
 
-export { INVENTORY_CATEGORIES, INVENTORY_CATEGORY_LABELS, isLow, STOCK_MOVE_LABELS, STOCK_MOVES } from "../rules/inventory";
+export { INVENTORY_CATEGORIES, INVENTORY_CATEGORY_LABELS, isLow, STOCK_MOVE_LABELS, STOCK_MOVES } from "@/rules/inventory";
 
 export function quantityOf(n: number, unit: string): string {
   return `${formatCount(n)} ${unit}`;

@@ -1,5 +1,5 @@
 // The words of the family homework list and homework screen.
-import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS } from "../rules/class-work";
+import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS } from "@/rules/class-work";
 import type { WordSet } from "./word-set";
 
 const en = {

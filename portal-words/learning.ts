@@ -1,8 +1,8 @@
 // Homework and study material as the family and staff screens show them.
-import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS, workState, type WorkState } from "../rules/class-work";
+import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS, workState, type WorkState } from "@/rules/class-work";
 import type { Tone, ToneLabel } from "./display-types";
 
-export { MAX_ANSWER, MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../rules/class-work";
+export { MAX_ANSWER, MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "@/rules/class-work";
 
 const STATE_TONES: Readonly<Record<WorkState, Tone>> = {
   not_due: "info",

@@ -1,8 +1,8 @@
 // Library loans as the family home and the office library desk show them.
-import { inclusiveDays } from "../rules/days";
+import { inclusiveDays } from "@/rules/days";
 import type { TonedText } from "./display-types";
 
-export { COPY_STATE_LABELS, LIBRARY_DEFAULTS, MAX_COPIES_AT_ONCE } from "../rules/library";
+export { COPY_STATE_LABELS, LIBRARY_DEFAULTS, MAX_COPIES_AT_ONCE } from "@/rules/library";
 
 export const LOAN_VIEWS = {
   out: "Out now",

@@ -1,12 +1,12 @@
 // Payroll as its screens show it: run statuses, month names and choices, paid days, and the
 // payroll and statutory rules passed on under their own names.
-import { MONTH_NAMES } from "../rules/days";
+import { MONTH_NAMES } from "@/rules/days";
 import type { Option, ToneLabel } from "./display-types";
 import { oneDecimal } from "./one-decimal";
 
-export * from "../rules/payroll";
-export * from "../rules/statutory";
-export * from "../rules/platform-bills";
+export * from "@/rules/payroll";
+export * from "@/rules/statutory";
+export * from "@/rules/platform-bills";
 export { rupeesInWords } from "./rupees-in-words";
 
 export type RunStatus = "draft" | "approved" | "paid";

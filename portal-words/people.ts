@@ -1,5 +1,5 @@
 // The facts a student's or staff member's record keeps beside its fixed fields, and their choices.
-import { RTE_CATEGORY_LABELS } from "../rules/reserved-seats";
+import { RTE_CATEGORY_LABELS } from "@/rules/reserved-seats";
 import type { Option } from "./display-types";
 import { optionsOf } from "./label-tables";
 

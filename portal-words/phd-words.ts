@@ -7,7 +7,7 @@ import {
   MILESTONE_STATUS_LABELS,
   PHD_COMMITTEE_ROLE_LABELS,
   PHD_STAGE_LABELS,
-} from "../rules/research";
+} from "@/rules/research";
 import type { WordSet } from "./word-set";
 
 const en = {

@@ -1,5 +1,5 @@
 // A PhD scholar's milestones and defences as the scholar's page colours them.
-import type { DefenseStatus, MilestoneStatus } from "../rules/research";
+import type { DefenseStatus, MilestoneStatus } from "@/rules/research";
 import type { Tone } from "./display-types";
 
 export const MILESTONE_TONE: Readonly<Record<MilestoneStatus, Tone>> = {

@@ -1,5 +1,5 @@
 // The words of the placement drive list and drive screens.
-import { DRIVE_KIND_LABELS, DRIVE_STATUS_LABELS, PLACEMENT_STATUS_LABELS } from "../rules/placements";
+import { DRIVE_KIND_LABELS, DRIVE_STATUS_LABELS, PLACEMENT_STATUS_LABELS } from "@/rules/placements";
 import type { WordSet } from "./word-set";
 
 const en = {

@@ -1,5 +1,5 @@
 // Placement drives and students' applications as the placement screens colour them.
-import type { DriveStatus, PlacementStatus } from "../rules/placements";
+import type { DriveStatus, PlacementStatus } from "@/rules/placements";
 import type { Tone } from "./display-types";
 
 export const DRIVE_TONE: Readonly<Record<DriveStatus, Tone>> = {

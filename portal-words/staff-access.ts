@@ -1,6 +1,6 @@
 // Staff access as the office staff record shows and grants it.
-import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, type AccessLevel } from "../rules/access-levels";
-import { RESTRICTED, type ActionKey, type ModuleKey } from "../rules/modules";
+import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, type AccessLevel } from "@/rules/access-levels";
+import { RESTRICTED, type ActionKey, type ModuleKey } from "@/rules/modules";
 
 export type AccessLabel = { label: string; hint: string };
 

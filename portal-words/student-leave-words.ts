@@ -1,5 +1,5 @@
 // The words of the students' and guardians' leave screen.
-import { STUDENT_LEAVE_STATUS_LABELS } from "../rules/student-leave";
+import { STUDENT_LEAVE_STATUS_LABELS } from "@/rules/student-leave";
 import type { WordSet } from "./word-set";
 
 // A note, when there is one, follows in quotes.

@@ -1,5 +1,5 @@
 // Student leave as the family and staff screens show it.
-import type { StudentLeaveStatus } from "../rules/student-leave";
+import type { StudentLeaveStatus } from "@/rules/student-leave";
 import { daySpan } from "./day-parts";
 import type { Tone } from "./display-types";
 

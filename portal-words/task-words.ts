@@ -1,5 +1,5 @@
 // The words of the "my tasks" list and task screen of students and staff.
-import { TASK_PROGRESS_LABELS } from "../rules/tasks";
+import { TASK_PROGRESS_LABELS } from "@/rules/tasks";
 import { formatDateTime, formatDay } from "./format";
 import type { WordSet } from "./word-set";
 

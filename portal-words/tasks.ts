@@ -6,7 +6,7 @@ import {
   TASK_STATUS_LABELS,
   type TaskProgress,
   type TaskStatus,
-} from "../rules/tasks";
+} from "@/rules/tasks";
 import type { Option, Tone } from "./display-types";
 import { labelIn, optionsOf } from "./label-tables";
 
@@ -18,7 +18,7 @@ export {
   MAX_TASK_TITLE,
   taskOverdue,
   taskWaitsOnThem,
-} from "../rules/tasks";
+} from "@/rules/tasks";
 
 // The doer's view: their own turn stands out.
 export const PROGRESS_TONE: Readonly<Record<TaskProgress, Tone>> = {

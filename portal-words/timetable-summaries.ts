@@ -1,7 +1,7 @@
 // English summaries of a timetable's times and days, and two checks for strain in it.
-import { minutes, timeLabel, WEEKDAYS } from "../rules/timetable";
+import { minutes, timeLabel, WEEKDAYS } from "@/rules/timetable";
 
-export { isoWeekday, standardDay, timeLabel, weekday, WEEKDAYS } from "../rules/timetable";
+export { isoWeekday, standardDay, timeLabel, weekday, WEEKDAYS } from "@/rules/timetable";
 
 export const MOST_IN_A_DAY = 2;
 export const MOST_IN_A_ROW = 4;

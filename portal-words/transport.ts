@@ -1,6 +1,6 @@
 // Transport as the family home and the office transport screens show it.
-import { IST_OFFSET_MS } from "../rules/india";
-import { twelveHour } from "../rules/timetable";
+import { IST_OFFSET_MS } from "@/rules/india";
+import { twelveHour } from "@/rules/timetable";
 import type { Option } from "./display-types";
 
 export {
@@ -12,7 +12,7 @@ export {
   TRIP_LABELS,
   VEHICLE_KIND_LABELS,
   VEHICLE_PAPERS,
-} from "../rules/transport";
+} from "@/rules/transport";
 
 // "14:05" (seconds allowed) gives "2:05 pm"; a text that is no clock time comes back as it stands.
 export function clockLabel(time: string | null | undefined): string | null {

@@ -1,5 +1,5 @@
-import { NotFound } from "../components/frame/not-found";
+import { NotFound } from "@/components/frame/not-found";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default NotFound;

@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
-import { biometricKind, biometricOn, checkBiometric, setBiometric } from "../frame/device/biometric";
-import { forgetPushDevice, pushState, turnOnPush } from "../frame/device/push";
-import type { BiometricKind, PushStatus } from "../frame/device/types";
-import { useSignedIn } from "../frame/session";
-import { PLATFORM_VERSION } from "../frame/version";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { Card } from "../ui/card";
-import { Row } from "../ui/row";
-import { Screen } from "../ui/screen";
-import { useAction } from "../ui/use-action";
+import { biometricKind, biometricOn, checkBiometric, setBiometric } from "@/frame/device/biometric";
+import { forgetPushDevice, pushState, turnOnPush } from "@/frame/device/push";
+import type { BiometricKind, PushStatus } from "@/frame/device/types";
+import { useSignedIn } from "@/frame/session";
+import { PLATFORM_VERSION } from "@/frame/version";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { useAction } from "@/ui/use-action";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Lock = { kind: BiometricKind; on: boolean };
 

@@ -1,30 +1,30 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { CalendarDays } from "../components/calendar/calendar-days";
-import { calendarEntries, listedDays, weekTimetables } from "../components/calendar/calendar-lines";
-import { CALENDAR_ANSWER, isMyCalendar } from "../components/calendar/calendar-types";
-import { DayLessons } from "../components/calendar/day-lessons";
-import { useParentBack } from "../components/use-parent-back";
-import { openFile } from "../frame/files";
-import { useSignedIn } from "../frame/session";
-import { shiftMonth } from "../portal-words/attendance";
-import { chosenDay, monthName } from "../portal-words/calendar";
-import { calendarWords } from "../portal-words/calendar-words";
-import { Banner } from "../ui/banner";
-import { Button } from "../ui/button";
-import { Choice } from "../ui/choice";
-import { Empty } from "../ui/empty";
-import { Failure } from "../ui/failure";
-import { Loading } from "../ui/loading";
-import { PageHeader } from "../ui/page-header";
-import { Screen } from "../ui/screen";
-import { space } from "../ui/theme";
-import { Title } from "../ui/title";
-import { useLoad } from "../ui/use-load";
-import { useLanguage } from "../words/use-language";
+import { CalendarDays } from "@/components/calendar/calendar-days";
+import { calendarEntries, listedDays, weekTimetables } from "@/components/calendar/calendar-lines";
+import { CALENDAR_ANSWER, isMyCalendar } from "@/components/calendar/calendar-types";
+import { DayLessons } from "@/components/calendar/day-lessons";
+import { useParentBack } from "@/components/use-parent-back";
+import { openFile } from "@/frame/files";
+import { useSignedIn } from "@/frame/session";
+import { shiftMonth } from "@/portal-words/attendance";
+import { chosenDay, monthName } from "@/portal-words/calendar";
+import { calendarWords } from "@/portal-words/calendar-words";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { space } from "@/ui/theme";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 // The staff's texts are English, written here.
 const STAFF_TEXTS = {

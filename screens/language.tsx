@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { useSignedIn } from "../frame/session";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { Card } from "../ui/card";
-import { Choice } from "../ui/choice";
-import { Screen } from "../ui/screen";
-import { useAction } from "../ui/use-action";
-import { isLanguage, LANGUAGE_NAMES, LANGUAGES, type Language } from "../words/languages";
-import { useLanguage, usePortalWords } from "../words/use-language";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Screen } from "@/ui/screen";
+import { useAction } from "@/ui/use-action";
+import { isLanguage, LANGUAGE_NAMES, LANGUAGES, type Language } from "@/words/languages";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const OPTIONS = LANGUAGES.map((language) => ({ value: language, label: LANGUAGE_NAMES[language] }));
 

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { ProfileField } from "../components/account/profile-field";
-import { profileFacts } from "../components/account/profile-facts";
-import { PROFILE_ANSWER } from "../components/account/profile-types";
-import { useParentBack } from "../components/use-parent-back";
-import { useSignedIn } from "../frame/session";
-import { STAFF_SELF_GROUPS, STUDENT_SELF_GROUPS, selfFields } from "../portal-words/my-profile";
-import { profileWords } from "../portal-words/profile-words";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { Card } from "../ui/card";
-import { Empty } from "../ui/empty";
-import { Facts } from "../ui/facts";
-import { Failure } from "../ui/failure";
-import { Loading } from "../ui/loading";
-import { Screen } from "../ui/screen";
-import { SectionTitle } from "../ui/section-title";
-import { useAction } from "../ui/use-action";
-import { useLoad } from "../ui/use-load";
-import { useLanguage, usePortalWords } from "../words/use-language";
+import { profileFacts } from "@/components/account/profile-facts";
+import { ProfileField } from "@/components/account/profile-field";
+import { PROFILE_ANSWER } from "@/components/account/profile-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { STAFF_SELF_GROUPS, STUDENT_SELF_GROUPS, selfFields } from "@/portal-words/my-profile";
+import { profileWords } from "@/portal-words/profile-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { SectionTitle } from "@/ui/section-title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const PATH = "/me/profile";
 

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from "react-native";
 
-import { ChildSwitcher } from "../components/child-switcher";
-import { percentText, pointsText } from "../components/family/figures";
-import { ReportTermCard } from "../components/family/report-term";
-import { REPORT_ANSWER } from "../components/family/results-types";
-import { useChild } from "../components/use-child";
-import { useParentBack } from "../components/use-parent-back";
-import { ApiError } from "../frame/api";
-import { useSignedIn } from "../frame/session";
-import { Badge } from "../ui/badge";
-import { Empty } from "../ui/empty";
-import { Failure } from "../ui/failure";
-import { Loading } from "../ui/loading";
-import { PageHeader } from "../ui/page-header";
-import { Screen } from "../ui/screen";
-import { space } from "../ui/theme";
-import { useChildLoad } from "../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { percentText, pointsText } from "@/components/family/figures";
+import { ReportTermCard } from "@/components/family/report-term";
+import { REPORT_ANSWER } from "@/components/family/results-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { ApiError } from "@/frame/api";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { space } from "@/ui/theme";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Results() {
   useParentBack("/more");

@@ -1,17 +1,17 @@
 import { useState } from "react";
-import { AppIcon } from "../components/frame/app-icon";
-import { ShortNameField } from "../components/frame/short-name-field";
-import { ApiError, request } from "../frame/api";
-import { PLATFORM_DOMAIN } from "../frame/config";
-import { schoolAddress } from "../frame/school-address";
-import { useSession } from "../frame/session";
-import { INSTITUTION_ANSWER } from "../frame/session-types";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { PageHeader } from "../ui/page-header";
-import { Screen } from "../ui/screen";
+import { AppIcon } from "@/components/frame/app-icon";
+import { ShortNameField } from "@/components/frame/short-name-field";
+import { ApiError, request } from "@/frame/api";
+import { PLATFORM_DOMAIN } from "@/frame/config";
+import { schoolAddress } from "@/frame/school-address";
+import { useSession } from "@/frame/session";
+import { INSTITUTION_ANSWER } from "@/frame/session-types";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function ChooseSchool() {
   const { words, chooseSchool } = useSession();

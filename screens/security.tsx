@@ -1,24 +1,24 @@
 import { useCallback, useState } from "react";
 
-import { TwoStepCard } from "../components/account/two-step-card";
-import { SECURITY_ANSWER } from "../components/account/two-step-types";
-import { useParentBack } from "../components/use-parent-back";
-import { useSignedIn } from "../frame/session";
-import { formatDate } from "../portal-words/format";
-import { securityWords } from "../portal-words/security-words";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { Card } from "../ui/card";
-import { Failure } from "../ui/failure";
-import { Field } from "../ui/field";
-import { Loading } from "../ui/loading";
-import { Screen } from "../ui/screen";
-import { useAction } from "../ui/use-action";
-import { useLoad } from "../ui/use-load";
-import { useLanguage } from "../words/use-language";
+import { TwoStepCard } from "@/components/account/two-step-card";
+import { SECURITY_ANSWER } from "@/components/account/two-step-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { formatDate } from "@/portal-words/format";
+import { securityWords } from "@/portal-words/security-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const PATH = "/account/security";
 const EMPTY = { current: "", next: "", again: "" };

@@ -1,21 +1,21 @@
 import * as WebBrowser from "expo-web-browser";
 import { useRef, useState } from "react";
-import { LinkButton } from "../components/frame/link-button";
-import { SchoolHead } from "../components/frame/school-head";
-import { SignInForm, type SignInError } from "../components/frame/sign-in-form";
-import { ApiError, request, websiteUrl } from "../frame/api";
-import { biometricKind, setBiometric } from "../frame/device/biometric";
-import type { BiometricKind } from "../frame/device/types";
-import { useSession } from "../frame/session";
-import type { UserKind } from "../frame/session-types";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { Field } from "../ui/field";
-import { PageHeader } from "../ui/page-header";
-import { Screen } from "../ui/screen";
+import { LinkButton } from "@/components/frame/link-button";
+import { SchoolHead } from "@/components/frame/school-head";
+import { SignInForm, type SignInError } from "@/components/frame/sign-in-form";
+import { ApiError, request, websiteUrl } from "@/frame/api";
+import { biometricKind, setBiometric } from "@/frame/device/biometric";
+import type { BiometricKind } from "@/frame/device/types";
+import { useSession } from "@/frame/session";
+import type { UserKind } from "@/frame/session-types";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Answer = { twoStep?: unknown; challenge?: unknown; token?: unknown; mustChangePassword?: unknown } | undefined;
 type Offer = { token: string; kind: BiometricKind };

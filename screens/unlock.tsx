@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import { AppIcon } from "../components/frame/app-icon";
-import { useSession } from "../frame/session";
-import { Banner } from "../ui/banner";
-import { Body } from "../ui/body";
-import { Button } from "../ui/button";
-import { PageHeader } from "../ui/page-header";
-import { Screen } from "../ui/screen";
+import { AppIcon } from "@/components/frame/app-icon";
+import { useSession } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
 
-export { RouteFailure as ErrorBoundary } from "../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Unlock() {
   const { state, words, unlock, signOut } = useSession();

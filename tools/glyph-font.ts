@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { GLYPH_MAP } from "../ui/glyph-map";
+import { GLYPH_MAP } from "@/ui/glyph-map";
 
 const VENDOR = join(__dirname, "../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons");
 export const IONICONS_FONT = join(VENDOR, "Fonts/Ionicons.ttf");

@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, relative } from "node:path";
-import { GLYPH_MAP } from "../ui/glyph-map";
+import { GLYPH_MAP } from "@/ui/glyph-map";
 import { buildGlyphFont, GLYPH_FONT, IONICONS_MAP } from "./glyph-font";
 
 // Rebuilds the app's icon font from the installed Ionicons after a glyph is added to the table.

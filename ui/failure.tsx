@@ -1,5 +1,5 @@
-import { ApiError } from "../frame/api";
-import { useCommonWords } from "../frame/session";
+import { ApiError } from "@/frame/api";
+import { useCommonWords } from "@/frame/session";
 import { State } from "./state";
 
 type Props = { error: unknown; onRetry?: () => void };

@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import { useSession } from "../frame/session";
+import { useSession } from "@/frame/session";
 import { BackToPrevious } from "./back-to-previous";
 import { headerOptions } from "./header-options";
 

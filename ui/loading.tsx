@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { useSession } from "../frame/session";
+import { useSession } from "@/frame/session";
 import { Card } from "./card";
 import { color, space } from "./theme";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useSession } from "../frame/session";
+import { useSession } from "@/frame/session";
 import { LinkText } from "./link-text";
 import type { Option } from "./option";
 import { color, radius, space, text, touch, weight } from "./theme";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import { shareText } from "../frame/device/share";
-import { useCommonWords } from "../frame/session";
+import { shareText } from "@/frame/device/share";
+import { useCommonWords } from "@/frame/session";
 import { Banner } from "./banner";
 import { Button } from "./button";
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
-import { ApiError } from "../frame/api";
-import { useCommonWords } from "../frame/session";
+import { ApiError } from "@/frame/api";
+import { useCommonWords } from "@/frame/session";
 
 export type ActionError = { message: string; field: string | null };
 

@@ -1,7 +1,7 @@
 // Small pieces the phrase leaves share.
 
 // Indian digit grouping by hand (last three digits, then pairs), so every engine writes the same text.
-export { groupIndian as groupDigits } from "../rules/india";
+export { groupIndian as groupDigits } from "@/rules/india";
 
 // Greetings use the text before the first blank; a one-word name is used whole.
 export function firstWord(fullName: string): string {

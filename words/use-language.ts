@@ -1,5 +1,5 @@
-import { useSessionValue } from "../frame/session";
-import { wordSetsFor } from "../frame/word-sets";
+import { useSessionValue } from "@/frame/session";
+import { wordSetsFor } from "@/frame/word-sets";
 import { isLanguage, type Language } from "./languages";
 import type { PortalWords } from "./portal-core-en";
 

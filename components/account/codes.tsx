@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { Banner } from "../../ui/banner";
-import { Button } from "../../ui/button";
-import { ShareButton } from "../../ui/share-button";
-import { color, radius, space, text, weight } from "../../ui/theme";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { ShareButton } from "@/ui/share-button";
+import { color, radius, space, text, weight } from "@/ui/theme";
 import { TWO_STEP_TEXTS } from "./two-step-texts";
 
 type Props = { codes: readonly string[]; onSaved: () => void };

@@ -1,5 +1,5 @@
-import { formatDate } from "../../portal-words/format";
-import type { ProfileWords } from "../../portal-words/profile-words";
+import { formatDate } from "@/portal-words/format";
+import type { ProfileWords } from "@/portal-words/profile-words";
 import type { ProfileAnswer, StaffProfile, StudentProfile } from "./profile-types";
 
 type Fact = [string, string | null];

@@ -1,7 +1,7 @@
-import { INDIAN_STATES } from "../../rules/hosts";
-import type { ProfileWords } from "../../portal-words/profile-words";
-import { Field } from "../../ui/field";
-import { Select } from "../../ui/select";
+import type { ProfileWords } from "@/portal-words/profile-words";
+import { INDIAN_STATES } from "@/rules/hosts";
+import { Field } from "@/ui/field";
+import { Select } from "@/ui/select";
 
 const BLOOD_GROUPS = ["A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-"].map((g) => ({ value: g, label: g }));
 const STATES = INDIAN_STATES.map((s) => ({ value: s, label: s }));

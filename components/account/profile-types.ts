@@ -1,4 +1,4 @@
-import { mapOf, missing, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { mapOf, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const DETAILS = mapOf(nullable(text));
 

@@ -1,20 +1,20 @@
 import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { openExternal } from "../../frame/open-external";
-import { useSignedIn } from "../../frame/session";
-import { formatDate } from "../../portal-words/format";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Field } from "../../ui/field";
-import { color, text, weight } from "../../ui/theme";
-import { useAction } from "../../ui/use-action";
+import { openExternal } from "@/frame/open-external";
+import { useSignedIn } from "@/frame/session";
+import { formatDate } from "@/portal-words/format";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { color, text, weight } from "@/ui/theme";
+import { useAction } from "@/ui/use-action";
 import { Codes } from "./codes";
-import { CODES_ANSWER, SETUP_ANSWER, type SetupAnswer, type TwoStepState } from "./two-step-types";
 import { TWO_STEP_TEXTS as T } from "./two-step-texts";
+import { CODES_ANSWER, SETUP_ANSWER, type SetupAnswer, type TwoStepState } from "./two-step-types";
 
 type Props = { twoStep: TwoStepState; onChange: () => void };
 type Mode = "idle" | "codes" | "off";

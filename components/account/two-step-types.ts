@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, missing, record, text, type Answer } from "../../frame/answer-check";
+import { count, flag, list, maybe, missing, record, text, type Answer } from "@/frame/answer-check";
 
 const TWO_STEP = record({ enabled: flag, enabledAt: maybe(text), recoveryCodesLeft: count });
 export type TwoStepState = Answer<typeof TWO_STEP>;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { dayLabel, whenLabel } from "../../portal-words/calendar";
-import type { CalendarWords } from "../../portal-words/calendar-words";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { color, radius, space, text, weight } from "../../ui/theme";
+import { dayLabel, whenLabel } from "@/portal-words/calendar";
+import type { CalendarWords } from "@/portal-words/calendar-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { color, radius, space, text, weight } from "@/ui/theme";
 import { MARK_TONE, markLabel, type CalendarDay } from "./calendar-lines";
 import type { EntryRecord } from "./calendar-types";
 

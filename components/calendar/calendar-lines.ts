@@ -7,11 +7,11 @@ import {
   studentLeaveEntries,
   type DayMark,
   type MarkToneClass,
-} from "../../portal-words/calendar";
-import type { CalendarWords } from "../../portal-words/calendar-words";
-import { leaveKind } from "../../rules/attendance";
-import { timeLabel } from "../../rules/timetable";
-import type { Tone } from "../../ui/theme";
+} from "@/portal-words/calendar";
+import type { CalendarWords } from "@/portal-words/calendar-words";
+import { leaveKind } from "@/rules/attendance";
+import { timeLabel } from "@/rules/timetable";
+import type { Tone } from "@/ui/theme";
 import { isMyCalendar, type CalendarAnswer, type EntryRecord, type WeekTimetable } from "./calendar-types";
 
 export const MARK_TONE: Readonly<Record<MarkToneClass, Tone>> = {

@@ -1,4 +1,4 @@
-import { count, either, flag, list, maybe, missing, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, either, flag, list, maybe, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const ENTRY = record({
   id: text,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
-import { dayLabel, dayOffOn } from "../../portal-words/calendar";
-import type { CalendarWords } from "../../portal-words/calendar-words";
-import { shiftDay } from "../../rules/days";
-import { lessonsOn } from "../../rules/timetable";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { SectionTitle } from "../../ui/section-title";
-import { space } from "../../ui/theme";
+import { dayLabel, dayOffOn } from "@/portal-words/calendar";
+import type { CalendarWords } from "@/portal-words/calendar-words";
+import { shiftDay } from "@/rules/days";
+import { lessonsOn } from "@/rules/timetable";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { SectionTitle } from "@/ui/section-title";
+import { space } from "@/ui/theme";
 import { lessonLine } from "./calendar-lines";
 import type { EntryRecord, WeekTimetable } from "./calendar-types";
 

@@ -1,4 +1,4 @@
-import { flag, list, maybe, nullable, oneOf, record, count, text, type Answer } from "../../frame/answer-check";
+import { flag, list, maybe, nullable, oneOf, record, count, text, type Answer } from "@/frame/answer-check";
 
 const KIND = oneOf("staff", "guardian", "student");
 

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { formatDateTime } from "../../ui/format";
-import { color, radius, space, text, weight } from "../../ui/theme";
+import { formatDateTime } from "@/ui/format";
+import { color, radius, space, text, weight } from "@/ui/theme";
 import type { ThreadAnswer } from "./chat-types";
 
 type Props = { m: ThreadAnswer["messages"][number]; mine: boolean };

@@ -1,18 +1,18 @@
 import { router } from "expo-router";
 import { memo, useCallback, useMemo, type ReactElement } from "react";
 
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Button } from "../../ui/button";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { formatDateTime } from "../../ui/format";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import { Row } from "../../ui/row";
-import { useLoad } from "../../ui/use-load";
-import { staffWords } from "../../words/staff-words";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatDateTime } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { useLoad } from "@/ui/use-load";
+import { staffWords } from "@/words/staff-words";
 import { THREADS, type ThreadRow } from "./chat-types";
 
 const ThreadLine = memo(function ThreadLine({ thread, last }: { thread: ThreadRow; last: boolean }) {

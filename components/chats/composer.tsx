@@ -2,12 +2,12 @@ import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Banner } from "../../ui/banner";
-import { IconButton } from "../../ui/icon-button";
-import { color, radius, space, text } from "../../ui/theme";
-import type { ActionState } from "../../ui/use-action";
-import { MAX_DIRECT_MESSAGE } from "./use-conversation";
+import { Banner } from "@/ui/banner";
+import { IconButton } from "@/ui/icon-button";
+import { color, radius, space, text } from "@/ui/theme";
+import type { ActionState } from "@/ui/use-action";
 import { useChatWords } from "./use-chat-words";
+import { MAX_DIRECT_MESSAGE } from "./use-conversation";
 
 type Props = {
   canWrite: boolean;

@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { apiPath } from "../../frame/paths";
-import { openFile } from "../../frame/files";
-import { useSignedIn } from "../../frame/session";
-import { formatDateTime } from "../../ui/format";
-import { Glyph } from "../../ui/glyph";
-import { color, radius, space, text, weight } from "../../ui/theme";
+import { openFile } from "@/frame/files";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { formatDateTime } from "@/ui/format";
+import { Glyph } from "@/ui/glyph";
+import { color, radius, space, text, weight } from "@/ui/theme";
 import type { DirectMessageRecord } from "./chat-types";
 import { fileSize } from "./file-size";
 

@@ -1,8 +1,8 @@
-import { useSignedIn } from "../../frame/session";
-import { MAX_CHAT_MESSAGE } from "../../rules/chat-files";
-import { Button } from "../../ui/button";
-import { Field } from "../../ui/field";
-import type { ActionState } from "../../ui/use-action";
+import { useSignedIn } from "@/frame/session";
+import { MAX_CHAT_MESSAGE } from "@/rules/chat-files";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
 
 type Props = { text: string; onChange: (text: string) => void; sending: ActionState; onSend: () => void; autoFocus?: boolean };
 

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { apiPath } from "../../frame/paths";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
-import { SearchBar } from "../../ui/search-bar";
+import { apiPath } from "@/frame/paths";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
+import { SearchBar } from "@/ui/search-bar";
 import { personLine, useChatWords } from "./use-chat-words";
 import { usePeopleSearch } from "./use-people-search";
 

@@ -1,6 +1,6 @@
-import { chatsWords, type ChatsWords } from "../../portal-words/chats-words";
-import { useSessionValue } from "../../frame/session";
-import { useLanguage } from "../../words/use-language";
+import { useSessionValue } from "@/frame/session";
+import { chatsWords, type ChatsWords } from "@/portal-words/chats-words";
+import { useLanguage } from "@/words/use-language";
 
 // Staff read the chat words in English whatever their language.
 export function useChatWords(): ChatsWords {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { upload, pickFile } from "../../frame/files";
-import { apiPath, withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { addSent, mergeMessages } from "../../portal-words/direct-chat";
-import { CHAT_FILE_MAX_BYTES, CHAT_FILE_TYPES } from "../../rules/chat-files";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { upload, pickFile } from "@/frame/files";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { addSent, mergeMessages } from "@/portal-words/direct-chat";
+import { CHAT_FILE_MAX_BYTES, CHAT_FILE_TYPES } from "@/rules/chat-files";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 import { CONVERSATION, POLLED, SENT, type Conversation, type DirectMessageRecord } from "./chat-types";
 import { useChatWords } from "./use-chat-words";
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { apiPath, withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
 import { PEOPLE_ANSWER, type PersonFound } from "./chat-types";
 
 const PAUSE_MS = 300;

@@ -1,18 +1,18 @@
 import { useState } from "react";
 
-import { openFile, pickUpload, upload, type PickedFile } from "../../frame/files";
-import { useSignedIn } from "../../frame/session";
-import { MAX_ANSWER } from "../../portal-words/learning";
-import type { LearningWords } from "../../portal-words/learning-words";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Facts } from "../../ui/facts";
-import { Field } from "../../ui/field";
-import { formatDateTime } from "../../ui/format";
-import { LinkText } from "../../ui/link-text";
-import type { ActionState } from "../../ui/use-action";
+import { openFile, pickUpload, upload, type PickedFile } from "@/frame/files";
+import { useSignedIn } from "@/frame/session";
+import { MAX_ANSWER } from "@/portal-words/learning";
+import type { LearningWords } from "@/portal-words/learning-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Field } from "@/ui/field";
+import { formatDateTime } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import type { ActionState } from "@/ui/use-action";
 import { handIn } from "./hand-in";
 import type { LearningItem } from "./learning-types";
 

@@ -1,11 +1,11 @@
 import { memo } from "react";
 
-import { useSignedIn } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Card } from "../../ui/card";
-import { formatDay, weekdayOf } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { markSign, markTone, markWord } from "../marks";
+import { markSign, markTone, markWord } from "@/components/marks";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { formatDay, weekdayOf } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { AttendanceDay } from "./attendance-types";
 
 // The month's register days, newest first, each with its mark.

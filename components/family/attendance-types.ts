@@ -1,4 +1,4 @@
-import { count, list, mapOf, record, text, type Answer } from "../../frame/answer-check";
+import { count, list, mapOf, record, text, type Answer } from "@/frame/answer-check";
 
 // GET /family/children/{childId}/attendance
 export const CHILD_ATTENDANCE = record({

@@ -1,14 +1,14 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../frame/paths";
-import type { ExamWords } from "../../portal-words/exam-words";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
-import type { ChildExam } from "./exam-types";
+import { apiPath } from "@/frame/paths";
+import type { ExamWords } from "@/portal-words/exam-words";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 import { paperWhen } from "./exam-lines";
+import type { ChildExam } from "./exam-types";
 
 // One coming exam: a row per paper, then its hall ticket once it is out.
 export const ExamCard = memo(function ExamCard({ exam, words }: { exam: ChildExam; words: ExamWords }) {

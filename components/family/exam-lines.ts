@@ -1,5 +1,5 @@
-import type { ExamWords } from "../../portal-words/exam-words";
-import { formatDay } from "../../ui/format";
+import type { ExamWords } from "@/portal-words/exam-words";
+import { formatDay } from "@/ui/format";
 import type { HallTicketAnswer, TicketPaper, TicketSeat } from "./exam-types";
 
 type TicketWords = ExamWords["hallTicket"];

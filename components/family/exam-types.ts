@@ -1,4 +1,4 @@
-import { anything, count, either, list, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { anything, count, either, list, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const SITTINGS = list(text);
 

@@ -1,4 +1,4 @@
-import { oneDecimal } from "../../portal-words/one-decimal";
+import { oneDecimal } from "@/portal-words/one-decimal";
 
 // A figure the answer leaves out.
 export const NO_FIGURE = "–";

@@ -1,5 +1,5 @@
-import type { PickedFile } from "../../frame/files";
-import type { LearningWords } from "../../portal-words/learning-words";
+import type { PickedFile } from "@/frame/files";
+import type { LearningWords } from "@/portal-words/learning-words";
 import type { WorkAnswerRecord } from "./learning-types";
 
 type HandIn = {

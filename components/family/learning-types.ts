@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, flag, list, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 // A piece of class work as both sides read it; the staff side adds its class.
 export const WORK_FIELDS = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { useSignedIn } from "../../frame/session";
-import { IconButton } from "../../ui/icon-button";
-import { color, text, weight } from "../../ui/theme";
+import { useSignedIn } from "@/frame/session";
+import { IconButton } from "@/ui/icon-button";
+import { color, text, weight } from "@/ui/theme";
 
 type Props = { month: string; canEarlier: boolean; canLater: boolean; onStep: (by: -1 | 1) => void };
 

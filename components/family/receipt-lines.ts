@@ -1,6 +1,6 @@
-import type { FeesWords } from "../../portal-words/fees-words";
-import { rupeesInWords } from "../../portal-words/rupees-in-words";
-import { formatDay, formatRupees } from "../../ui/format";
+import type { FeesWords } from "@/portal-words/fees-words";
+import { rupeesInWords } from "@/portal-words/rupees-in-words";
+import { formatDay, formatRupees } from "@/ui/format";
 import type { ReceiptRecord } from "./receipt-types";
 
 type ReceiptWords = FeesWords["receipt"];

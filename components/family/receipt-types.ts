@@ -1,4 +1,4 @@
-import { count, either, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, either, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 // GET /family/children/{childId}/receipts/{paymentId}, and the office's GET /fees/payments/{paymentId}
 const RECEIPT = record({

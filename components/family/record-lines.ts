@@ -1,7 +1,7 @@
-import { semesterNumber } from "../../portal-words/academics";
-import { COURSE_STATUS, type CourseStatus } from "../../portal-words/college";
-import type { ExamWords } from "../../portal-words/exam-words";
-import type { ToneLabel } from "../../portal-words/display-types";
+import { semesterNumber } from "@/portal-words/academics";
+import { COURSE_STATUS, type CourseStatus } from "@/portal-words/college";
+import type { ToneLabel } from "@/portal-words/display-types";
+import type { ExamWords } from "@/portal-words/exam-words";
 import { pointsText } from "./figures";
 import type { TranscriptAnswer, TranscriptCourse, TranscriptTerm } from "./transcript-types";
 

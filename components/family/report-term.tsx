@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useSignedIn } from "../../frame/session";
-import { Card } from "../../ui/card";
-import { color, space, text, weight } from "../../ui/theme";
+import { useSignedIn } from "@/frame/session";
+import { Card } from "@/ui/card";
+import { color, space, text, weight } from "@/ui/theme";
 import { NO_FIGURE, percentText, pointsText } from "./figures";
 import type { ReportExam, ReportSubject, ReportTerm } from "./results-types";
 

@@ -1,4 +1,4 @@
-import { count, either, list, mapOf, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, either, list, mapOf, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const ENTRY = record({ status: text, marks: nullable(count), max: count });
 

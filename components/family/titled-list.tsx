@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ReactElement } from "react";
 
-import type { Check } from "../../frame/answer-check";
-import { useSignedIn } from "../../frame/session";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
+import type { Check } from "@/frame/answer-check";
+import { useSignedIn } from "@/frame/session";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
 type Listed = { id: string };
 

@@ -1,10 +1,10 @@
 import { memo } from "react";
 
-import type { ExamWords } from "../../portal-words/exam-words";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
+import type { ExamWords } from "@/portal-words/exam-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 import { courseLine, courseResult, termFooter, termTitle } from "./record-lines";
 import type { TranscriptTerm } from "./transcript-types";
 

@@ -1,10 +1,10 @@
 import { useCallback } from "react";
 
-import type { Check } from "../../frame/answer-check";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import type { Check } from "@/frame/answer-check";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
 // A family page read from /family/<area>/<id>, and its steps posted below that path. Every step
 // runs through the one action, so one busy state holds the whole screen; one that goes through

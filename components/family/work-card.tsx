@@ -1,12 +1,12 @@
-import { useSignedIn } from "../../frame/session";
-import { openFile } from "../../frame/files";
-import { allowedLink, openExternal } from "../../frame/open-external";
-import type { LearningWords } from "../../portal-words/learning-words";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Facts } from "../../ui/facts";
-import { formatDay } from "../../ui/format";
-import { LinkText } from "../../ui/link-text";
+import { openFile } from "@/frame/files";
+import { allowedLink, openExternal } from "@/frame/open-external";
+import { useSignedIn } from "@/frame/session";
+import type { LearningWords } from "@/portal-words/learning-words";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatDay } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
 import type { LearningItem } from "./learning-types";
 import { WorkState } from "./work-row";
 

@@ -1,12 +1,12 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../frame/paths";
-import { familyState } from "../../portal-words/learning";
-import type { LearningWords } from "../../portal-words/learning-words";
-import { Badge } from "../../ui/badge";
-import { formatDate, formatDay } from "../../ui/format";
-import { Row } from "../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { familyState } from "@/portal-words/learning";
+import type { LearningWords } from "@/portal-words/learning-words";
+import { Badge } from "@/ui/badge";
+import { formatDate, formatDay } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { ClassWorkRecord } from "./learning-types";
 
 export function workKind(kind: string, words: LearningWords): string {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import type { FeedbackWords } from "../../portal-words/feedback-words";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { formatDateTime } from "../../ui/format";
-import { color, space, text, weight } from "../../ui/theme";
+import type { FeedbackWords } from "@/portal-words/feedback-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { formatDateTime } from "@/ui/format";
+import { color, space, text, weight } from "@/ui/theme";
 import { labelOf, type FeedbackComment } from "./feedback-types";
 import { MentionText } from "./mention-text";
 

@@ -1,6 +1,6 @@
-import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
-import type { FeedbackStatus } from "../../rules/feedback";
-import type { Tone } from "../../ui/theme";
+import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
+import type { FeedbackStatus } from "@/rules/feedback";
+import type { Tone } from "@/ui/theme";
 
 export const FEEDBACK_TONE: Readonly<Record<FeedbackStatus, Tone>> = {
   new: "warning",

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { list, record, text } from "../../frame/answer-check";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import type { FeedbackWords } from "../../portal-words/feedback-words";
-import { Field } from "../../ui/field";
-import { Row } from "../../ui/row";
-import { color, radius, space, text as size } from "../../ui/theme";
+import { list, record, text } from "@/frame/answer-check";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import type { FeedbackWords } from "@/portal-words/feedback-words";
+import { Field } from "@/ui/field";
+import { Row } from "@/ui/row";
+import { color, radius, space, text as size } from "@/ui/theme";
 import { mentionQuery, withPicked } from "./mention-query";
 import type { MentionBox } from "./use-mentions";
 

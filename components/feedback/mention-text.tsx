@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
-import { mentionParts } from "../../rules/mentions";
-import { color, text, weight } from "../../ui/theme";
+import { mentionParts } from "@/rules/mentions";
+import { color, text, weight } from "@/ui/theme";
 
 // A stored text, each mention token read as "@" and the name.
 const AT = "@";

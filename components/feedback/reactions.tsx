@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { FeedbackWords } from "../../portal-words/feedback-words";
-import { FEEDBACK_REACTION_EMOJI, FEEDBACK_REACTIONS, type FeedbackReaction } from "../../rules/feedback";
-import { formatCount } from "../../ui/format";
-import { color, radius, space, text, touch } from "../../ui/theme";
+import type { FeedbackWords } from "@/portal-words/feedback-words";
+import { FEEDBACK_REACTION_EMOJI, FEEDBACK_REACTIONS, type FeedbackReaction } from "@/rules/feedback";
+import { formatCount } from "@/ui/format";
+import { color, radius, space, text, touch } from "@/ui/theme";
 
 type Props = {
   counts: Readonly<Record<string, number>>;

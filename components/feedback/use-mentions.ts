@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { encodeMentions, type MentionedPerson } from "../../rules/mentions";
+import { encodeMentions, type MentionedPerson } from "@/rules/mentions";
 
 export type MentionBox = {
   value: string;

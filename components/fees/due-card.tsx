@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from "react-native";
 
-import { useSession } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { formatRupees } from "../../ui/format";
-import { color, text, weight } from "../../ui/theme";
-import type { ActionState } from "../../ui/use-action";
+import { useSession } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { formatRupees } from "@/ui/format";
+import { color, text, weight } from "@/ui/theme";
+import type { ActionState } from "@/ui/use-action";
 import type { FamilyFeesAnswer } from "./fees-types";
 
 type Props = { data: FamilyFeesAnswer; payment: ActionState; onPay: () => void };

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { useSession } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { formatDay, formatRupees } from "../../ui/format";
-import type { ListSection } from "../../ui/list-screen";
-import { Row } from "../../ui/row";
+import { useSession } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { formatDay, formatRupees } from "@/ui/format";
+import type { ListSection } from "@/ui/list-screen";
+import { Row } from "@/ui/row";
 import type { FamilyInvoice, InvoicePayment } from "./fees-types";
 import { invoiceTone, receiptsOf } from "./receipts";
 

@@ -1,4 +1,4 @@
-import { count, either, flag, list, missing, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, either, flag, list, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 // The child's fees answer, as the API gives it; the payments inside an invoice are camelCase.
 const PAYMENT = record({ id: text, receiptNo: either(text, count), paidOn: text, amount: count });

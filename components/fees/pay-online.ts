@@ -1,4 +1,4 @@
-import { websiteUrl } from "../../frame/api";
+import { websiteUrl } from "@/frame/api";
 
 // The school website's sign-in hand-off, sending the user on to the child's fees page. Both
 // values are encoded whole as query components, so each "/" of the next path reads %2F.

@@ -1,6 +1,6 @@
 import * as WebBrowser from "expo-web-browser";
 
-import { color } from "../../ui/theme";
+import { color } from "@/ui/theme";
 
 // Opens the school's payment page in the in-app browser; resolves once the user closes it.
 // Gives false when no page could be opened.

@@ -1,4 +1,4 @@
-import type { Tone } from "../../ui/theme";
+import type { Tone } from "@/ui/theme";
 import type { FamilyInvoice, InvoicePayment } from "./fees-types";
 
 // Every payment of every invoice, newest day first; a sort that keeps ties in list order.

@@ -1,11 +1,11 @@
 import { memo } from "react";
 
-import { Badge } from "../../ui/badge";
-import { Card } from "../../ui/card";
-import { formatRupees } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { feesWords } from "../../portal-words/fees-words";
-import { useLanguage } from "../../words/use-language";
+import { feesWords } from "@/portal-words/fees-words";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { useLanguage } from "@/words/use-language";
 import type { YearFeesTotal } from "./fees-types";
 
 const setYears = (totals: readonly YearFeesTotal[] | undefined) => (totals ?? []).filter((year) => year.total !== null);

@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from "react-native";
-import { space } from "../../ui/theme";
+import { space } from "@/ui/theme";
 
 // The brand mark above the chooser and the unlock screen; its name is the app's, in every language.
 export function AppIcon() {
   return (
     <Image
-      source={require("../../assets/icon.png")}
+      source={require("@/assets/icon.png")}
       style={styles.icon}
       accessible
       accessibilityRole="image"

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { ApiError } from "../../frame/api";
-import { useChunkLoads } from "../../frame/chunk-loads";
-import { useSession } from "../../frame/session";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { color, space } from "../../ui/theme";
+import { ApiError } from "@/frame/api";
+import { useChunkLoads } from "@/frame/chunk-loads";
+import { useSession } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { color, space } from "@/ui/theme";
 
 // Over the stack while a route's code is on its way or failed to come, so the page is never
 // blank. A chunk that can't be fetched is a connection that failed, and says so.

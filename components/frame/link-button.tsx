@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from "react-native";
-import { color, text, touch, weight } from "../../ui/theme";
+import { color, text, touch, weight } from "@/ui/theme";
 
 type Props = { label: string; onPress: () => void; centred?: boolean };
 

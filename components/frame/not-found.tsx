@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 
-import { useSession } from "../../frame/session";
-import type { SessionState } from "../../frame/session-types";
-import { Empty } from "../../ui/empty";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
+import { useSession } from "@/frame/session";
+import type { SessionState } from "@/frame/session-types";
+import { Empty } from "@/ui/empty";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
 
 // The first screen of each group of the root stack: the way back from an address opened directly.
 const FIRST: Record<Exclude<SessionState["status"], "loading">, string> = {

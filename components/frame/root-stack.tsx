@@ -1,12 +1,12 @@
 import { router, Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
-import { useTappedNotification } from "../../frame/device/push";
-import { appPathFor } from "../../frame/notification-routes";
-import { useSession, useSessionValue } from "../../frame/session";
-import { headerOptions } from "../../ui/header-options";
-import { staffWords } from "../../words/staff-words";
-import { usePortalWords } from "../../words/use-language";
+import { useTappedNotification } from "@/frame/device/push";
+import { appPathFor } from "@/frame/notification-routes";
+import { useSession, useSessionValue } from "@/frame/session";
+import { headerOptions } from "@/ui/header-options";
+import { staffWords } from "@/words/staff-words";
+import { usePortalWords } from "@/words/use-language";
 
 // A tapped notification opens its screen once someone is signed in, and again after each new
 // sign-in. Each tap is a record of its own, so a second tap opens its screen even when the

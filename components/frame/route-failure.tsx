@@ -2,9 +2,9 @@ import { useSegments, type ErrorBoundaryProps } from "expo-router";
 import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { reportError } from "../../frame/error-report";
-import { Failure } from "../../ui/failure";
-import { Screen } from "../../ui/screen";
+import { reportError } from "@/frame/error-report";
+import { Failure } from "@/ui/failure";
+import { Screen } from "@/ui/screen";
 
 // A route whose screen failed to draw: the failure panel in its place, so the tab bar and the
 // rest of the app stay, and a retry that mounts the screen afresh. The fault goes to the collector.

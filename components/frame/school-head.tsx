@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import type { School } from "../../frame/session-types";
-import { color, radius, space, text, weight } from "../../ui/theme";
+import type { School } from "@/frame/session-types";
+import { color, radius, space, text, weight } from "@/ui/theme";
 
 // Up to two initials from the words that begin with a letter, "_" or a non-ASCII character.
 export function schoolInitials(name: string): string {

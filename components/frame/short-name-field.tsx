@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
-import { PLATFORM_DOMAIN } from "../../frame/config";
-import { color, radius, space, text, touch, weight } from "../../ui/theme";
+import { PLATFORM_DOMAIN } from "@/frame/config";
+import { color, radius, space, text, touch, weight } from "@/ui/theme";
 
 type Props = {
   label: string;

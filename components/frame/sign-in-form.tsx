@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
-import type { UserKind } from "../../frame/session-types";
-import { Button } from "../../ui/button";
-import { Field } from "../../ui/field";
-import { Segmented } from "../../ui/segmented";
-import { color, space, text, weight } from "../../ui/theme";
-import type { AppWords } from "../../words/app-words";
+import type { UserKind } from "@/frame/session-types";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import { Segmented } from "@/ui/segmented";
+import { color, space, text, weight } from "@/ui/theme";
+import type { AppWords } from "@/words/app-words";
 import { LinkButton } from "./link-button";
 
 export type SignInError = { message: string; field: string | null };

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from "expo-router/js-tabs";
 import { memo } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSignedIn } from "../../frame/session";
-import { Glyph } from "../../ui/glyph";
-import { color } from "../../ui/theme";
+import { useSignedIn } from "@/frame/session";
+import { Glyph } from "@/ui/glyph";
+import { color } from "@/ui/theme";
 import { TabLabel } from "./tab-label";
 import { tabLinkProps } from "./tab-link";
 import { TABS, tabGlyph, type Tab } from "./tabs";

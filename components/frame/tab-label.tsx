@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type ColorValue } from "react-native";
-import { text } from "../../ui/theme";
+import { text } from "@/ui/theme";
 
 type Props = { color: ColorValue; children: string };
 

@@ -1,8 +1,8 @@
 import { Tabs } from "expo-router";
 import type { BottomTabBarProps } from "expo-router/js-tabs";
-import { useSignedIn } from "../../frame/session";
-import { Glyph } from "../../ui/glyph";
-import { color, text } from "../../ui/theme";
+import { useSignedIn } from "@/frame/session";
+import { Glyph } from "@/ui/glyph";
+import { color, text } from "@/ui/theme";
 import { TabBar } from "./tab-bar";
 import { TabLabel } from "./tab-label";
 import { TABS, tabGlyph, type Tab } from "./tabs";

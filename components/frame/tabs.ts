@@ -1,7 +1,7 @@
-import { can } from "../../frame/can";
-import type { Me } from "../../frame/session-types";
-import type { IconName } from "../../ui/icon-name";
-import type { AppWords } from "../../words/app-words";
+import { can } from "@/frame/can";
+import type { Me } from "@/frame/session-types";
+import type { IconName } from "@/ui/icon-name";
+import type { AppWords } from "@/words/app-words";
 
 // An outline glyph whose filled form the icon font holds too.
 type TabGlyph = { [N in IconName]: N extends `${infer Base}-outline` ? (Base extends IconName ? N : never) : never }[IconName];

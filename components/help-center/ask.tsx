@@ -1,21 +1,21 @@
 import { router } from "expo-router";
 import { useEffect, useState } from "react";
 
-import { useSignedIn } from "../../frame/session";
-import { helpCenterWords } from "../../portal-words/help-center-words";
-import { HELP_TOPICS, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Choice } from "../../ui/choice";
-import { Field } from "../../ui/field";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { Toggle } from "../../ui/toggle";
-import { useAction } from "../../ui/use-action";
-import { useLanguage } from "../../words/use-language";
-import { useLeaveGuard } from "../use-leave-guard";
+import { useLeaveGuard } from "@/components/use-leave-guard";
+import { useSignedIn } from "@/frame/session";
+import { helpCenterWords } from "@/portal-words/help-center-words";
+import { HELP_TOPICS, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "@/rules/request-desks";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { Toggle } from "@/ui/toggle";
+import { useAction } from "@/ui/use-action";
+import { useLanguage } from "@/words/use-language";
 import { ASKED } from "./help-types";
 
 const FIELDS = ["subject", "topic", "body"];

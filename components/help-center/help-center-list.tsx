@@ -1,21 +1,21 @@
 import { router } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { helpCenterWords } from "../../portal-words/help-center-words";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { ListScreen } from "../../ui/list-screen";
-import { SectionTitle } from "../../ui/section-title";
-import { Loading } from "../../ui/loading";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { useLanguage } from "../../words/use-language";
-import { pagedLines, type PagedLine, useOlderPages } from "../use-older-pages";
+import { pagedLines, type PagedLine, useOlderPages } from "@/components/use-older-pages";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { helpCenterWords } from "@/portal-words/help-center-words";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { SectionTitle } from "@/ui/section-title";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
+import { useLanguage } from "@/words/use-language";
 import { TICKETS_PAGE, type HelpTicketRecord, type TicketsPage } from "./help-types";
 import { TicketRow } from "./ticket-row";
 

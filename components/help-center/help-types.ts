@@ -1,8 +1,8 @@
-import { count, flag, list, mapOf, missing, nullable, record, text, type Answer } from "../../frame/answer-check";
-import type { HelpCenterWords } from "../../portal-words/help-center-words";
-import { DESK_TONE, STUDENT_TONE } from "../../portal-words/help-center";
-import type { DeskStatus } from "../../rules/request-desks";
-import type { Tone } from "../../ui/theme";
+import { count, flag, list, mapOf, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
+import { DESK_TONE, STUDENT_TONE } from "@/portal-words/help-center";
+import type { HelpCenterWords } from "@/portal-words/help-center-words";
+import type { DeskStatus } from "@/rules/request-desks";
+import type { Tone } from "@/ui/theme";
 
 const TICKET = record({
   id: text,

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import type { HelpCenterWords } from "../../portal-words/help-center-words";
-import { helpTicketRef } from "../../rules/request-desks";
-import { Badge } from "../../ui/badge";
-import { formatDateTime } from "../../ui/format";
-import { Row } from "../../ui/row";
+import type { HelpCenterWords } from "@/portal-words/help-center-words";
+import { helpTicketRef } from "@/rules/request-desks";
+import { Badge } from "@/ui/badge";
+import { formatDateTime } from "@/ui/format";
+import { Row } from "@/ui/row";
 import { askerOf, labelOf, statusBadge, type HelpTicketRecord } from "./help-types";
 
 type Props = { r: HelpTicketRecord; desk: boolean; t: HelpCenterWords; last?: boolean };

@@ -1,15 +1,15 @@
 import { router } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useSession } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { formatDay, weekdayOf } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { color, radius, space, text, tones, weight } from "../../ui/theme";
-import { MarkTotals } from "../mark-totals";
-import { markSign, markTone, markWord } from "../marks";
+import { MarkTotals } from "@/components/mark-totals";
+import { markSign, markTone, markWord } from "@/components/marks";
+import { useSession } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { formatDay, weekdayOf } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { color, radius, space, text, tones, weight } from "@/ui/theme";
 import type { ChildOverview } from "./family-types";
 import { stripDays } from "./week";
 

@@ -1,19 +1,19 @@
 import { memo, useCallback, type ReactElement } from "react";
 
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { usePortalWords } from "../../words/use-language";
-import { Badge } from "../../ui/badge";
-import { Card } from "../../ui/card";
-import { Facts } from "../../ui/facts";
-import { formatDay, formatRupees } from "../../ui/format";
-import { Row } from "../../ui/row";
-import type { Tone } from "../../ui/theme";
-import { useLoad } from "../../ui/use-load";
-import { daysBetween } from "../../portal-words/library";
-import { clockLabel, timeInIndia } from "../../portal-words/transport";
-import { switchedOn } from "../switched-on";
-import type { Check } from "../../frame/answer-check";
+import { switchedOn } from "@/components/switched-on";
+import type { Check } from "@/frame/answer-check";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { daysBetween } from "@/portal-words/library";
+import { clockLabel, timeInIndia } from "@/portal-words/transport";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
+import type { Tone } from "@/ui/theme";
+import { useLoad } from "@/ui/use-load";
+import { usePortalWords } from "@/words/use-language";
 import {
   HOSTEL_ANSWER,
   LIBRARY_ANSWER,

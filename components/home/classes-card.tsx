@@ -1,13 +1,13 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { openExternal } from "../../frame/open-external";
-import { useSession } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
-import { color, space, text } from "../../ui/theme";
+import { openExternal } from "@/frame/open-external";
+import { useSession } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
+import { color, space, text } from "@/ui/theme";
 import type { ChildOverview } from "./family-types";
 import { classesOfToday, type TodayLesson } from "./week";
 

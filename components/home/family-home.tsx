@@ -1,19 +1,19 @@
 import { router } from "expo-router";
 
-import { useSignedIn } from "../../frame/session";
-import type { ChildRecord } from "../../frame/session-types";
-import { Body } from "../../ui/body";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { IconButton } from "../../ui/icon-button";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
-import { ChildSwitcher } from "../child-switcher";
-import { useChild } from "../use-child";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useSignedIn } from "@/frame/session";
+import type { ChildRecord } from "@/frame/session-types";
+import { Body } from "@/ui/body";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { IconButton } from "@/ui/icon-button";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
 import { CHILD_OVERVIEW } from "./family-types";
 import { WeekView } from "./week-view";
-import { useChildLoad } from "../use-child-load";
 
 function classLineOf(child: ChildRecord, classLine: (classText: string, rollNo?: ChildRecord["roll_no"]) => string) {
   if (!child.class_name) return null;

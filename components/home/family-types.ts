@@ -9,7 +9,7 @@ import {
   record,
   text,
   type Answer,
-} from "../../frame/answer-check";
+} from "@/frame/answer-check";
 
 // The answers the family home reads, as the API gives them; each check is its answer's type.
 const SUMMARY = record({

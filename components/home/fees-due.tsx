@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo, useCallback } from "react";
 
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Callout } from "../../ui/callout";
-import { formatDay, formatRupees } from "../../ui/format";
-import { useLoad } from "../../ui/use-load";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Callout } from "@/ui/callout";
+import { formatDay, formatRupees } from "@/ui/format";
+import { useLoad } from "@/ui/use-load";
 import { FEES_SUMMARY, type FeesSummary } from "./family-types";
 
 // The earliest due day among the invoices still to pay.

@@ -1,16 +1,16 @@
 import { router } from "expo-router";
 import { useCallback } from "react";
 
-import { can } from "../../frame/can";
-import { useSignedIn } from "../../frame/session";
-import type { Me } from "../../frame/session-types";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { formatCount, formatRupees } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { SectionTitle } from "../../ui/section-title";
-import { Stats } from "../../ui/stats";
-import { useLoad } from "../../ui/use-load";
+import { can } from "@/frame/can";
+import { useSignedIn } from "@/frame/session";
+import type { Me } from "@/frame/session-types";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { formatCount, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { SectionTitle } from "@/ui/section-title";
+import { Stats } from "@/ui/stats";
+import { useLoad } from "@/ui/use-load";
 import { ANALYTICS_ANSWER, DASHBOARD_ANSWER, type AnalyticsAnswer, type DashboardAnswer } from "./staff-types";
 
 // The glance is a staff screen: English, written here.

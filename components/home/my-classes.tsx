@@ -2,12 +2,12 @@ import { router } from "expo-router";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
-import { color, space, text, weight } from "../../ui/theme";
-import { staffWords } from "../../words/staff-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
+import { color, space, text, weight } from "@/ui/theme";
+import { staffWords } from "@/words/staff-words";
 import type { StaffTimetableAnswer } from "./staff-types";
 
 type Slot = { key: string; day: number; start: string; label: string };

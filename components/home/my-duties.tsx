@@ -1,20 +1,20 @@
 import { router } from "expo-router";
 import { memo, useCallback } from "react";
 
-import { can } from "../../frame/can";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import type { Me } from "../../frame/session-types";
-import { dutyDetail, dutyGroups, dutyTitle, type DutyRecord } from "../../portal-words/duties";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Failure } from "../../ui/failure";
-import { GroupTitle } from "../../ui/group-title";
-import { Loading } from "../../ui/loading";
-import { Row } from "../../ui/row";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { staffWords } from "../../words/staff-words";
+import { can } from "@/frame/can";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import type { Me } from "@/frame/session-types";
+import { dutyDetail, dutyGroups, dutyTitle, type DutyRecord } from "@/portal-words/duties";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { GroupTitle } from "@/ui/group-title";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
+import { staffWords } from "@/words/staff-words";
 import { DUTIES_ANSWER } from "./staff-types";
 
 // Where tapping a duty leads, or nowhere.

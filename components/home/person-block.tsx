@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { openExternal } from "../../frame/open-external";
-import { usePortalWords } from "../../words/use-language";
-import { Body } from "../../ui/body";
-import { LinkText } from "../../ui/link-text";
-import { space } from "../../ui/theme";
+import { openExternal } from "@/frame/open-external";
+import { Body } from "@/ui/body";
+import { LinkText } from "@/ui/link-text";
+import { space } from "@/ui/theme";
+import { usePortalWords } from "@/words/use-language";
 
 // "+91" and ten digits show as +91 98765 43210; any other number as stored.
 function phoneForDisplay(phone: string): string {

@@ -1,13 +1,13 @@
 import { router } from "expo-router";
 import { useCallback } from "react";
 
-import { can } from "../../frame/can";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Callout } from "../../ui/callout";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { staffWords } from "../../words/staff-words";
+import { can } from "@/frame/can";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Callout } from "@/ui/callout";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
+import { staffWords } from "@/words/staff-words";
 import { REGISTERS_DUE, type RegistersAnswer } from "./staff-types";
 
 type Section = RegistersAnswer["sections"][number];

@@ -1,13 +1,13 @@
 import { useCallback } from "react";
 
-import { useSignedIn } from "../../frame/session";
-import { Failure } from "../../ui/failure";
-import { formatDay, weekdayOf } from "../../ui/format";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
-import { useLoad } from "../../ui/use-load";
-import { staffWords } from "../../words/staff-words";
+import { useSignedIn } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { formatDay, weekdayOf } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { useLoad } from "@/ui/use-load";
+import { staffWords } from "@/words/staff-words";
 import { Glance } from "./glance";
 import { RegisterDue } from "./register-due";
 import { Today } from "./staff-today";

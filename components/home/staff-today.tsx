@@ -1,13 +1,13 @@
 import { memo } from "react";
 
-import { openExternal } from "../../frame/open-external";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { weekdayOf } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { staffWords } from "../../words/staff-words";
+import { openExternal } from "@/frame/open-external";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { weekdayOf } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { staffWords } from "@/words/staff-words";
 import { MyClasses } from "./my-classes";
 import { MyDuties } from "./my-duties";
 import type { CoverLesson, StaffLesson, StaffPeriod, StaffTimetableAnswer } from "./staff-types";

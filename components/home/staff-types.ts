@@ -1,4 +1,4 @@
-import { anything, count, flag, list, mapOf, maybe, missing, nullable, oneOf, record, text, type Answer } from "../../frame/answer-check";
+import { anything, count, flag, list, mapOf, maybe, missing, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 // The answers the staff home reads, as the API gives them; each check is its answer's type.
 const PERIOD = record({ id: text, name: text, kind: oneOf("class", "break"), starts_at: text, ends_at: text });

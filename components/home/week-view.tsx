@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { useAfterFirstPaint } from "../../ui/use-after-first-paint";
+import { useAfterFirstPaint } from "@/ui/use-after-first-paint";
 import { AttendanceCard } from "./attendance-card";
 import { ChildExtras } from "./child-extras";
 import { ClassesCard } from "./classes-card";

@@ -1,4 +1,4 @@
-import { weekdayOf } from "../../ui/format";
+import { weekdayOf } from "@/ui/format";
 import type { ChildOverview, Lesson, Period, RecentDay } from "./family-types";
 
 export type TodayLesson = { key: string; lesson: Lesson; period: Period };

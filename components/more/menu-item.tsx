@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import type { ListSection } from "../../ui/list-screen";
-import { Row } from "../../ui/row";
+import type { ListSection } from "@/ui/list-screen";
+import { Row } from "@/ui/row";
 import { textOf, type MenuRow, type MenuWords } from "./menu";
 
 // A menu row with its words looked up, ready to draw.

@@ -1,8 +1,8 @@
-import { can } from "../../frame/can";
-import type { ChildRecord, Me } from "../../frame/session-types";
-import type { AppWords } from "../../words/app-words";
-import type { PortalWords } from "../../words/portal-core";
-import { switchedOn } from "../switched-on";
+import { switchedOn } from "@/components/switched-on";
+import { can } from "@/frame/can";
+import type { ChildRecord, Me } from "@/frame/session-types";
+import type { AppWords } from "@/words/app-words";
+import type { PortalWords } from "@/words/portal-core";
 
 // What a row's gate may read: the session alone.
 export type MenuContext = { me: Me; children: readonly ChildRecord[]; child: ChildRecord | null };

@@ -2,12 +2,12 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { router } from "expo-router";
 
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { formatDate } from "../../ui/format";
-import { Row } from "../../ui/row";
-import { space } from "../../ui/theme";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { formatDate } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import type { NoticeRow } from "./notice-types";
 
 export const NoticeLine = memo(function NoticeLine({ notice, last }: { notice: NoticeRow; last: boolean }) {

@@ -1,5 +1,5 @@
-import { count, flag, list, maybe, missing, record, text, type Answer } from "../../frame/answer-check";
-import type { Me } from "../../frame/session-types";
+import { count, flag, list, maybe, missing, record, text, type Answer } from "@/frame/answer-check";
+import type { Me } from "@/frame/session-types";
 
 const NOTICE_ROW = record({
   id: text,

@@ -1,14 +1,14 @@
-import { formatCount, formatDateTime } from "../../ui/format";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { confirm } from "../../ui/confirm";
-import { Facts } from "../../ui/facts";
-import { PageHeader } from "../../ui/page-header";
-import type { ActionState } from "../../ui/use-action";
-import { useSignedIn } from "../../frame/session";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { confirm } from "@/ui/confirm";
+import { Facts } from "@/ui/facts";
+import { formatCount, formatDateTime } from "@/ui/format";
+import { PageHeader } from "@/ui/page-header";
+import type { ActionState } from "@/ui/use-action";
 import { NOTICE_STAFF_WORDS as STAFF, type NoticeAnswer } from "./notice-types";
 
 type Props = { answer: NoticeAnswer; withdrawal: ActionState; onWithdraw: () => void };

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../ui/button";
-import { Field } from "../../ui/field";
-import { space } from "../../ui/theme";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import { space } from "@/ui/theme";
 
 export const FIND_LIMIT = 60;
 

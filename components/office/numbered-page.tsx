@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { count, type Check } from "../../frame/answer-check";
-import { Button } from "../../ui/button";
-import { space } from "../../ui/theme";
+import { count, type Check } from "@/frame/answer-check";
+import { Button } from "@/ui/button";
+import { space } from "@/ui/theme";
 
 // A page size of 0 would make the pages endless, so a page holds at least one record.
 const pageSize: Check<number> = (value): value is number => typeof value === "number" && Number.isInteger(value) && value > 0;

@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 
-import type { TonedText } from "../../portal-words/display-types";
-import { Badge } from "../../ui/badge";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
+import type { TonedText } from "@/portal-words/display-types";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 
 type Props<T> = {
   title?: string;

@@ -1,7 +1,7 @@
-import { STUDENT_MARKS } from "../../rules/attendance";
-import { staffWords } from "../../words/staff-words";
-import type { TotalTile } from "../mark-totals";
-import { markTone } from "../marks";
+import type { TotalTile } from "@/components/mark-totals";
+import { markTone } from "@/components/marks";
+import { STUDENT_MARKS } from "@/rules/attendance";
+import { staffWords } from "@/words/staff-words";
 import type { Marks, MarkOption, RegisterPerson } from "./register-list";
 import type { RegisterAnswer, RegisterStudent } from "./register-types";
 

@@ -1,6 +1,6 @@
-import { list, record, text } from "../../frame/answer-check";
-import { deleteKey, readKey, writeKey } from "../../frame/device/secure-store";
-import { heldMarksKey } from "../../frame/device/types";
+import { list, record, text } from "@/frame/answer-check";
+import { deleteKey, readKey, writeKey } from "@/frame/device/secure-store";
+import { heldMarksKey } from "@/frame/device/types";
 import type { Marks } from "./register-list";
 import type { RegisterSave } from "./register-types";
 

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useFocusOnOpen } from "../../ui/use-focus-on-open";
-import { usePageLanguage } from "../../ui/use-page-language";
-import { color, readable, space } from "../../ui/theme";
+import { color, readable, space } from "@/ui/theme";
+import { useFocusOnOpen } from "@/ui/use-focus-on-open";
+import { usePageLanguage } from "@/ui/use-page-language";
 
 // The list scrolls as the page itself; a footer stays under it, as on every other page.
 export function ListPage({ children, footer }: { children: ReactNode; footer?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { color, radius, space } from "../../ui/theme";
+import { color, radius, space } from "@/ui/theme";
 import { RegisterRow, type MarkOption, type RegisterPerson } from "./register-row";
 
 export type { MarkOption, RegisterPerson } from "./register-row";

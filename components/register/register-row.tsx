@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { TonedText } from "../../portal-words/display-types";
-import { color, radius, space, text, tones, touch, weight } from "../../ui/theme";
-import { markTone } from "../marks";
+import { markTone } from "@/components/marks";
+import type { TonedText } from "@/portal-words/display-types";
+import { color, radius, space, text, tones, touch, weight } from "@/ui/theme";
 
 export type MarkOption = { value: string; short: string; label: string };
 

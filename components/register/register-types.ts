@@ -1,5 +1,5 @@
-import { anything, count, either, flag, list, mapOf, maybe, nullable, oneOf, record, text, type Answer } from "../../frame/answer-check";
-import { STUDENT_MARKS } from "../../rules/attendance";
+import { anything, count, either, flag, list, mapOf, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { STUDENT_MARKS } from "@/rules/attendance";
 
 const LEAVE_STATES = ["approved", "guardian", "teacher"] as const;
 export type LeaveState = (typeof LEAVE_STATES)[number];

@@ -1,6 +1,6 @@
-import { categoryLabel, OFFICE_TONE, officeLabel, STATUS_TONE, statusLabel } from "../../portal-words/helpdesk";
-import type { ToneLabel } from "../../portal-words/display-types";
-import type { DeskStatus } from "../../rules/request-desks";
+import type { ToneLabel } from "@/portal-words/display-types";
+import { categoryLabel, OFFICE_TONE, officeLabel, STATUS_TONE, statusLabel } from "@/portal-words/helpdesk";
+import type { DeskStatus } from "@/rules/request-desks";
 
 // The office's words and tones on the desk, the asker's everywhere else.
 export function statusBadge(status: string, office: boolean): ToneLabel {

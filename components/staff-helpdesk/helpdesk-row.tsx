@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { helpdeskRef } from "../../portal-words/helpdesk";
-import { Badge } from "../../ui/badge";
-import { formatDateTime } from "../../ui/format";
-import { Row } from "../../ui/row";
+import { helpdeskRef } from "@/portal-words/helpdesk";
+import { Badge } from "@/ui/badge";
+import { formatDateTime } from "@/ui/format";
+import { Row } from "@/ui/row";
 import { categoryOf, raiserOf, statusBadge } from "./helpdesk-lines";
 import type { DeskRequest } from "./helpdesk-types";
 

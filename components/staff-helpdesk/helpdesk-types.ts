@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, missing, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, flag, list, maybe, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const REQUEST = record({
   id: text,

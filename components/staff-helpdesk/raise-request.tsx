@@ -1,16 +1,16 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { useSignedIn } from "../../frame/session";
-import { CATEGORY_OPTIONS, helpdeskRef, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../portal-words/helpdesk";
-import { Banner } from "../../ui/banner";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Field } from "../../ui/field";
-import { Screen } from "../../ui/screen";
-import { Select } from "../../ui/select";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
+import { useSignedIn } from "@/frame/session";
+import { CATEGORY_OPTIONS, helpdeskRef, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "@/portal-words/helpdesk";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
 import { RAISED } from "./helpdesk-types";
 
 export function RaiseRequest() {

@@ -1,21 +1,21 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { can } from "../../frame/can";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Choice } from "../../ui/choice";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { formatCount } from "../../ui/format";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { pagedLines, useOlderPages } from "../use-older-pages";
+import { pagedLines, useOlderPages } from "@/components/use-older-pages";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatCount } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 import { HelpdeskRow } from "./helpdesk-row";
 import { HELPDESK_PAGE, type DeskRequest, type HelpdeskPage } from "./helpdesk-types";
 

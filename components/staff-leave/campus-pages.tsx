@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from "react";
 
-import type { Check } from "../../frame/answer-check";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Body } from "../../ui/body";
-import { Choice } from "../../ui/choice";
-import { Failure } from "../../ui/failure";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import type { Option } from "../../ui/option";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { ALL_CAMPUSES, userCampuses } from "../campus-options";
+import { ALL_CAMPUSES, userCampuses } from "@/components/campus-options";
+import type { Check } from "@/frame/answer-check";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Choice } from "@/ui/choice";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import type { Option } from "@/ui/option";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 import { Paging } from "./paging";
 
 type Listed = { id: string };

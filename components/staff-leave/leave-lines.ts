@@ -1,6 +1,6 @@
-import { daysWord, LEAVE_STATUS, leaveDates, leaveName } from "../../portal-words/attendance";
-import type { LeaveStatus, ToneLabel } from "../../portal-words/display-types";
-import { formatDate } from "../../ui/format";
+import { daysWord, LEAVE_STATUS, leaveDates, leaveName } from "@/portal-words/attendance";
+import type { LeaveStatus, ToneLabel } from "@/portal-words/display-types";
+import { formatDate } from "@/ui/format";
 import type { LeaveBalance, OwnLeave } from "./leave-types";
 
 // "4 left of 12 · 8 taken, 2 waiting"; numbers as they come, a shortfall as 0 left.

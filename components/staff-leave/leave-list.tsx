@@ -1,5 +1,5 @@
-import { Empty } from "../../ui/empty";
-import { formatCount } from "../../ui/format";
+import { Empty } from "@/ui/empty";
+import { formatCount } from "@/ui/format";
 import { CampusPages } from "./campus-pages";
 import { LeaveRow } from "./leave-row";
 import { LEAVE_PAGE, type ListedLeave } from "./leave-types";

@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { daysWord, leaveName } from "../../portal-words/attendance";
-import { Badge } from "../../ui/badge";
-import { Row } from "../../ui/row";
+import { daysWord, leaveName } from "@/portal-words/attendance";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { datesOf, leaveStatus } from "./leave-lines";
 import type { ListedLeave } from "./leave-types";
 

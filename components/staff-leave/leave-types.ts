@@ -1,4 +1,4 @@
-import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const LISTED = record({
   id: text,

@@ -1,6 +1,6 @@
-import { leaveDates } from "../../portal-words/student-leave";
-import { formatDateTime } from "../../ui/format";
-import { staffWords } from "../../words/staff-words";
+import { leaveDates } from "@/portal-words/student-leave";
+import { formatDateTime } from "@/ui/format";
+import { staffWords } from "@/words/staff-words";
 
 export const schoolDays = (n: number) => (n === 1 ? "1 school day" : `${n} school days`);
 

@@ -1,5 +1,5 @@
-import { Empty } from "../../ui/empty";
-import { formatCount } from "../../ui/format";
+import { Empty } from "@/ui/empty";
+import { formatCount } from "@/ui/format";
 import { CampusPages } from "./campus-pages";
 import { StudentLeaveRow } from "./student-leave-row";
 import { STUDENT_LEAVE_PAGE, type ListedStudentLeave } from "./student-leave-types";

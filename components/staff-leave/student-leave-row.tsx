@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { STATUS_TONES } from "../../portal-words/student-leave";
-import { STUDENT_LEAVE_STATUS_LABELS, type StudentLeaveStatus } from "../../rules/student-leave";
-import { Badge } from "../../ui/badge";
-import { Row } from "../../ui/row";
+import { STATUS_TONES } from "@/portal-words/student-leave";
+import { STUDENT_LEAVE_STATUS_LABELS, type StudentLeaveStatus } from "@/rules/student-leave";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { datesOf, schoolDays } from "./student-leave-lines";
 import type { ListedStudentLeave } from "./student-leave-types";
 

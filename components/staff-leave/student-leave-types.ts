@@ -1,4 +1,4 @@
-import { anything, count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
+import { anything, count, flag, list, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const LISTED = record({
   id: text,

@@ -1,16 +1,16 @@
 import { useCallback } from "react";
 
-import { can } from "../../frame/can";
-import { useSignedIn } from "../../frame/session";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Empty } from "../../ui/empty";
-import { ListScreen } from "../../ui/list-screen";
-import { PageHeader } from "../../ui/page-header";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import type { LoadState } from "../../ui/use-load";
+import { can } from "@/frame/can";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { ListScreen } from "@/ui/list-screen";
+import { PageHeader } from "@/ui/page-header";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import type { LoadState } from "@/ui/use-load";
 import { failedEntry, isPublished } from "./exam-lines";
 import type { MarksAnswer, MarksStudent, StaffExamAnswer } from "./exam-types";
 import { StudentMarks } from "./student-marks";

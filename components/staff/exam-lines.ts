@@ -1,5 +1,5 @@
-import { EXAM_KIND_LABELS } from "../../portal-words/exams";
-import { formatCount, formatDay } from "../../ui/format";
+import { EXAM_KIND_LABELS } from "@/portal-words/exams";
+import { formatCount, formatDay } from "@/ui/format";
 import type { ExamDetail, ExamProgress } from "./exam-types";
 
 export const examKindLabel = (kind: string) =>

@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { Badge } from "../../ui/badge";
-import { Row } from "../../ui/row";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { examDays, examKindLabel, isPublished } from "./exam-lines";
 import type { ExamRow as Exam } from "./exam-types";
 

@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { formatDay } from "../../ui/format";
-import { Row } from "../../ui/row";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { formatDay } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { ExamDetail, ExamProgress, ExamSubject } from "./exam-types";
 
 type Props = { exam: ExamDetail; subject: ExamSubject; progress: readonly ExamProgress[] };

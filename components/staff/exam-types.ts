@@ -1,4 +1,4 @@
-import { flag, count, list, nullable, oneOf, record, text, type Answer } from "../../frame/answer-check";
+import { flag, count, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const EXAM_ROW = record({
   id: text,

@@ -1,5 +1,5 @@
-import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../frame/answer-check";
-import { WORK_ANSWER, WORK_FIELDS as CLASS_WORK_FIELDS } from "../family/learning-types";
+import { WORK_ANSWER, WORK_FIELDS as CLASS_WORK_FIELDS } from "@/components/family/learning-types";
+import { count, flag, list, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const PAIR = record({ section_id: text, class_subject_id: text, class_name: text, section_name: text, subject_name: text });
 export type ClassSubjectPair = Answer<typeof PAIR>;

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MAX_REMARK } from "../../rules/class-work";
-import { useSignedIn } from "../../frame/session";
-import { Banner } from "../../ui/banner";
-import { Button } from "../../ui/button";
-import { Field } from "../../ui/field";
-import { space } from "../../ui/theme";
-import { useAction } from "../../ui/use-action";
+import { useSignedIn } from "@/frame/session";
+import { MAX_REMARK } from "@/rules/class-work";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import { space } from "@/ui/theme";
+import { useAction } from "@/ui/use-action";
 import type { HandedInAnswer } from "./learning-types";
 
 type Props = { path: string; answer: HandedInAnswer; maxMarks: number | null; onChecked: () => void };

@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { Badge } from "../../ui/badge";
-import { formatCount } from "../../ui/format";
-import { Row } from "../../ui/row";
+import { Badge } from "@/ui/badge";
+import { formatCount } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { StaffWorkRow as Work } from "./learning-types";
 import { toCheck, workRowDetail } from "./work-lines";
 

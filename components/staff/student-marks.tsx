@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Body } from "../../ui/body";
-import { Choice } from "../../ui/choice";
-import { Field } from "../../ui/field";
-import { space } from "../../ui/theme";
+import { Body } from "@/ui/body";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { space } from "@/ui/theme";
 import type { MarksStudent, MarkStatus } from "./exam-types";
 
 const STATUS_OPTIONS = [

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
-import { openFile } from "../../frame/files";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { formatCount, formatDateTime, todayInIndia } from "../../ui/format";
-import { LinkText } from "../../ui/link-text";
-import { space } from "../../ui/theme";
+import { openFile } from "@/frame/files";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { formatCount, formatDateTime, todayInIndia } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { space } from "@/ui/theme";
 import type { HandedInAnswer, RosterRow, StaffWorkRecord } from "./learning-types";
 import { Review } from "./review";
 

@@ -1,5 +1,5 @@
-import { CLASS_WORK_KIND_LABELS } from "../../rules/class-work";
-import { formatDate, formatDay } from "../../ui/format";
+import { CLASS_WORK_KIND_LABELS } from "@/rules/class-work";
+import { formatDate, formatDay } from "@/ui/format";
 import type { StaffWorkRow } from "./learning-types";
 
 export const classLabel = (row: { class_name: string; section_name: string }) => `${row.class_name} ${row.section_name}`;

@@ -1,6 +1,6 @@
-import { PROGRESS_TONE, taskOverdue } from "../../portal-words/tasks";
-import type { TaskWords } from "../../portal-words/task-words";
-import type { Tone } from "../../ui/theme";
+import type { TaskWords } from "@/portal-words/task-words";
+import { PROGRESS_TONE, taskOverdue } from "@/portal-words/tasks";
+import type { Tone } from "@/ui/theme";
 import type { TaskPartRecord } from "./task-types";
 
 export function partOverdue(part: TaskPartRecord, today: string): boolean {

@@ -1,16 +1,16 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MAX_TASK_RESPONSE, PROGRESS_TONE } from "../../portal-words/tasks";
-import type { TaskWords } from "../../portal-words/task-words";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Facts } from "../../ui/facts";
-import { Field } from "../../ui/field";
-import { space } from "../../ui/theme";
+import type { TaskWords } from "@/portal-words/task-words";
+import { MAX_TASK_RESPONSE, PROGRESS_TONE } from "@/portal-words/tasks";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Field } from "@/ui/field";
+import { space } from "@/ui/theme";
 import { partOverdue, reviewLine } from "./task-lines";
 import type { TaskPartRecord } from "./task-types";
 

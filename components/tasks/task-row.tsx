@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import type { TaskWords } from "../../portal-words/task-words";
-import { Badge } from "../../ui/badge";
-import { Row } from "../../ui/row";
+import type { TaskWords } from "@/portal-words/task-words";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { rowBadge, rowDetail } from "./task-lines";
 import type { TaskPartRecord } from "./task-types";
 

@@ -1,5 +1,5 @@
-import { flag, list, nullable, oneOf, record, text, type Answer } from "../../frame/answer-check";
-import { apiPath } from "../../frame/paths";
+import { flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { apiPath } from "@/frame/paths";
 
 // What every screen reads of a task; the office's record adds its own fields to these.
 export const TASK_FIELDS = {

@@ -1,18 +1,18 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { selfFields } from "../../portal-words/my-profile";
-import { underLock } from "../lockout";
-import { recoveryCodes, slowHash, slowHashMatches } from "../passwords";
-import { campusOf, classOfSection, currentYear, sectionOfStudent, staffOfUser } from "../roster";
-import { endSessions } from "../sessions";
-import { newSecret, totpStep } from "../totp";
-import { turnOffTwoStep } from "../two-step";
-import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { underLock } from "@/demo-server/lockout";
+import { recoveryCodes, slowHash, slowHashMatches } from "@/demo-server/passwords";
+import { campusOf, classOfSection, currentYear, sectionOfStudent, staffOfUser } from "@/demo-server/roster";
+import { endSessions } from "@/demo-server/sessions";
+import { newSecret, totpStep } from "@/demo-server/totp";
+import { turnOffTwoStep } from "@/demo-server/two-step";
+import type { DemoAccountSecurity, DemoApp, DemoStaffMember, DemoStore, DemoStudent, DemoUser } from "@/demo-server/types";
+import { selfFields } from "@/portal-words/my-profile";
 import { lockKey, signedInSession, signedInUser } from "./auth";
 import { body, kept, newPassword, personName, text } from "./body";
 import { refused } from "./input";
-import { childIdsOf } from "../family-links";
 
 const MIN_PASSWORD = 10;
 const WRONG_PASSWORD = { message: "That password is wrong.", field: "password" };

@@ -1,12 +1,12 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import { timeOf } from "../../portal-words/gate";
-import { recordAudit } from "../audit-log";
-import { campusOf, classOfSection, currentYear, sectionCampusId, sectionStudents, staffOfUser } from "../roster";
-import { dayOffOn } from "../school-days";
-import type { DemoApp, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { campusOf, classOfSection, currentYear, sectionCampusId, sectionStudents, staffOfUser } from "@/demo-server/roster";
+import { dayOffOn } from "@/demo-server/school-days";
+import type { DemoApp, DemoSection, DemoStore, DemoStudentLeave, DemoUser } from "@/demo-server/types";
+import { timeOf } from "@/portal-words/gate";
+import { STUDENT_MARKS, todayInIndia, type AttendanceMark } from "@/rules/attendance";
 import { body, day, fields } from "./body";
 import { holds, officeUser } from "./office-user";
 

@@ -1,4 +1,4 @@
-import type { DemoApp, DemoStore } from "../types";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 import { cursorPage } from "./pages";

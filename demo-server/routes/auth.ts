@@ -1,15 +1,15 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { isLocked, underLock } from "../lockout";
-import { recoveryDigits, slowHashMatches } from "../passwords";
-import { childOf } from "../roster";
-import { endWebsiteSessions, liveSession, newToken, openSession, secretHash } from "../sessions";
-import { totpStep } from "../totp";
-import type { DemoApp, DemoEnv, DemoSignedIn, DemoStore, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { isLocked, underLock } from "@/demo-server/lockout";
+import { recoveryDigits, slowHashMatches } from "@/demo-server/passwords";
+import { childOf } from "@/demo-server/roster";
+import { endWebsiteSessions, liveSession, newToken, openSession, secretHash } from "@/demo-server/sessions";
+import { totpStep } from "@/demo-server/totp";
+import type { DemoApp, DemoEnv, DemoSignedIn, DemoStore, DemoUser } from "@/demo-server/types";
 import { body, kept, text } from "./body";
 import { refused } from "./input";
-import { childIdsOf } from "../family-links";
 
 const CHALLENGE_LIFE_MS = 5 * 60 * 1000;
 // Hashed for a login that doesn't exist, so the answer takes as long as for one that does.

@@ -1,9 +1,9 @@
 import { createMiddleware } from "hono/factory";
 import * as v from "valibot";
 
-import { daysInMonth } from "../../rules/days";
+import { daysInMonth } from "@/rules/days";
 
-import type { DemoEnv } from "../types";
+import type { DemoEnv } from "@/demo-server/types";
 
 type Field = { path: string; message: string };
 

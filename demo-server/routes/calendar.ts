@@ -1,16 +1,16 @@
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import { isMonth, monthRange, toIcs } from "../../rules/calendar";
-import { childWeek } from "../seed/calendar";
-import { staffTimetable } from "../seed/staff-home";
-import { childOf, classOfSection, staffOfUser } from "../roster";
-import type { DemoApp, DemoCalendarEntry, DemoEnv, DemoStore, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf, classOfSection, staffOfUser } from "@/demo-server/roster";
+import { childWeek } from "@/demo-server/seed/calendar";
+import { staffTimetable } from "@/demo-server/seed/staff-home";
+import type { DemoApp, DemoCalendarEntry, DemoEnv, DemoStore, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { isMonth, monthRange, toIcs } from "@/rules/calendar";
 import { signedInUser } from "./auth";
 import { childAttendance } from "./family-attendance";
 import { refused } from "./input";
 import { holds } from "./office-user";
-import { childIdsOf } from "../family-links";
 
 const OPEN_STUDENT_LEAVE = ["guardian", "teacher", "approved"];
 const OPEN_STAFF_LEAVE = ["pending", "approved"];

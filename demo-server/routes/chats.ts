@@ -1,15 +1,15 @@
 import { randomUUID } from "node:crypto";
 import type { Context } from "hono";
 
-import { CHAT_FILE_MAX_BYTES, MAX_CHAT_MESSAGE, chatPreview, cleanFileName, isChatFileType } from "../../rules/chat-files";
-import { DIRECT_PAGE } from "../seed/chats";
-import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoStore, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf } from "@/demo-server/roster";
+import { DIRECT_PAGE } from "@/demo-server/seed/chats";
+import type { DemoApp, DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoStore, DemoUser } from "@/demo-server/types";
+import { CHAT_FILE_MAX_BYTES, MAX_CHAT_MESSAGE, chatPreview, cleanFileName, isChatFileType } from "@/rules/chat-files";
 import { signedInUser } from "./auth";
 import { body, fields, text } from "./body";
 import { refused } from "./input";
-import { childOf } from "../roster";
 import { holds, officeUser } from "./office-user";
-import { childIdsOf } from "../family-links";
 
 const MAX_DIRECT_MESSAGE = 4000;
 const PEOPLE_FOUND = 20;

@@ -1,6 +1,6 @@
-import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import { currentYear, monthInSpan, recordSpan } from "../roster";
-import type { DemoApp, DemoStore } from "../types";
+import { currentYear, monthInSpan, recordSpan } from "@/demo-server/roster";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
+import { attendancePercent, MARK_CREDIT, todayInIndia, type AttendanceMark } from "@/rules/attendance";
 import { isMonth, MONTH_OUTSIDE_YEARS } from "./body";
 import { familyChild } from "./family-child";
 

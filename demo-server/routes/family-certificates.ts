@@ -3,11 +3,11 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { FAMILY_KINDS } from "../../rules/certificates";
-import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "../types";
-import { certificateCheckUrl } from "../website-address";
+import { recordAudit } from "@/demo-server/audit-log";
+import type { DemoApp, DemoCertificate, DemoChild, DemoStore } from "@/demo-server/types";
+import { certificateCheckUrl } from "@/demo-server/website-address";
+import { todayInIndia } from "@/rules/attendance";
+import { FAMILY_KINDS } from "@/rules/certificates";
 import { body, fields, text } from "./body";
 import { feesAnswer } from "./family";
 import { familyChild } from "./family-child";

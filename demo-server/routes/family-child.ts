@@ -1,8 +1,8 @@
 import type { Context } from "hono";
 
-import { childIdsOf } from "../family-links";
-import { childOf } from "../roster";
-import type { DemoStore } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf } from "@/demo-server/roster";
+import type { DemoStore } from "@/demo-server/types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 

@@ -1,8 +1,8 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { clubHasRoom, MAX_CLUB_STATEMENT } from "../../rules/clubs";
-import type { DemoApp, DemoChild, DemoClub, DemoClubActivity, DemoStore } from "../types";
+import type { DemoApp, DemoChild, DemoClub, DemoClubActivity, DemoStore } from "@/demo-server/types";
+import { clubHasRoom, MAX_CLUB_STATEMENT } from "@/rules/clubs";
 import { body, fields, text } from "./body";
 import { signedInStudent } from "./student";
 

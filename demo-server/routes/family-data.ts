@@ -3,10 +3,10 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { DATA_REQUEST_DAYS, DATA_REQUEST_KINDS } from "../../rules/data-protection";
-import { shiftDay } from "../../rules/days";
-import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoDataRequest, DemoStore } from "../types";
+import type { DemoApp, DemoDataRequest, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { DATA_REQUEST_DAYS, DATA_REQUEST_KINDS } from "@/rules/data-protection";
+import { shiftDay } from "@/rules/days";
 import { body, fields, text } from "./body";
 import { feesAnswer } from "./family";
 import { familyChild } from "./family-child";

@@ -1,6 +1,6 @@
-import { todayInIndia } from "../../rules/attendance";
-import { currentYear } from "../roster";
-import type { DemoApp, DemoChild, DemoExam, DemoExamSeats, DemoExamSubject, DemoStore } from "../types";
+import { currentYear } from "@/demo-server/roster";
+import type { DemoApp, DemoChild, DemoExam, DemoExamSeats, DemoExamSubject, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
 import { familyChild } from "./family-child";
 
 type Seat = DemoExamSeats["seats"][number];

@@ -1,11 +1,11 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { passAfter, passState } from "../../rules/gate-passes";
-import { normalPhone } from "../../rules/text-channels";
-import type { DemoApp, DemoStore } from "../types";
-import { recordAudit } from "../audit-log";
+import { recordAudit } from "@/demo-server/audit-log";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { passAfter, passState } from "@/rules/gate-passes";
+import { normalPhone } from "@/rules/text-channels";
 import { body, fields, text } from "./body";
 import { familyChild } from "./family-child";
 import { askPass, ownPass, passFields, passProblem } from "./gate-passes";

@@ -3,10 +3,10 @@ import { randomUUID } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { cleanFileName } from "../../rules/chat-files";
-import { MAX_ANSWER } from "../../rules/class-work";
-import type { DemoApp, DemoChild, DemoClassWork, DemoFile, DemoStore, DemoWorkAnswer } from "../types";
+import type { DemoApp, DemoChild, DemoClassWork, DemoFile, DemoStore, DemoWorkAnswer } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { cleanFileName } from "@/rules/chat-files";
+import { MAX_ANSWER } from "@/rules/class-work";
 import { body, fields, text } from "./body";
 import { familyChild } from "./family-child";
 

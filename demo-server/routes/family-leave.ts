@@ -3,14 +3,14 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON, studentLeaveDays } from "../../rules/student-leave";
-import { currentYear, recordSpan, sectionOfStudent } from "../roster";
-import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { currentYear, recordSpan, sectionOfStudent } from "@/demo-server/roster";
+import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { MAX_STUDENT_LEAVE_DAYS, MAX_STUDENT_LEAVE_NOTE, MAX_STUDENT_LEAVE_REASON, studentLeaveDays } from "@/rules/student-leave";
 import { signedInUser } from "./auth";
 import { body, day, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";
-import { childIdsOf } from "../family-links";
 
 const NOT_YOURS = { message: "This leave request isn't for a child linked to your account." };
 const NOT_NOW = { message: "This request has already moved on." };

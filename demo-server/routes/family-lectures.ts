@@ -1,6 +1,6 @@
-import { todayInIndia } from "../../rules/attendance";
-import { isoWeekday } from "../../rules/timetable";
-import type { DemoApp, DemoLectureSlot, DemoStore } from "../types";
+import type { DemoApp, DemoLectureSlot, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { isoWeekday } from "@/rules/timetable";
 import { body, fields, text } from "./body";
 import { hasRegister, selfMarkingOpen, settingOf } from "./lectures";
 import { fieldError, signedInStudent } from "./student";

@@ -1,12 +1,12 @@
 import type { Context } from "hono";
 
-import type { DemoApp, DemoStore } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf } from "@/demo-server/roster";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
 import { signedInUser } from "./auth";
 import { body, fields, text } from "./body";
 import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
-import { childOf } from "../roster";
 import { refused } from "./input";
-import { childIdsOf } from "../family-links";
 
 const GUARDIANS_ONLY = { message: "Only a guardian can write to the office here." };
 const NOT_FOUND = { message: "There is no such request." };

@@ -3,9 +3,9 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { DEFENSE_KINDS, MAX_PHD_TEXT } from "../../rules/research";
-import type { DemoApp, DemoStore } from "../types";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { DEFENSE_KINDS, MAX_PHD_TEXT } from "@/rules/research";
 import { body, fields, text } from "./body";
 import { fieldError, signedInStudent } from "./student";
 

@@ -1,9 +1,9 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { driveTakesApplications } from "../../rules/placements";
-import type { DemoApp, DemoChild, DemoDrive, DemoStore } from "../types";
+import type { DemoApp, DemoChild, DemoDrive, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { driveTakesApplications } from "@/rules/placements";
 import { body, fields, text } from "./body";
 import { signedInStudent } from "./student";
 

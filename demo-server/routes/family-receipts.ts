@@ -1,6 +1,6 @@
-import { todayInIndia } from "../../rules/attendance";
-import { receiptOf } from "../fees";
-import type { DemoApp, DemoStore } from "../types";
+import { receiptOf } from "@/demo-server/fees";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
 import { familyChild } from "./family-child";
 
 const NO_RECEIPT = { message: "There is no such receipt for this child." };

@@ -1,9 +1,9 @@
-import { cgpa, overallResult, scaleFor, subjectResult } from "../../rules/grades";
-import { classOfStudent, currentYear } from "../roster";
-import { PROGRAMME_CREDITS, transcriptTerms, type TranscriptCourse } from "../seed/family-results";
-import type { DemoApp, DemoChild, DemoStore } from "../types";
-import { familyChild } from "./family-child";
+import { classOfStudent, currentYear } from "@/demo-server/roster";
+import { PROGRAMME_CREDITS, transcriptTerms, type TranscriptCourse } from "@/demo-server/seed/family-results";
+import type { DemoApp, DemoChild, DemoStore } from "@/demo-server/types";
+import { cgpa, overallResult, scaleFor, subjectResult } from "@/rules/grades";
 import { attendanceSummary } from "./family-attendance";
+import { familyChild } from "./family-child";
 import { sectionExams, sitsPaper } from "./family-exams";
 
 type Entry = { status: string; marks: number | null; max: number };

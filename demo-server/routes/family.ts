@@ -2,18 +2,18 @@ import { randomBytes } from "node:crypto";
 
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "../types";
-import { childTimetable } from "../seed/family";
-import { dayBoardings, hostelPlace, loansOf, ridePlace } from "../campus-services";
-import { PHOTO_PNG } from "../seed/photo";
-import { isoWeekday } from "../../rules/timetable";
-import { classInYear } from "../roster";
-import { invoiceFigures, nextReceiptNo, type InvoiceFigures } from "../fees";
-import { isSchoolDay } from "../school-days";
+import { dayBoardings, hostelPlace, loansOf, ridePlace } from "@/demo-server/campus-services";
+import { invoiceFigures, nextReceiptNo, type InvoiceFigures } from "@/demo-server/fees";
+import { classInYear } from "@/demo-server/roster";
+import { isSchoolDay } from "@/demo-server/school-days";
+import { childTimetable } from "@/demo-server/seed/family";
+import { PHOTO_PNG } from "@/demo-server/seed/photo";
+import type { DemoApp, DemoEnv, DemoInvoice, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { isoWeekday } from "@/rules/timetable";
 import { attendanceSummary } from "./family-attendance";
-import { lectureTimetable } from "./family-lectures";
 import { familyChild } from "./family-child";
+import { lectureTimetable } from "./family-lectures";
 
 // A child's fees as the family sees them, worked out from the store's invoices and payments by
 // the same figures as the office's.

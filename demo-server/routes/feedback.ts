@@ -1,8 +1,9 @@
-import { recordAudit } from "../audit-log";
+import { recordAudit } from "@/demo-server/audit-log";
 import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
 import * as v from "valibot";
 
+import type { DemoApp, DemoFeedback, DemoStore, DemoUser } from "@/demo-server/types";
 import {
   FEEDBACK_KINDS,
   FEEDBACK_REACTIONS,
@@ -11,9 +12,8 @@ import {
   MAX_FEEDBACK_BODY,
   MAX_FEEDBACK_COMMENT,
   MAX_FEEDBACK_TITLE,
-} from "../../rules/feedback";
-import { mentionsIn, readLength } from "../../rules/mentions";
-import type { DemoApp, DemoFeedback, DemoStore, DemoUser } from "../types";
+} from "@/rules/feedback";
+import { mentionsIn, readLength } from "@/rules/mentions";
 import { signedInUser } from "./auth";
 import { body, fields, text } from "./body";
 import { refused } from "./input";

@@ -2,10 +2,10 @@ import { randomBytes } from "node:crypto";
 
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { clockInIndia } from "../../rules/gate-passes";
-import { recordSpan } from "../roster";
-import type { DemoGatePass, DemoStore } from "../types";
+import { recordSpan } from "@/demo-server/roster";
+import type { DemoGatePass, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { clockInIndia } from "@/rules/gate-passes";
 import { clock, day, OUTSIDE_YEARS, text } from "./body";
 
 // Gate passes as a guardian asks for a child's and a member of staff for their own.

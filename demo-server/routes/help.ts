@@ -2,9 +2,9 @@ import type { Context } from "hono";
 import { randomUUID } from "node:crypto";
 import * as v from "valibot";
 
-import { HELP_STATUSES, HELP_TOPICS, helpStatusAfter, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "../../rules/request-desks";
-import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoHelpTicket, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import type { DemoApp, DemoHelpTicket, DemoStore, DemoUser } from "@/demo-server/types";
+import { HELP_STATUSES, HELP_TOPICS, helpStatusAfter, MAX_HELP_MESSAGE, MAX_HELP_SUBJECT } from "@/rules/request-desks";
 import { signedInUser } from "./auth";
 import { body, fields, onOff, text } from "./body";
 import { refused } from "./input";

@@ -2,8 +2,8 @@ import { randomBytes } from "node:crypto";
 
 import * as v from "valibot";
 
-import { HELPDESK_CATEGORIES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../rules/request-desks";
-import type { DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import type { DemoHelpdeskRequest, DemoStore, DemoUser } from "@/demo-server/types";
+import { HELPDESK_CATEGORIES, MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "@/rules/request-desks";
 import { text } from "./body";
 import { cursorPage } from "./pages";
 

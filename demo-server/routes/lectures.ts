@@ -3,12 +3,12 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { lectureCode } from "../../rules/staff-shifts";
-import { isoWeekday } from "../../rules/timetable";
-import { recordAudit } from "../audit-log";
-import { inSpan, recordSpan, sectionLabel, sectionStudents, staffOfUser } from "../roster";
-import type { DemoApp, DemoLecture, DemoLectureSlot, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { inSpan, recordSpan, sectionLabel, sectionStudents, staffOfUser } from "@/demo-server/roster";
+import type { DemoApp, DemoLecture, DemoLectureSlot, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { lectureCode } from "@/rules/staff-shifts";
+import { isoWeekday } from "@/rules/timetable";
 import { signedInUser } from "./auth";
 import { body, day, fields, isDay, OUTSIDE_YEARS } from "./body";
 import { refused } from "./input";

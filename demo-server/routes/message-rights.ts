@@ -1,6 +1,6 @@
-import { LEVEL_ACTIONS } from "../../rules/access-levels";
-import type { MessageChannel } from "../../rules/message-templates";
-import type { DemoStore, DemoUser } from "../types";
+import type { DemoStore, DemoUser } from "@/demo-server/types";
+import { LEVEL_ACTIONS } from "@/rules/access-levels";
+import type { MessageChannel } from "@/rules/message-templates";
 import { holds } from "./office-user";
 
 // Texts cost the school money, so SMS and WhatsApp need full messages access.

@@ -1,7 +1,7 @@
-import { childIdsOf } from "../family-links";
-import { staffOfUser } from "../roster";
+import { childIdsOf } from "@/demo-server/family-links";
+import { staffOfUser } from "@/demo-server/roster";
+import type { DemoNotice, DemoStore, DemoStudent, DemoUser } from "@/demo-server/types";
 import { holds } from "./office-user";
-import type { DemoNotice, DemoStore, DemoStudent, DemoUser } from "../types";
 
 // The one rule of whom a notice reaches, for the family list and notice, the staff list and the
 // count of its reach: families through their verified children (students themselves) while the

@@ -2,12 +2,12 @@ import { randomUUID } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { TEXT_CHANNEL_LABELS, TEXT_CHANNELS, normalPhone, type TextChannel } from "../../rules/text-channels";
-import { NOTICE_PAGE } from "../seed/notices";
-import { recordAudit } from "../audit-log";
-import { atCampus, inSpan, recordSpan } from "../roster";
-import type { DemoApp, DemoEnv, DemoNotice, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { atCampus, inSpan, recordSpan } from "@/demo-server/roster";
+import { NOTICE_PAGE } from "@/demo-server/seed/notices";
+import type { DemoApp, DemoEnv, DemoNotice, DemoStore, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { TEXT_CHANNEL_LABELS, TEXT_CHANNELS, normalPhone, type TextChannel } from "@/rules/text-channels";
 import { signedInUser } from "./auth";
 import { body, dayOrNone, fields, kept, OUTSIDE_YEARS, text } from "./body";
 import { refused } from "./input";

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
-import type { DemoAlumnus, DemoApp, DemoStore, DemoUser } from "../types";
-import { recordAudit } from "../audit-log";
+import { recordAudit } from "@/demo-server/audit-log";
+import type { DemoAlumnus, DemoApp, DemoStore, DemoUser } from "@/demo-server/types";
 import { body, fields } from "./body";
 import { officeUser } from "./office-user";
 

@@ -1,13 +1,13 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { cleanFileName } from "../../rules/chat-files";
-import { MAX_QUOTES, MAX_SPEND_AMOUNT, SPEND_PAYMENT_METHODS, SPEND_STATUSES, spendPrefix } from "../../rules/spend-requests";
-import { recordAudit } from "../audit-log";
-import { approvalCheck, approvalLimitOf, headFigures, requestAmount } from "../budgets";
-import { atCampus, campusesOf, campusOf, currentYear, inSpan, recordSpan } from "../roster";
-import type { DemoApp, DemoSpendRequest, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { approvalCheck, approvalLimitOf, headFigures, requestAmount } from "@/demo-server/budgets";
+import { atCampus, campusesOf, campusOf, currentYear, inSpan, recordSpan } from "@/demo-server/roster";
+import type { DemoApp, DemoSpendRequest, DemoStore, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { cleanFileName } from "@/rules/chat-files";
+import { MAX_QUOTES, MAX_SPEND_AMOUNT, SPEND_PAYMENT_METHODS, SPEND_STATUSES, spendPrefix } from "@/rules/spend-requests";
 import { AFTER_TODAY, body, day, dayOrNone, fields, note, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 import { numberedPage } from "./pages";

@@ -3,7 +3,11 @@ import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
+import { recordAudit } from "@/demo-server/audit-log";
+import { atCampus, campusOf, currentYear, inSpan, monthInSpan, recordSpan, sectionOfStudent } from "@/demo-server/roster";
+import type { DemoApp, DemoCertificate, DemoStore, DemoStudent, DemoUser } from "@/demo-server/types";
+import { certificateCheckUrl } from "@/demo-server/website-address";
+import { todayInIndia } from "@/rules/attendance";
 import {
   CERTIFICATE_KIND_LABELS,
   CERTIFICATE_KINDS,
@@ -14,11 +18,7 @@ import {
   PROMOTION_OPTIONS,
   serialPrefix,
   type CertificateKind,
-} from "../../rules/certificates";
-import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, currentYear, inSpan, monthInSpan, recordSpan, sectionOfStudent } from "../roster";
-import type { DemoApp, DemoCertificate, DemoStore, DemoStudent, DemoUser } from "../types";
-import { certificateCheckUrl } from "../website-address";
+} from "@/rules/certificates";
 import { body, dayOrNone, fields, monthOrNone, MONTH_OUTSIDE_YEARS, OUTSIDE_YEARS, text } from "./body";
 import { feesAnswer } from "./family";
 import { officeUser } from "./office-user";

@@ -1,6 +1,6 @@
-import { todayInIndia } from "../../rules/attendance";
-import { committeeFigures, memberName } from "../committees";
-import type { DemoApp, DemoStore, DemoUser } from "../types";
+import { committeeFigures, memberName } from "@/demo-server/committees";
+import type { DemoApp, DemoStore, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
 import { officeUser } from "./office-user";
 
 // The committees of the user's campuses, read-only: they are set up and run on the website.

@@ -1,6 +1,6 @@
-import { classNames } from "../campus-services";
-import { campusOf, campusesOf } from "../roster";
-import type { DemoApp, DemoHostel, DemoStore } from "../types";
+import { classNames } from "@/demo-server/campus-services";
+import { campusOf, campusesOf } from "@/demo-server/roster";
+import type { DemoApp, DemoHostel, DemoStore } from "@/demo-server/types";
 import { officeUser } from "./office-user";
 
 // The office's read of the hostels: how full each is, and who sleeps in which bed.

@@ -1,11 +1,11 @@
 import { randomUUID } from "node:crypto";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { isLow, MAX_STOCK, stockChange } from "../../rules/inventory";
-import { recordAudit } from "../audit-log";
-import { campusOf, campusesOf } from "../roster";
-import type { DemoApp, DemoStockItem, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { campusOf, campusesOf } from "@/demo-server/roster";
+import type { DemoApp, DemoStockItem, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { isLow, MAX_STOCK, stockChange } from "@/rules/inventory";
 import { body, fields, text } from "./body";
 import { officeUser } from "./office-user";
 

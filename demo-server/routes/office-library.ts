@@ -1,13 +1,13 @@
 import { randomUUID } from "node:crypto";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
-import { lateFine } from "../../rules/library";
-import { recordAudit } from "../audit-log";
-import { libraryRulesOf, loanFine } from "../campus-services";
-import { campusesOf } from "../roster";
-import type { DemoApp, DemoBookCopy, DemoLoan, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { libraryRulesOf, loanFine } from "@/demo-server/campus-services";
+import { campusesOf } from "@/demo-server/roster";
+import type { DemoApp, DemoBookCopy, DemoLoan, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
+import { lateFine } from "@/rules/library";
 import { body, fields, text } from "./body";
 import { officeUser } from "./office-user";
 

@@ -1,12 +1,12 @@
 import { randomUUID } from "node:crypto";
 import * as v from "valibot";
 
-import { placeholdersIn, RECIPIENT_KINDS, SENDER_PLACEHOLDERS, type MessageChannel, type SenderPlaceholder } from "../../rules/message-templates";
-import { afterQuietHours, normalPhone, TEXT_CHANNELS } from "../../rules/text-channels";
-import { recordAudit } from "../audit-log";
-import { audienceRecipients, audienceWords, messageDepartments, messageSubjects, reachOf } from "../message-audience";
-import { atCampus, campusesOf } from "../roster";
-import type { DemoApp, DemoDeliveryReport, DemoSentMessage, DemoStore, DemoUser, MessageAudience } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { audienceRecipients, audienceWords, messageDepartments, messageSubjects, reachOf } from "@/demo-server/message-audience";
+import { atCampus, campusesOf } from "@/demo-server/roster";
+import type { DemoApp, DemoDeliveryReport, DemoSentMessage, DemoStore, DemoUser, MessageAudience } from "@/demo-server/types";
+import { placeholdersIn, RECIPIENT_KINDS, SENDER_PLACEHOLDERS, type MessageChannel, type SenderPlaceholder } from "@/rules/message-templates";
+import { afterQuietHours, normalPhone, TEXT_CHANNELS } from "@/rules/text-channels";
 import { body, fields, text } from "./body";
 import { offeredChannels, sendsTexts } from "./message-rights";
 import { officeUser } from "./office-user";

@@ -1,12 +1,12 @@
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import { daysInMonth } from "../../rules/days";
-import { formatRupees } from "../../portal-words/format";
-import { recordAudit } from "../audit-log";
-import { runFigures, runPayslips, workOutRun, payslipDetail } from "../payroll";
-import { atCampus, campusesOf, campusOf, inSpan, monthInSpan, recordSpan } from "../roster";
-import type { DemoApp, DemoPayrollRun, DemoPayslip, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { runFigures, runPayslips, workOutRun, payslipDetail } from "@/demo-server/payroll";
+import { atCampus, campusesOf, campusOf, inSpan, monthInSpan, recordSpan } from "@/demo-server/roster";
+import type { DemoApp, DemoPayrollRun, DemoPayslip, DemoStore, DemoUser } from "@/demo-server/types";
+import { formatRupees } from "@/portal-words/format";
+import { todayInIndia } from "@/rules/attendance";
+import { daysInMonth } from "@/rules/days";
 import { AFTER_TODAY, body, day, fields, month, MONTH_OUTSIDE_YEARS, OUTSIDE_YEARS, text } from "./body";
 import { officeUser } from "./office-user";
 import { payslipRecord } from "./payslips";

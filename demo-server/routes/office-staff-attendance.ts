@@ -1,11 +1,11 @@
 import * as v from "valibot";
 
-import { STAFF_MARKS, todayInIndia } from "../../rules/attendance";
-import { dayFromTimes, shiftDefaults } from "../../rules/staff-shifts";
-import { recordAudit } from "../audit-log";
-import { campusesOf, inSpan, recordSpan } from "../roster";
-import { holidayOn } from "../school-days";
-import type { DemoApp, DemoStaffMark, DemoStaffMember, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { campusesOf, inSpan, recordSpan } from "@/demo-server/roster";
+import { holidayOn } from "@/demo-server/school-days";
+import type { DemoApp, DemoStaffMark, DemoStaffMember, DemoStore } from "@/demo-server/types";
+import { STAFF_MARKS, todayInIndia } from "@/rules/attendance";
+import { dayFromTimes, shiftDefaults } from "@/rules/staff-shifts";
 import { body, clock, day, fields, isDay, OUTSIDE_YEARS, text } from "./body";
 import { officeUser } from "./office-user";
 

@@ -1,15 +1,15 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { CONSENT_LABELS } from "../../portal-words/guardians";
-import { recordAudit } from "../audit-log";
-import { hostelPlace, ridePlace } from "../campus-services";
-import { PHOTO_PNG, PHOTOS_NOT_STORED } from "../seed/photo";
-import { atCampus, campusOf, campusesOf, classOfSection, currentYear, sectionOfStudent } from "../roster";
-import { endSessions } from "../sessions";
-import type { DemoApp, DemoGuardian, DemoGuardianLink, DemoStore, DemoStudent, DemoUser } from "../types";
-import type { ActionKey, ModuleKey } from "../../rules/modules";
+import { recordAudit } from "@/demo-server/audit-log";
+import { hostelPlace, ridePlace } from "@/demo-server/campus-services";
+import { atCampus, campusOf, campusesOf, classOfSection, currentYear, sectionOfStudent } from "@/demo-server/roster";
+import { PHOTO_PNG, PHOTOS_NOT_STORED } from "@/demo-server/seed/photo";
+import { endSessions } from "@/demo-server/sessions";
+import type { DemoApp, DemoGuardian, DemoGuardianLink, DemoStore, DemoStudent, DemoUser } from "@/demo-server/types";
+import { CONSENT_LABELS } from "@/portal-words/guardians";
+import { todayInIndia } from "@/rules/attendance";
+import type { ActionKey, ModuleKey } from "@/rules/modules";
 import { body, text } from "./body";
 import { feesAnswer } from "./family";
 import { officeInvoice } from "./office-fees";

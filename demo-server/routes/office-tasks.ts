@@ -1,8 +1,12 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
+import { recordAudit } from "@/demo-server/audit-log";
+import { atCampus, campusOf, sectionCampusId, sectionLabel, sectionStudents } from "@/demo-server/roster";
+import { joinWholeSections, newPart, partPerson, partsOf, taskFigures, taskRecord } from "@/demo-server/tasks";
+import type { DemoApp, DemoStore, DemoTask, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
 import {
   MAX_TASK_DAYS_AHEAD,
   MAX_TASK_DETAILS,
@@ -11,11 +15,7 @@ import {
   MAX_TASK_TITLE,
   TASK_AUDIENCES,
   TASK_PRIORITIES,
-} from "../../rules/tasks";
-import { recordAudit } from "../audit-log";
-import { atCampus, campusOf, sectionCampusId, sectionLabel, sectionStudents } from "../roster";
-import { joinWholeSections, newPart, partPerson, partsOf, taskFigures, taskRecord } from "../tasks";
-import type { DemoApp, DemoStore, DemoTask, DemoUser } from "../types";
+} from "@/rules/tasks";
 import { signedInUser } from "./auth";
 import { body, fields, isDay, note, text } from "./body";
 import { refused } from "./input";

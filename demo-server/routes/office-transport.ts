@@ -1,12 +1,12 @@
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { BOARDING_MARKS, boardingTally, papersDue, ridesOn, seatsNeeded, TRIP_KINDS, tripAt, type TripKind } from "../../rules/transport";
-import { recordAudit } from "../audit-log";
-import { classNames } from "../campus-services";
-import { campusOf, campusesOf } from "../roster";
-import { holidayOn } from "../school-days";
-import type { DemoApp, DemoBoarding, DemoStore, DemoTransportRoute } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { classNames } from "@/demo-server/campus-services";
+import { campusOf, campusesOf } from "@/demo-server/roster";
+import { holidayOn } from "@/demo-server/school-days";
+import type { DemoApp, DemoBoarding, DemoStore, DemoTransportRoute } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { BOARDING_MARKS, boardingTally, papersDue, ridesOn, seatsNeeded, TRIP_KINDS, tripAt, type TripKind } from "@/rules/transport";
 import { body, day, fields, text } from "./body";
 import { holds, officeUser } from "./office-user";
 

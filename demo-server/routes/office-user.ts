@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
-import { MODULE_LABELS, OPTIONAL_MODULES, type ActionKey, type ModuleKey } from "../../rules/modules";
-import type { DemoStore, DemoUser } from "../types";
+import type { DemoStore, DemoUser } from "@/demo-server/types";
+import { MODULE_LABELS, OPTIONAL_MODULES, type ActionKey, type ModuleKey } from "@/rules/modules";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 

@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 
-import type { DemoEnv } from "../types";
+import type { DemoEnv } from "@/demo-server/types";
 
 // The two ways the lists page.
 

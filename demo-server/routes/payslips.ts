@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 
-import { campusOf, staffOfUser } from "../roster";
-import type { DemoApp, DemoEnv, DemoPayslip, DemoStore } from "../types";
+import { campusOf, staffOfUser } from "@/demo-server/roster";
+import type { DemoApp, DemoEnv, DemoPayslip, DemoStore } from "@/demo-server/types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
 

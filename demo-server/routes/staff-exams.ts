@@ -1,9 +1,9 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { recordAudit } from "../audit-log";
-import { currentYear, sectionStudents } from "../roster";
-import type { DemoApp, DemoExam, DemoExamMark, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { currentYear, sectionStudents } from "@/demo-server/roster";
+import type { DemoApp, DemoExam, DemoExamMark, DemoStore } from "@/demo-server/types";
 import { body, fields, marks, text } from "./body";
 import { holds, officeUser } from "./office-user";
 

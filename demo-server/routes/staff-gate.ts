@@ -1,11 +1,11 @@
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import { passAfter, passState } from "../../rules/gate-passes";
-import { staffCard, staffOfUser } from "../roster";
-import type { DemoApp, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { staffCard, staffOfUser } from "@/demo-server/roster";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { passAfter, passState } from "@/rules/gate-passes";
 import { signedInUser } from "./auth";
-import { recordAudit } from "../audit-log";
 import { body, fields } from "./body";
 import { askPass, ownPass, passFields, passProblem } from "./gate-passes";
 import { refused } from "./input";

@@ -1,15 +1,15 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { HELPDESK_STATUSES } from "../../rules/request-desks";
-import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoHelpdeskRequest, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { childIdsOf } from "@/demo-server/family-links";
+import type { DemoApp, DemoHelpdeskRequest, DemoStore, DemoUser } from "@/demo-server/types";
+import { HELPDESK_STATUSES } from "@/rules/request-desks";
 import { signedInUser } from "./auth";
 import { body, fields, onOff, text } from "./body";
 import { addMessage, familyFields, message, pageOf, raiseRequest, REQUEST_FIELDS, shownMessages } from "./helpdesk-requests";
 import { refused } from "./input";
 import { holds, officeUser } from "./office-user";
-import { childIdsOf } from "../family-links";
 
 const VIEWS = ["open", "mine", "answered", "resolved", "closed"];
 const NOT_FOUND = { message: "There is no such request." };

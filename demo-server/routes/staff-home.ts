@@ -1,15 +1,15 @@
 import type { Context } from "hono";
 
-import { attendancePercent, MARK_CREDIT, todayInIndia } from "../../rules/attendance";
-import { shiftDay, shiftMonth } from "../../rules/days";
-import type { ModuleKey } from "../../rules/modules";
-import { feeSummary } from "../fee-summary";
-import { campusesOf, classOfSection } from "../roster";
-import { staffDuties } from "../seed/staff-home";
-import type { DemoApp, DemoCampus, DemoEnv, DemoStore, DemoUser } from "../types";
+import { feeSummary } from "@/demo-server/fee-summary";
+import { campusesOf, classOfSection } from "@/demo-server/roster";
+import { staffDuties } from "@/demo-server/seed/staff-home";
+import type { DemoApp, DemoCampus, DemoEnv, DemoStore, DemoUser } from "@/demo-server/types";
+import { attendancePercent, MARK_CREDIT, todayInIndia } from "@/rules/attendance";
+import { shiftDay, shiftMonth } from "@/rules/days";
+import type { ModuleKey } from "@/rules/modules";
 import { signedInUser } from "./auth";
-import { holds } from "./office-user";
 import { refused } from "./input";
+import { holds } from "./office-user";
 import { timetableOf } from "./timetable";
 
 const GLANCE_RIGHTS: ModuleKey[] = ["students", "staff", "payments", "admissions"];

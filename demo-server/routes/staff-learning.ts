@@ -3,13 +3,13 @@ import { randomUUID } from "node:crypto";
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { cleanFileName } from "../../rules/chat-files";
-import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "../../rules/class-work";
-import type { ActionKey } from "../../rules/modules";
-import { recordAudit } from "../audit-log";
-import { campusesOf, classOfSection, currentYear, inSpan, recordSpan, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "../roster";
-import type { DemoApp, DemoClassSubject, DemoClassWork, DemoFile, DemoStore, DemoUser } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { campusesOf, classOfSection, currentYear, inSpan, recordSpan, sectionCampusId, sectionLabel, sectionStudents, staffOfUser } from "@/demo-server/roster";
+import type { DemoApp, DemoClassSubject, DemoClassWork, DemoFile, DemoStore, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { cleanFileName } from "@/rules/chat-files";
+import { MAX_REMARK, MAX_WORK_BODY, MAX_WORK_MARKS, MAX_WORK_TITLE } from "@/rules/class-work";
+import type { ActionKey } from "@/rules/modules";
 import { body, day, fields, marks, onOff, OUTSIDE_YEARS, text } from "./body";
 import { holds, officeUser } from "./office-user";
 

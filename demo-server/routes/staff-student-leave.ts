@@ -1,10 +1,10 @@
 import type { Context } from "hono";
 
-import { todayInIndia } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
-import { MAX_STUDENT_LEAVE_NOTE, studentLeaveDays } from "../../rules/student-leave";
-import { atCampus, classOfStudent, sectionLabel, sectionOfStudent, staffOfUser } from "../roster";
-import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "../types";
+import { atCampus, classOfStudent, sectionLabel, sectionOfStudent, staffOfUser } from "@/demo-server/roster";
+import type { DemoApp, DemoStore, DemoStudentLeave, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
+import { MAX_STUDENT_LEAVE_NOTE, studentLeaveDays } from "@/rules/student-leave";
 import { body, fields, note } from "./body";
 import { holds, officeUser } from "./office-user";
 

@@ -1,10 +1,10 @@
 import type { Context } from "hono";
 
-import { childOf } from "../roster";
-import type { DemoChild, DemoStore, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf } from "@/demo-server/roster";
+import type { DemoChild, DemoStore, DemoUser } from "@/demo-server/types";
 import { signedInUser } from "./auth";
 import { refused } from "./input";
-import { childIdsOf } from "../family-links";
 
 const FOR_STUDENTS = { message: "This page is for students." };
 

@@ -1,16 +1,16 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "../../rules/tasks";
-import { staffOfUser } from "../roster";
-import { joinWholeSections, partPerson, taskFigures, taskInPart, taskOfPart } from "../tasks";
-import type { DemoApp, DemoStore, DemoTask, DemoTaskPart, DemoUser } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { staffOfUser } from "@/demo-server/roster";
+import { joinWholeSections, partPerson, taskFigures, taskInPart, taskOfPart } from "@/demo-server/tasks";
+import type { DemoApp, DemoStore, DemoTask, DemoTaskPart, DemoUser } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { MAX_TASK_RESPONSE, taskWaitsOnThem } from "@/rules/tasks";
 import { signedInUser } from "./auth";
 import { body, fields } from "./body";
 import { refused } from "./input";
 import { cursorPage } from "./pages";
-import { childIdsOf } from "../family-links";
 
 const PAGE = 10;
 const NOT_YOURS = { message: "This task isn't one of yours." };

@@ -1,11 +1,11 @@
 import type { Context } from "hono";
 import * as v from "valibot";
 
-import { todayInIndia } from "../../rules/attendance";
-import { MAX_ONLINE_CLASS_URL, ONLINE_CLASS_PROVIDER_LABELS, onlineClassProvider } from "../../rules/online-class";
-import { staffTimetable } from "../seed/staff-home";
-import { recordAudit } from "../audit-log";
-import type { DemoApp, DemoOnlineLink, DemoStore } from "../types";
+import { recordAudit } from "@/demo-server/audit-log";
+import { staffTimetable } from "@/demo-server/seed/staff-home";
+import type { DemoApp, DemoOnlineLink, DemoStore } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
+import { MAX_ONLINE_CLASS_URL, ONLINE_CLASS_PROVIDER_LABELS, onlineClassProvider } from "@/rules/online-class";
 import { signedInUser } from "./auth";
 import { body, fields, text } from "./body";
 import { refused } from "./input";

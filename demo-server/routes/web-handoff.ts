@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 
-import { HANDOFF_LIFE_MS, secretHash } from "../sessions";
-import type { DemoApp, DemoStore } from "../types";
+import { HANDOFF_LIFE_MS, secretHash } from "@/demo-server/sessions";
+import type { DemoApp, DemoStore } from "@/demo-server/types";
 import { signedInSession } from "./auth";
 import { body, fields, text } from "./body";
 import { refused } from "./input";

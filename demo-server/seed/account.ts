@@ -1,7 +1,7 @@
-import { newSecret } from "../totp";
-import type { DemoAccountSecurity, DemoUser } from "../types";
-import { ACCOUNTS_OPENED, IDS } from "./people";
+import { newSecret } from "@/demo-server/totp";
+import type { DemoAccountSecurity, DemoUser } from "@/demo-server/types";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
+import { ACCOUNTS_OPENED, IDS } from "./people";
 
 // Each sign-in's password date and two-step state, and the student "DS1099" whose sign-in is
 // linked to no record on the roll. The principal has two-step sign-in on since before the date

@@ -1,6 +1,6 @@
-import { shiftDay } from "../../rules/days";
-import { admissionFeeInvoice } from "../fees";
-import type { DemoApplication, DemoApplicationDocument, DemoInvoice, DemoSeatSetting } from "../types";
+import { admissionFeeInvoice } from "@/demo-server/fees";
+import type { DemoApplication, DemoApplicationDocument, DemoInvoice, DemoSeatSetting } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { invoiceId, paymentId } from "./fees";
 import { CLASS_IDS, ROSTER_STUDENT_IDS } from "./roster";
 

@@ -1,4 +1,4 @@
-import type { DemoAlumnus } from "../types";
+import type { DemoAlumnus } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { ROSTER_STUDENT_IDS } from "./roster";
 

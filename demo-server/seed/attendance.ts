@@ -1,8 +1,8 @@
-import { todayInIndia, type AttendanceMark } from "../../rules/attendance";
-import { shiftDay, shiftMonth } from "../../rules/days";
-import { IST_OFFSET_MS } from "../../rules/india";
-import { isSchoolDay } from "../school-days";
-import type { DemoCalendarEntry, DemoRegister, DemoSection, DemoStaffMember, DemoStudentLeave, DemoSwipe } from "../types";
+import { isSchoolDay } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoRegister, DemoSection, DemoStaffMember, DemoStudentLeave, DemoSwipe } from "@/demo-server/types";
+import { todayInIndia, type AttendanceMark } from "@/rules/attendance";
+import { shiftDay, shiftMonth } from "@/rules/days";
+import { IST_OFFSET_MS } from "@/rules/india";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { registerStudentId, SECTION_IDS, STAFF } from "./roster";

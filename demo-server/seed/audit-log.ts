@@ -1,5 +1,5 @@
-import type { AuditChange } from "../../audit/entry";
-import type { DemoAuditEntry } from "../types";
+import type { AuditChange } from "@/audit/entry";
+import type { DemoAuditEntry } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,5 +1,5 @@
-import { DEFAULT_QUOTES_ABOVE, DEFAULT_QUOTES_NEEDED, spendPrefix } from "../../rules/spend-requests";
-import type { DemoBudgetLine, DemoBudgets, DemoSpendQuote, DemoSpendRequest } from "../types";
+import type { DemoBudgetLine, DemoBudgets, DemoSpendQuote, DemoSpendRequest } from "@/demo-server/types";
+import { DEFAULT_QUOTES_ABOVE, DEFAULT_QUOTES_NEEDED, spendPrefix } from "@/rules/spend-requests";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { seedAcademicYears, yearId } from "./roster";

@@ -1,5 +1,5 @@
-import { lastDayOf, shiftDay, shiftMonth } from "../../rules/days";
-import type { DemoCalendarEntry } from "../types";
+import type { DemoCalendarEntry } from "@/demo-server/types";
+import { lastDayOf, shiftDay, shiftMonth } from "@/rules/days";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,6 +1,3 @@
-import { shiftDay } from "../../rules/days";
-import { IST_OFFSET_MS } from "../../rules/india";
-import { LIBRARY_DEFAULTS } from "../../rules/library";
 import type {
   DemoBoarding,
   DemoBookCopy,
@@ -14,7 +11,10 @@ import type {
   DemoStockMove,
   DemoTransportRoute,
   DemoVehicle,
-} from "../types";
+} from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
+import { IST_OFFSET_MS } from "@/rules/india";
+import { LIBRARY_DEFAULTS } from "@/rules/library";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { registerStudentId, ROSTER_STUDENT_IDS, STAFF } from "./roster";

@@ -1,5 +1,5 @@
-import { OPTIONAL_MODULES } from "../../rules/modules";
-import type { DemoCampus } from "../types";
+import type { DemoCampus } from "@/demo-server/types";
+import { OPTIONAL_MODULES } from "@/rules/modules";
 
 export const SCHOOL_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000c001";
 export const COLLEGE_CAMPUS_ID = "5c1a0d6e-0000-4000-8000-00000000c002";

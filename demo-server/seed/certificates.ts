@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoCertificate, DemoInvoice, DemoSignatory } from "../types";
+import type { DemoCertificate, DemoInvoice, DemoSignatory } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { certificateId } from "./family-certificates";
 import { invoiceId } from "./fees";
 import { IDS } from "./people";

@@ -1,4 +1,4 @@
-import type { DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoTeaching } from "../types";
+import type { DemoClassThread, DemoDirectChat, DemoDirectMessage, DemoTeaching } from "@/demo-server/types";
 import { IDS } from "./people";
 import { PHOTO_PNG } from "./photo";
 

@@ -1,5 +1,5 @@
-import { todayInIndia } from "../../rules/attendance";
-import type { DemoCommittee } from "../types";
+import type { DemoCommittee } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { STAFF } from "./roster";
 

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoCertificate } from "../types";
+import type { DemoCertificate } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 
 export const certificateId = (n: number) => `ce270000-0000-4000-8000-${String(n).padStart(12, "0")}`;

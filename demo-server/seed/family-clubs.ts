@@ -1,4 +1,4 @@
-import type { DemoClub, DemoClubActivity, DemoClubFeedback, DemoClubMembership } from "../types";
+import type { DemoClub, DemoClubActivity, DemoClubFeedback, DemoClubMembership } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoDataRequest } from "../types";
+import type { DemoDataRequest } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 
 const id = (n: number) => `da7a0000-0000-4000-8000-${String(n).padStart(12, "0")}`;

@@ -1,4 +1,4 @@
-import type { DemoExam, DemoExamSeats } from "../types";
+import type { DemoExam, DemoExamSeats } from "@/demo-server/types";
 import { IDS } from "./people";
 import { EXAM_IDS, EXAM_SUBJECT_IDS } from "./staff-exams";
 

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoGatePass } from "../types";
+import type { DemoGatePass } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

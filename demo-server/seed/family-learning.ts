@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoClassWork, DemoFile, DemoWorkAnswer } from "../types";
+import type { DemoClassWork, DemoFile, DemoWorkAnswer } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 import { SECTION_IDS } from "./roster";
 

@@ -1,5 +1,5 @@
-import { schoolDayFrom } from "../school-days";
-import type { DemoCalendarEntry, DemoStudentLeave } from "../types";
+import { schoolDayFrom } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoStudentLeave } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,6 +1,6 @@
-import { isoWeekday } from "../../rules/timetable";
-import { isSchoolDay } from "../school-days";
-import type { DemoCalendarEntry, DemoLecture, DemoLectureSlot } from "../types";
+import { isSchoolDay } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoLecture, DemoLectureSlot } from "@/demo-server/types";
+import { isoWeekday } from "@/rules/timetable";
 import { COLLEGE_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { SECTION_IDS, STAFF } from "./roster";

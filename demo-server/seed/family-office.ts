@@ -1,4 +1,4 @@
-import type { DemoHelpdeskMessage, DemoHelpdeskRequest } from "../types";
+import type { DemoHelpdeskMessage, DemoHelpdeskRequest } from "@/demo-server/types";
 import { IDS } from "./people";
 
 export const helpdeskId = (n: number) => `4e1d0000-0000-4000-8000-${String(n).padStart(12, "0")}`;

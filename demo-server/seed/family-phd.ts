@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoDefense, DemoMilestone, DemoScholar } from "../types";
+import type { DemoDefense, DemoMilestone, DemoScholar } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 
 export const milestoneId = (n: number) => `a1e50000-0000-4000-8000-${String(n).padStart(12, "0")}`;

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoDrive, DemoDriveApplication } from "../types";
+import type { DemoDrive, DemoDriveApplication } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { COLLEGE_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoInvoice } from "../types";
+import type { DemoInvoice } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 
 // The receipts the fees seed lacks: Diya's admission fee, from before she joined a class, paid

@@ -1,6 +1,6 @@
-import type { DemoOnlineLink } from "../types";
-import { SECTION_IDS } from "./roster";
+import type { DemoOnlineLink } from "@/demo-server/types";
 import { IDS } from "./people";
+import { SECTION_IDS } from "./roster";
 import { LESSON_SUBJECT_IDS } from "./timetable";
 
 // The school week of each demo child beside the registers and fees the store keeps: Aarav

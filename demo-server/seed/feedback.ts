@@ -1,6 +1,6 @@
-import { FEEDBACK_KINDS, FEEDBACK_STATUSES, FEEDBACK_TOPICS } from "../../rules/feedback";
-import { mentionToken } from "../../rules/mentions";
-import type { DemoFeedback, DemoPerson, DemoUser } from "../types";
+import type { DemoFeedback, DemoPerson, DemoUser } from "@/demo-server/types";
+import { FEEDBACK_KINDS, FEEDBACK_STATUSES, FEEDBACK_TOPICS } from "@/rules/feedback";
+import { mentionToken } from "@/rules/mentions";
 import { IDS } from "./people";
 
 // Two people whose names start alike, one name the start of the other, for the tagging list.

@@ -1,6 +1,6 @@
-import { shiftDay } from "../../rules/days";
-import type { PaymentMethod } from "../../portal-words/fees";
-import type { DemoAdjustment, DemoFeeStructure, DemoFeeTotal, DemoInvoice, DemoOnlinePayment, DemoPayment } from "../types";
+import type { DemoAdjustment, DemoFeeStructure, DemoFeeTotal, DemoInvoice, DemoOnlinePayment, DemoPayment } from "@/demo-server/types";
+import type { PaymentMethod } from "@/portal-words/fees";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 import { CLASS_IDS, collegeStudentId, registerStudentId, TRANSFER_STUDENTS, yearId } from "./roster";
 

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoGate, DemoGatePass, DemoVisit } from "../types";
+import type { DemoGate, DemoGatePass, DemoVisit } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { gatePassId } from "./family-gate";
 import { collegeStudentId, registerStudentId, STAFF } from "./roster";

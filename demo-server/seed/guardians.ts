@@ -1,4 +1,4 @@
-import type { DemoGuardian, DemoGuardianLink, DemoStudent } from "../types";
+import type { DemoGuardian, DemoGuardianLink, DemoStudent } from "@/demo-server/types";
 import { IDS } from "./people";
 import { registerStudentId } from "./roster";
 

@@ -1,5 +1,5 @@
-import { HELP_STATUSES, HELP_TOPICS } from "../../rules/request-desks";
-import type { DemoDeskMember, DemoHelpTicket, DemoUser } from "../types";
+import type { DemoDeskMember, DemoHelpTicket, DemoUser } from "@/demo-server/types";
+import { HELP_STATUSES, HELP_TOPICS } from "@/rules/request-desks";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

@@ -1,8 +1,8 @@
-import { shiftDay } from "../../rules/days";
-import { lectureCode } from "../../rules/staff-shifts";
-import { isoWeekday } from "../../rules/timetable";
-import { isSchoolDay } from "../school-days";
-import type { DemoCalendarEntry, DemoLecture, DemoLectureMark, DemoLectureSetting, DemoLectureSlot, Scenario } from "../types";
+import { isSchoolDay } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoLecture, DemoLectureMark, DemoLectureSetting, DemoLectureSlot, Scenario } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
+import { lectureCode } from "@/rules/staff-shifts";
+import { isoWeekday } from "@/rules/timetable";
 import { COLLEGE_CAMPUS_ID } from "./campuses";
 import { SECTION_IDS, STAFF } from "./roster";
 

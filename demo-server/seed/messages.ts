@@ -1,6 +1,6 @@
-import { TEMPLATE_PRESETS, type MessageChannel, type SenderPlaceholder } from "../../rules/message-templates";
-import { audienceRecipients, audienceWords, type AudienceSource } from "../message-audience";
-import type { DemoDeliveryReport, DemoMessageTemplate, DemoSentMessage, MessageAudience } from "../types";
+import { audienceRecipients, audienceWords, type AudienceSource } from "@/demo-server/message-audience";
+import type { DemoDeliveryReport, DemoMessageTemplate, DemoSentMessage, MessageAudience } from "@/demo-server/types";
+import { TEMPLATE_PRESETS, type MessageChannel, type SenderPlaceholder } from "@/rules/message-templates";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { GUARDIAN_IDS } from "./guardians";
 import { CLASS_IDS, SECTION_IDS } from "./roster";

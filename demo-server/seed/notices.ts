@@ -1,4 +1,4 @@
-import type { DemoNotice } from "../types";
+import type { DemoNotice } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { CLASS_IDS } from "./roster";

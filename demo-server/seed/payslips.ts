@@ -1,7 +1,7 @@
-import { lastDayOf, shiftMonth } from "../../rules/days";
-import { computePayslip, EARNING_HEADS, type PayslipInput } from "../../rules/payroll";
-import { attendanceOf } from "../payroll";
-import type { DemoPayroll, DemoPayrollRun, DemoPayslip, DemoSalary, DemoStore } from "../types";
+import { attendanceOf } from "@/demo-server/payroll";
+import type { DemoPayroll, DemoPayrollRun, DemoPayslip, DemoSalary, DemoStore } from "@/demo-server/types";
+import { lastDayOf, shiftMonth } from "@/rules/days";
+import { computePayslip, EARNING_HEADS, type PayslipInput } from "@/rules/payroll";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { STAFF } from "./roster";
 

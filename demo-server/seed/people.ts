@@ -1,5 +1,5 @@
-import { ACTIONS, MODULES } from "../../rules/modules";
-import type { DemoUser } from "../types";
+import type { DemoUser } from "@/demo-server/types";
+import { ACTIONS, MODULES } from "@/rules/modules";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 
 // Every demo account signs in with this password (the README lists the accounts); users keep

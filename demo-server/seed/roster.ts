@@ -1,4 +1,4 @@
-import { placeStudent } from "../roster";
+import { placeStudent } from "@/demo-server/roster";
 import type {
   DemoAcademicYear,
   DemoClass,
@@ -11,7 +11,7 @@ import type {
   DemoStream,
   DemoStudent,
   StaffCategory,
-} from "../types";
+} from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 

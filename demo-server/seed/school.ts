@@ -1,49 +1,13 @@
-import { todayInIndia } from "../../rules/attendance";
-import type { SchoolSeed } from "../store";
-import type { DemoInvoice, DemoOptions, DemoStudent } from "../types";
+import type { SchoolSeed } from "@/demo-server/store";
+import type { DemoInvoice, DemoOptions, DemoStudent } from "@/demo-server/types";
+import { todayInIndia } from "@/rules/attendance";
 import { seedAccountSecurity, seedAccountUsers } from "./account";
-import { seedRegisters, seedSwipes } from "./attendance";
-import { COLLEGE_CAMPUS_ID, ENABLED_MODULES, seedCampuses } from "./campuses";
-import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
-import { seedDataRequests } from "./family-data";
-import { seedGatePasses } from "./family-gate";
-import { seedGates, seedOfficePasses, seedVisits } from "./gate";
-import { seedHelpdeskRequests } from "./family-office";
-import { seedCertificates } from "./family-certificates";
 import { seedAdmissionFeeInvoices, seedAdmissionSeats, seedApplications } from "./admissions";
-import { seedFineInvoice, seedOfficeCertificates, seedSignatories } from "./certificates";
-import { seedStudentLeave } from "./family-leave";
-import { seedClassWork, seedWorkAnswers } from "./family-learning";
-import { seedReceiptInvoices } from "./family-receipts";
-import { seedFeedback, seedFeedbackPeople } from "./feedback";
-import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices, seedOnlinePayments } from "./fees";
-import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
-import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
-import { seedNotices } from "./notices";
-import { seedPayroll } from "./payslips";
-import { seedBudgets } from "./budgets";
-import { seedStaffGatePasses } from "./staff-gate";
-import { seedOnlineLinks } from "./timetable";
-import { seedTasks } from "./tasks";
-import { seedCalendarEntries } from "./calendar";
-import { seedExamMarks, seedExams } from "./staff-exams";
-import { seedExamSeats } from "./family-exams";
-import { seedClassSubjects } from "./staff-learning";
-import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
-import { seedRegisterLeave } from "./staff-student-leave";
-import { seedLeaveAllowances, seedStaffLeave, seedStaffMarks } from "./staff-leave";
-import { seedUsers } from "./people";
-import { seedUserAccounts, withAccountDetails } from "./user-accounts";
 import { seedAlumni } from "./alumni";
-import { seedCommittees } from "./committees";
-import { SECTION_IDS, seedAcademicYears, seedClasses, seedEnrolments, seedProgrammes, seedSectionsAndStudents, seedStaff, seedStreams } from "./roster";
+import { seedRegisters, seedSwipes } from "./attendance";
 import { seedAuditLog } from "./audit-log";
-import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
-import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
-import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
-import { seedDriveApplications, seedDrives } from "./family-placements";
-import { seedGuardians } from "./guardians";
-import { seedMessageTemplates, seedSentMessages, seedTextsOff } from "./messages";
+import { seedBudgets } from "./budgets";
+import { seedCalendarEntries } from "./calendar";
 import {
   seedBoardings,
   seedBookCopies,
@@ -57,6 +21,42 @@ import {
   seedStockMoves,
   seedTransportRoutes,
 } from "./campus-services";
+import { COLLEGE_CAMPUS_ID, ENABLED_MODULES, seedCampuses } from "./campuses";
+import { seedFineInvoice, seedOfficeCertificates, seedSignatories } from "./certificates";
+import { seedClassThreads, seedDirectChats, seedTeaching } from "./chats";
+import { seedCommittees } from "./committees";
+import { seedCertificates } from "./family-certificates";
+import { seedClubActivities, seedClubFeedback, seedClubMemberships, seedClubs } from "./family-clubs";
+import { seedDataRequests } from "./family-data";
+import { seedExamSeats } from "./family-exams";
+import { seedGatePasses } from "./family-gate";
+import { seedClassWork, seedWorkAnswers } from "./family-learning";
+import { seedStudentLeave } from "./family-leave";
+import { seedFamilyLectures, seedFamilyLectureSlots } from "./family-lectures";
+import { seedHelpdeskRequests } from "./family-office";
+import { seedDefenses, seedMilestones, seedScholars } from "./family-phd";
+import { seedDriveApplications, seedDrives } from "./family-placements";
+import { seedReceiptInvoices } from "./family-receipts";
+import { seedFeedback, seedFeedbackPeople } from "./feedback";
+import { seedFeeAdjustments, seedFeeStructures, seedFeeTotals, seedInvoices, seedOnlinePayments } from "./fees";
+import { seedGates, seedOfficePasses, seedVisits } from "./gate";
+import { seedGuardians } from "./guardians";
+import { seedHelpDeskMembers, seedHelpTickets, withHelpDesks } from "./help";
+import { seedLectures, seedLectureSettings, seedLectureSlots } from "./lectures";
+import { seedMessageTemplates, seedSentMessages, seedTextsOff } from "./messages";
+import { seedNotices } from "./notices";
+import { seedPayroll } from "./payslips";
+import { seedUsers } from "./people";
+import { SECTION_IDS, seedAcademicYears, seedClasses, seedEnrolments, seedProgrammes, seedSectionsAndStudents, seedStaff, seedStreams } from "./roster";
+import { seedExamMarks, seedExams } from "./staff-exams";
+import { seedStaffGatePasses } from "./staff-gate";
+import { seedDeskRequests, seedDeskUsers } from "./staff-helpdesk";
+import { seedClassSubjects } from "./staff-learning";
+import { seedLeaveAllowances, seedStaffLeave, seedStaffMarks } from "./staff-leave";
+import { seedRegisterLeave } from "./staff-student-leave";
+import { seedTasks } from "./tasks";
+import { seedOnlineLinks } from "./timetable";
+import { seedUserAccounts, withAccountDetails } from "./user-accounts";
 
 export function platformDomain(options: DemoOptions): string {
   return options.domain ?? process.env.EXPO_PUBLIC_PLATFORM_DOMAIN ?? "localhost";

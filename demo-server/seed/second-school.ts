@@ -1,7 +1,7 @@
-import { DEFAULT_QUOTES_ABOVE, DEFAULT_QUOTES_NEEDED } from "../../rules/spend-requests";
-import { ACTIONS, MODULES } from "../../rules/modules";
-import type { SchoolSeed } from "../store";
-import type { DemoOptions, DemoUser } from "../types";
+import type { SchoolSeed } from "@/demo-server/store";
+import type { DemoOptions, DemoUser } from "@/demo-server/types";
+import { ACTIONS, MODULES } from "@/rules/modules";
+import { DEFAULT_QUOTES_ABOVE, DEFAULT_QUOTES_NEEDED } from "@/rules/spend-requests";
 import { platformDomain } from "./school";
 
 // A second institution on the same platform: one campus, its own owner and office and nothing

@@ -1,8 +1,8 @@
-import { schoolDayFrom } from "../school-days";
-import type { DemoCalendarEntry, DemoExam, DemoExamMark, DemoExamSubject, DemoSection } from "../types";
-import { collegeStudentId, SECTION_IDS } from "./roster";
+import { schoolDayFrom } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoExam, DemoExamMark, DemoExamSubject, DemoSection } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
+import { collegeStudentId, SECTION_IDS } from "./roster";
 
 // The year's exams as staff meet them and families read them, on the campus's school days.
 // Class 6's half-yearly is coming, its marks part entered (an elective three students take, a

@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoGatePass } from "../types";
+import type { DemoGatePass } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { gatePassId, OFFICE_SIDE } from "./family-gate";
 import { STAFF } from "./roster";
 

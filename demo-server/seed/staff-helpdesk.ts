@@ -1,4 +1,4 @@
-import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "../types";
+import type { DemoHelpdeskMessage, DemoHelpdeskRequest, DemoUser } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { FAMILY_REQUESTS, helpdeskId, seededRequest } from "./family-office";
 import { ACCOUNTS_OPENED, IDS } from "./people";

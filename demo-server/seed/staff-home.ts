@@ -1,6 +1,6 @@
-import { shiftDay } from "../../rules/days";
-import { campusOf, currentYear, staffCard, staffOfUser, type Roster } from "../roster";
-import type { DemoStore } from "../types";
+import { campusOf, currentYear, staffCard, staffOfUser, type Roster } from "@/demo-server/roster";
+import type { DemoStore } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { IDS } from "./people";
 import { SECTION_IDS, STAFF } from "./roster";
 import { LESSON_SUBJECT_IDS, lecturerWeek } from "./timetable";

@@ -1,4 +1,4 @@
-import type { DemoClassSubject } from "../types";
+import type { DemoClassSubject } from "@/demo-server/types";
 import { SECTION_IDS, STAFF } from "./roster";
 
 // Who teaches what where: Meera Iyer posts mathematics for Class 6 A alone, the principal

@@ -1,8 +1,8 @@
-import type { LeaveKindKey } from "../../rules/attendance";
-import { shiftDay } from "../../rules/days";
-import { dayFromTimes, inOutFromPunches, shiftDefaults } from "../../rules/staff-shifts";
-import { isSchoolDay, schoolDayFrom } from "../school-days";
-import type { DemoCalendarEntry, DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "../types";
+import { isSchoolDay, schoolDayFrom } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoLeaveAllowance, DemoStaffLeave, DemoStaffMark, DemoStaffMember } from "@/demo-server/types";
+import type { LeaveKindKey } from "@/rules/attendance";
+import { shiftDay } from "@/rules/days";
+import { dayFromTimes, inOutFromPunches, shiftDefaults } from "@/rules/staff-shifts";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
 import { STAFF } from "./roster";
 

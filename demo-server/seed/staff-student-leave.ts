@@ -1,8 +1,8 @@
-import { schoolDayFrom } from "../school-days";
-import type { DemoCalendarEntry, DemoSection, DemoStudentLeave } from "../types";
+import { schoolDayFrom } from "@/demo-server/school-days";
+import type { DemoCalendarEntry, DemoSection, DemoStudentLeave } from "@/demo-server/types";
 import { SCHOOL_CAMPUS_ID } from "./campuses";
-import { SECTION_IDS } from "./roster";
 import { leaveId } from "./family-leave";
+import { SECTION_IDS } from "./roster";
 
 // Requests of students on the class registers, for the class teacher: one for today over a taken
 // register where the student is marked absent, one still waiting on a guardian, decided ones (one

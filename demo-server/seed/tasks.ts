@@ -1,5 +1,5 @@
-import { shiftDay } from "../../rules/days";
-import type { DemoTask, DemoTaskPart } from "../types";
+import type { DemoTask, DemoTaskPart } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { IDS } from "./people";
 import { registerStudentId, SECTION_IDS, STAFF } from "./roster";

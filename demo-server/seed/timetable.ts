@@ -1,6 +1,6 @@
-import { shiftDay } from "../../rules/days";
-import { sectionLabel, type Roster } from "../roster";
-import type { DemoOnlineLink, DemoStore } from "../types";
+import { sectionLabel, type Roster } from "@/demo-server/roster";
+import type { DemoOnlineLink, DemoStore } from "@/demo-server/types";
+import { shiftDay } from "@/rules/days";
 import { SECTION_IDS, STAFF } from "./roster";
 
 const sectionName = (store: Roster, id: string) => {

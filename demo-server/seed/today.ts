@@ -1,4 +1,4 @@
-import { IST_OFFSET_MS } from "../../rules/india";
+import { IST_OFFSET_MS } from "@/rules/india";
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
-import { holdsRole, rolesPermissions, STAFF_ROLES } from "../roles";
-import type { DemoUser } from "../types";
+import { holdsRole, rolesPermissions, STAFF_ROLES } from "@/demo-server/roles";
+import type { DemoUser } from "@/demo-server/types";
 import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "./campuses";
 import { ACCOUNTS_OPENED, DEMO_TWO_STEP_CODE } from "./people";
 

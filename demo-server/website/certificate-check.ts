@@ -1,8 +1,8 @@
-import { todayInIndia } from "../../rules/attendance";
-import { CERTIFICATE_KIND_LABELS } from "../../rules/certificates";
-import { formatDate, formatDay } from "../../portal-words/format";
-import { campusOf } from "../roster";
-import type { DemoStore } from "../types";
+import { campusOf } from "@/demo-server/roster";
+import type { DemoStore } from "@/demo-server/types";
+import { formatDate, formatDay } from "@/portal-words/format";
+import { todayInIndia } from "@/rules/attendance";
+import { CERTIFICATE_KIND_LABELS } from "@/rules/certificates";
 import { escapeHtml } from "./page";
 
 type Checked = { status: 200 | 404; title: string; body: string };

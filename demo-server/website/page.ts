@@ -1,4 +1,4 @@
-import { inlineHash, pagePolicy } from "../headers";
+import { inlineHash, pagePolicy } from "@/demo-server/headers";
 
 // The school website's pages: plain server-drawn HTML, enough for the app's hand-offs.
 

@@ -3,16 +3,16 @@ import { timingSafeEqual } from "node:crypto";
 import { Hono, type Context } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
 
-import { formatDay, formatRupees } from "../../portal-words/format";
-import { todayInIndia } from "../../rules/attendance";
-import { feesAnswer, payOnline } from "../routes/family";
-import { redeemHandoff } from "../routes/web-handoff";
-import { childOf } from "../roster";
-import { liveWebsiteSession, openWebsiteSession } from "../sessions";
-import type { DemoStore, DemoUser, DemoWebsiteSession } from "../types";
+import { childIdsOf } from "@/demo-server/family-links";
+import { childOf } from "@/demo-server/roster";
+import { feesAnswer, payOnline } from "@/demo-server/routes/family";
+import { redeemHandoff } from "@/demo-server/routes/web-handoff";
+import { liveWebsiteSession, openWebsiteSession } from "@/demo-server/sessions";
+import type { DemoStore, DemoUser, DemoWebsiteSession } from "@/demo-server/types";
+import { formatDay, formatRupees } from "@/portal-words/format";
+import { todayInIndia } from "@/rules/attendance";
 import { certificateCheck } from "./certificate-check";
 import { escapeHtml, page, PAGE_POLICY } from "./page";
-import { childIdsOf } from "../family-links";
 
 // The part of each school's website that the app hands off to, served at /site/<address>: the
 // app's sign-in hand-off, the fees page with its online payment, the sign-in page and the

@@ -3,7 +3,7 @@ import { existsSync } from "node:fs";
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 
-import { demoClock } from "../../demo-server/seed/today";
+import { demoClock } from "@/demo-server/seed/today";
 
 // Debian's chromium from PATH, or CHROMIUM_PATH; never a downloaded browser.
 export function chromiumPath(): string {

@@ -1,4 +1,4 @@
-import { request } from "../api";
+import { request } from "@/frame/api";
 import { deleteKey, readKey, writeKey } from "./secure-store";
 import { STORED_KEYS } from "./types";
 

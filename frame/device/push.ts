@@ -1,7 +1,7 @@
 import Constants from "expo-constants";
 import * as Notifications from "expo-notifications";
 
-import type { request } from "../api";
+import type { request } from "@/frame/api";
 import { pushLabel, pushTokenStored, registerPushDevice } from "./push-device";
 import type { PushStatus, TappedNotification } from "./types";
 

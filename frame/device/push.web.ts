@@ -1,4 +1,4 @@
-import type { request } from "../api";
+import type { request } from "@/frame/api";
 import type { PushStatus, TappedNotification } from "./types";
 
 export { forgetPushDevice } from "./push-device";

@@ -1,5 +1,5 @@
-import { TabsLayout } from "../../components/frame/tabs-layout";
+import { TabsLayout } from "@/components/frame/tabs-layout";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default TabsLayout;

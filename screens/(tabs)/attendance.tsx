@@ -1,24 +1,24 @@
 import { router } from "expo-router";
 import { useCallback } from "react";
 
-import { REGISTERS_ANSWER, type SectionRow } from "../../components/register/register-types";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { formatDay } from "../../ui/format";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
-import { staffWords } from "../../words/staff-words";
+import { REGISTERS_ANSWER, type SectionRow } from "@/components/register/register-types";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatDay } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
+import { staffWords } from "@/words/staff-words";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const words = staffWords.attendance;
 

@@ -1,16 +1,16 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { ClassChats } from "../../components/chats/class-chats";
-import { DirectChats } from "../../components/chats/direct-chats";
-import { useChatWords } from "../../components/chats/use-chat-words";
-import { useSignedIn } from "../../frame/session";
-import { IconButton } from "../../ui/icon-button";
-import { PageHeader } from "../../ui/page-header";
-import { Segmented } from "../../ui/segmented";
-import { staffWords } from "../../words/staff-words";
+import { ClassChats } from "@/components/chats/class-chats";
+import { DirectChats } from "@/components/chats/direct-chats";
+import { useChatWords } from "@/components/chats/use-chat-words";
+import { useSignedIn } from "@/frame/session";
+import { IconButton } from "@/ui/icon-button";
+import { PageHeader } from "@/ui/page-header";
+import { Segmented } from "@/ui/segmented";
+import { staffWords } from "@/words/staff-words";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Chats() {
   const { me, words } = useSignedIn();

@@ -1,26 +1,26 @@
 import { Redirect } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { ChildSwitcher } from "../../components/child-switcher";
-import { DueCard } from "../../components/fees/due-card";
-import { FAMILY_FEES } from "../../components/fees/fees-types";
-import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "../../components/fees/fee-rows";
-import { handoffCode, handoffUrl } from "../../components/fees/pay-online";
-import { openPaymentPage } from "../../components/fees/payment-page";
-import { useForegroundRefresh } from "../../components/fees/use-foreground-refresh";
-import { YearTotalsCard } from "../../components/fees/year-totals-card";
-import { useChild } from "../../components/use-child";
-import { useSignedIn } from "../../frame/session";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { ListScreen } from "../../ui/list-screen";
-import { PageHeader } from "../../ui/page-header";
-import { SectionTitle } from "../../ui/section-title";
-import { useAction } from "../../ui/use-action";
-import { useChildLoad } from "../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { DueCard } from "@/components/fees/due-card";
+import { feeLineKey, feeSections, InvoiceRow, ReceiptRow, type FeeLine } from "@/components/fees/fee-rows";
+import { FAMILY_FEES } from "@/components/fees/fees-types";
+import { handoffCode, handoffUrl } from "@/components/fees/pay-online";
+import { openPaymentPage } from "@/components/fees/payment-page";
+import { useForegroundRefresh } from "@/components/fees/use-foreground-refresh";
+import { YearTotalsCard } from "@/components/fees/year-totals-card";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useSignedIn } from "@/frame/session";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { SectionTitle } from "@/ui/section-title";
+import { useAction } from "@/ui/use-action";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Fees() {
   const { call, school, words, me } = useSignedIn();

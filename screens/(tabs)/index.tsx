@@ -1,8 +1,8 @@
-import { FamilyHome } from "../../components/home/family-home";
-import { StaffHome } from "../../components/home/staff-home";
-import { useSignedIn } from "../../frame/session";
+import { FamilyHome } from "@/components/home/family-home";
+import { StaffHome } from "@/components/home/staff-home";
+import { useSignedIn } from "@/frame/session";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Home() {
   const { me } = useSignedIn();

@@ -1,4 +1,4 @@
-import { ChildSwitcher } from "../../components/child-switcher";
+import { ChildSwitcher } from "@/components/child-switcher";
 import {
   ACCOUNT_ROWS,
   CHILD_ROWS,
@@ -7,16 +7,16 @@ import {
   STAFF_GROUPS,
   STAFF_MAIN_ROWS,
   type MenuContext,
-} from "../../components/more/menu";
-import { MenuItem, menuLineKey, menuSection, type MenuLine } from "../../components/more/menu-item";
-import { useChild } from "../../components/use-child";
-import { useSignedIn } from "../../frame/session";
-import { GroupTitle } from "../../ui/group-title";
-import { ListScreen, type ListSection } from "../../ui/list-screen";
-import { PageHeader } from "../../ui/page-header";
-import { usePortalWords } from "../../words/use-language";
+} from "@/components/more/menu";
+import { MenuItem, menuLineKey, menuSection, type MenuLine } from "@/components/more/menu-item";
+import { useChild } from "@/components/use-child";
+import { useSignedIn } from "@/frame/session";
+import { GroupTitle } from "@/ui/group-title";
+import { ListScreen, type ListSection } from "@/ui/list-screen";
+import { PageHeader } from "@/ui/page-header";
+import { usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const renderLine = (line: MenuLine, last: boolean) => <MenuItem line={line} last={last} />;
 

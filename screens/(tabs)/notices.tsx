@@ -1,23 +1,23 @@
 import { router } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { NoticeLine } from "../../components/notices/notice-line";
-import { NOTICE_LIST, NOTICE_STAFF_WORDS, noticesBase, type NoticeList, type NoticeRow } from "../../components/notices/notice-types";
-import { useOlderPages } from "../../components/use-older-pages";
-import { can } from "../../frame/can";
-import { apiPath, withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Button } from "../../ui/button";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { IconButton } from "../../ui/icon-button";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { useLoad } from "../../ui/use-load";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
+import { NoticeLine } from "@/components/notices/notice-line";
+import { NOTICE_LIST, NOTICE_STAFF_WORDS, noticesBase, type NoticeList, type NoticeRow } from "@/components/notices/notice-types";
+import { useOlderPages } from "@/components/use-older-pages";
+import { can } from "@/frame/can";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { IconButton } from "@/ui/icon-button";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Line = { kind: "notice"; notice: NoticeRow } | { kind: "more" };
 

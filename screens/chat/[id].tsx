@@ -2,23 +2,23 @@ import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
 
-import { THREAD } from "../../components/chats/chat-types";
-import { ClassBubble } from "../../components/chats/class-bubble";
-import { MessageForm } from "../../components/chats/message-form";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Banner } from "../../ui/banner";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
-import { color } from "../../ui/theme";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { staffWords } from "../../words/staff-words";
-import { useParentBack } from "../../components/use-parent-back";
+import { THREAD } from "@/components/chats/chat-types";
+import { ClassBubble } from "@/components/chats/class-bubble";
+import { MessageForm } from "@/components/chats/message-form";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { color } from "@/ui/theme";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { staffWords } from "@/words/staff-words";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function ChatScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -2,24 +2,24 @@ import { router } from "expo-router";
 import { useCallback, useState } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
 
-import { NEW_THREAD, TEACHERS, type TeacherPair } from "../../components/chats/chat-types";
-import { MessageForm } from "../../components/chats/message-form";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { color } from "../../ui/theme";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { useParentBack } from "../../components/use-parent-back";
+import { NEW_THREAD, TEACHERS, type TeacherPair } from "@/components/chats/chat-types";
+import { MessageForm } from "@/components/chats/message-form";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { color } from "@/ui/theme";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function NewChat() {
   const { call, words } = useSignedIn();

@@ -2,20 +2,20 @@ import { useLocalSearchParams } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from "react-native";
 
-import type { DirectMessageRecord } from "../../components/chats/chat-types";
-import { Composer } from "../../components/chats/composer";
-import { DirectMessage } from "../../components/chats/direct-message";
-import { readOldestFirst } from "../../components/chats/read-oldest-first";
-import { personLine, useChatWords } from "../../components/chats/use-chat-words";
-import { useConversation } from "../../components/chats/use-conversation";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { color, space, text } from "../../ui/theme";
-import { Title } from "../../ui/title";
-import { useParentBack } from "../../components/use-parent-back";
+import type { DirectMessageRecord } from "@/components/chats/chat-types";
+import { Composer } from "@/components/chats/composer";
+import { DirectMessage } from "@/components/chats/direct-message";
+import { readOldestFirst } from "@/components/chats/read-oldest-first";
+import { personLine, useChatWords } from "@/components/chats/use-chat-words";
+import { useConversation } from "@/components/chats/use-conversation";
+import { useParentBack } from "@/components/use-parent-back";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { color, space, text } from "@/ui/theme";
+import { Title } from "@/ui/title";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const messageKey = (m: DirectMessageRecord) => m.id;
 

@@ -1,23 +1,23 @@
 import { useCallback, useState } from "react";
 
-import { AttendanceDays } from "../../components/family/attendance-days";
-import { CHILD_ATTENDANCE } from "../../components/family/attendance-types";
-import { MonthBar } from "../../components/family/month-bar";
-import { ChildSwitcher } from "../../components/child-switcher";
-import { MarkTotals } from "../../components/mark-totals";
-import { useChild } from "../../components/use-child";
-import { useParentBack } from "../../components/use-parent-back";
-import { apiPath, withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { shiftMonth } from "../../rules/days";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { AttendanceDays } from "@/components/family/attendance-days";
+import { CHILD_ATTENDANCE } from "@/components/family/attendance-types";
+import { MonthBar } from "@/components/family/month-bar";
+import { MarkTotals } from "@/components/mark-totals";
+import { useChild } from "@/components/use-child";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { shiftMonth } from "@/rules/days";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function ChildAttendancePage() {
   useParentBack("/");

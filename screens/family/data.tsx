@@ -1,26 +1,26 @@
 import { useState } from "react";
 
-import { ChildSwitcher } from "../../components/child-switcher";
-import { AskCard } from "../../components/family/data/ask-card";
-import { DataRequestList } from "../../components/family/data/request-list";
-import { DATA_REQUESTS_ANSWER } from "../../components/family/data/request-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { useChild } from "../../components/use-child";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { dataWords } from "../../portal-words/data-words";
-import type { DataRequestKind } from "../../rules/data-protection";
-import { Banner } from "../../ui/banner";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLanguage } from "../../words/use-language";
-import { useChildLoad } from "../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { AskCard } from "@/components/family/data/ask-card";
+import { DataRequestList } from "@/components/family/data/request-list";
+import { DATA_REQUESTS_ANSWER } from "@/components/family/data/request-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { dataWords } from "@/portal-words/data-words";
+import type { DataRequestKind } from "@/rules/data-protection";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Data() {
   useParentBack("/more");

@@ -1,26 +1,26 @@
 import { useCallback, useState } from "react";
 
-import { ChildSwitcher } from "../../components/child-switcher";
-import { AskPass, EMPTY_PASS, type PassForm } from "../../components/family/gate/ask-pass";
-import { PassRow } from "../../components/family/gate/pass-row";
-import { GATE_PASSES_ANSWER, PASS_NUMBER, type GatePass } from "../../components/family/gate/pass-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { useChild } from "../../components/use-child";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { gateWords } from "../../portal-words/gate-words";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLanguage } from "../../words/use-language";
-import { useChildLoad } from "../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { AskPass, EMPTY_PASS, type PassForm } from "@/components/family/gate/ask-pass";
+import { PassRow } from "@/components/family/gate/pass-row";
+import { GATE_PASSES_ANSWER, PASS_NUMBER, type GatePass } from "@/components/family/gate/pass-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { gateWords } from "@/portal-words/gate-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function GatePasses() {
   useParentBack("/more");

@@ -1,27 +1,27 @@
 import { useCallback, useState } from "react";
 
-import { codeInput, lectureBadge, lectureDetail } from "../../components/family/lectures/lecture-lines";
-import { LECTURES_ANSWER, MARKED_ANSWER } from "../../components/family/lectures/lecture-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { lectureWords } from "../../portal-words/lecture-words";
-import { Badge } from "../../ui/badge";
-import { Banner } from "../../ui/banner";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Field } from "../../ui/field";
-import { Loading } from "../../ui/loading";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { useLanguage } from "../../words/use-language";
+import { codeInput, lectureBadge, lectureDetail } from "@/components/family/lectures/lecture-lines";
+import { LECTURES_ANSWER, MARKED_ANSWER } from "@/components/family/lectures/lecture-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { lectureWords } from "@/portal-words/lecture-words";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const PATH = "/family/lectures";
 

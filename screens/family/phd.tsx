@@ -1,28 +1,28 @@
 import { useCallback, useState } from "react";
 
-import { DefenseList } from "../../components/family/research/defense-list";
-import { MilestoneList } from "../../components/family/research/milestone-list";
-import { PhdProgress } from "../../components/family/research/phd-progress";
-import { PHD_ANSWER } from "../../components/family/research/phd-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { phdWords } from "../../portal-words/phd-words";
-import { Banner } from "../../ui/banner";
-import { Card } from "../../ui/card";
-import { Body } from "../../ui/body";
-import { Empty } from "../../ui/empty";
-import { Facts } from "../../ui/facts";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { useLanguage } from "../../words/use-language";
+import { DefenseList } from "@/components/family/research/defense-list";
+import { MilestoneList } from "@/components/family/research/milestone-list";
+import { PhdProgress } from "@/components/family/research/phd-progress";
+import { PHD_ANSWER } from "@/components/family/research/phd-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { phdWords } from "@/portal-words/phd-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const PATH = "/family/phd";
 

@@ -1,23 +1,23 @@
 
-import { ChildSwitcher } from "../../components/child-switcher";
-import { recordFacts } from "../../components/family/record-lines";
-import { TranscriptTermCard } from "../../components/family/transcript-term";
-import { TRANSCRIPT_ANSWER } from "../../components/family/transcript-types";
-import { useChild } from "../../components/use-child";
-import { useParentBack } from "../../components/use-parent-back";
-import { examWords } from "../../portal-words/exam-words";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { Facts } from "../../ui/facts";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useLanguage, usePortalWords } from "../../words/use-language";
-import { useChildLoad } from "../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { recordFacts } from "@/components/family/record-lines";
+import { TranscriptTermCard } from "@/components/family/transcript-term";
+import { TRANSCRIPT_ANSWER } from "@/components/family/transcript-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { examWords } from "@/portal-words/exam-words";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Record() {
   useParentBack("/more");

@@ -1,5 +1,5 @@
-import { FeedbackItem } from "../../components/feedback/feedback-item";
+import { FeedbackItem } from "@/components/feedback/feedback-item";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default FeedbackItem;

@@ -1,5 +1,5 @@
-import { FeedbackBoard } from "../../components/feedback/feedback-board";
+import { FeedbackBoard } from "@/components/feedback/feedback-board";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default FeedbackBoard;

@@ -1,5 +1,5 @@
-import { NewFeedback } from "../../components/feedback/new-feedback";
+import { NewFeedback } from "@/components/feedback/new-feedback";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default NewFeedback;

@@ -1,5 +1,5 @@
-import { HelpTicket } from "../../components/help-center/help-ticket";
+import { HelpTicket } from "@/components/help-center/help-ticket";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default HelpTicket;

@@ -1,5 +1,5 @@
-import { HelpDesk } from "../../components/help-center/help-desk";
+import { HelpDesk } from "@/components/help-center/help-desk";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default HelpDesk;

@@ -1,5 +1,5 @@
-import { HelpCenter } from "../../components/help-center/help-center-list";
+import { HelpCenter } from "@/components/help-center/help-center-list";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default HelpCenter;

@@ -1,5 +1,5 @@
-import { Ask } from "../../components/help-center/ask";
+import { Ask } from "@/components/help-center/ask";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default Ask;

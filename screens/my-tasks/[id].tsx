@@ -1,22 +1,22 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { TaskPartView } from "../../components/tasks/task-part-view";
-import { TASK_PART_ANSWER, taskPath } from "../../components/tasks/task-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { useSignedIn } from "../../frame/session";
-import { taskWords } from "../../portal-words/task-words";
-import { Banner } from "../../ui/banner";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { useLanguage } from "../../words/use-language";
+import { TaskPartView } from "@/components/tasks/task-part-view";
+import { TASK_PART_ANSWER, taskPath } from "@/components/tasks/task-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { taskWords } from "@/portal-words/task-words";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Task() {
   useParentBack("/my-tasks");

@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { TaskRow } from "../../components/tasks/task-row";
-import { TASK_PAGE, taskPath, type TaskPage, type TaskPartRecord } from "../../components/tasks/task-types";
-import { pagedLines, useOlderPages } from "../../components/use-older-pages";
-import { useParentBack } from "../../components/use-parent-back";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { taskWords } from "../../portal-words/task-words";
-import { Button } from "../../ui/button";
-import { Choice } from "../../ui/choice";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { ListScreen } from "../../ui/list-screen";
-import { Loading } from "../../ui/loading";
-import { Title } from "../../ui/title";
-import { useLoad } from "../../ui/use-load";
-import { useLanguage } from "../../words/use-language";
+import { TaskRow } from "@/components/tasks/task-row";
+import { TASK_PAGE, taskPath, type TaskPage, type TaskPartRecord } from "@/components/tasks/task-types";
+import { pagedLines, useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { taskWords } from "@/portal-words/task-words";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type View = "todo" | "finished";
 type Line = { kind: "row"; row: TaskPartRecord } | { kind: "more" };

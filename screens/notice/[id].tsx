@@ -1,18 +1,18 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { NOTICE_ANSWER, NOTICE_STAFF_WORDS, noticesBase } from "../../components/notices/notice-types";
-import { NoticeView } from "../../components/notices/notice-view";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
-import { useParentBack } from "../../components/use-parent-back";
+import { NOTICE_ANSWER, NOTICE_STAFF_WORDS, noticesBase } from "@/components/notices/notice-types";
+import { NoticeView } from "@/components/notices/notice-view";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function NoticeScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,27 +1,27 @@
 import { useCallback, useState } from "react";
 
-import { Desk, type DeskLending, type DeskReturn } from "../../components/office/library/desk";
-import { LOANS } from "../../components/office/library/library-records";
-import { useParentBack } from "../../components/use-parent-back";
-import { can } from "../../frame/can";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { dueLabel } from "../../portal-words/library";
-import { Badge } from "../../ui/badge";
-import { Card } from "../../ui/card";
-import { Choice } from "../../ui/choice";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { formatDay, formatRupees } from "../../ui/format";
-import { Loading } from "../../ui/loading";
-import { PageHeader } from "../../ui/page-header";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { Desk, type DeskLending, type DeskReturn } from "@/components/office/library/desk";
+import { LOANS } from "@/components/office/library/library-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { dueLabel } from "@/portal-words/library";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type View = "out" | "overdue" | "fines";
 const VIEWS: { value: View; label: string; empty: string }[] = [

@@ -1,20 +1,20 @@
 import { useCallback, useState } from "react";
 
-import { STAFF_REGISTER, STAFF_SAVED } from "../../components/office/staff-attendance/staff-records";
-import { StaffRegister } from "../../components/office/staff-attendance/staff-register";
-import type { StaffSave } from "../../components/office/staff-attendance/staff-rows";
-import { useParentBack } from "../../components/use-parent-back";
-import { can } from "../../frame/can";
-import { withQuery } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { STAFF_REGISTER, STAFF_SAVED } from "@/components/office/staff-attendance/staff-records";
+import { StaffRegister } from "@/components/office/staff-attendance/staff-register";
+import type { StaffSave } from "@/components/office/staff-attendance/staff-rows";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Asked = { date?: string; campusId?: string };
 

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { ClassRegister } from "../../components/register/class-register";
-import { heldMarks } from "../../components/register/held-marks";
-import { REGISTER_ANSWER, SAVED_ANSWER, type RegisterSave } from "../../components/register/register-types";
-import { ApiError } from "../../frame/api";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { ClassRegister } from "@/components/register/class-register";
+import { heldMarks } from "@/components/register/held-marks";
+import { REGISTER_ANSWER, SAVED_ANSWER, type RegisterSave } from "@/components/register/register-types";
+import { ApiError } from "@/frame/api";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function RegisterScreen() {
   const { sectionId } = useLocalSearchParams<{ sectionId: string }>();

@@ -1,5 +1,5 @@
-import { HeaderStack } from "../../ui/header-stack";
+import { HeaderStack } from "@/ui/header-stack";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default HeaderStack;

@@ -1,23 +1,23 @@
 import { useCallback, useState } from "react";
 
-import { EMPTY_OWN_PASS, OwnPassFormCard, type OwnPassForm } from "../../components/staff/gate/own-pass-form";
-import { OwnPassRow } from "../../components/staff/gate/own-pass-row";
-import { OWN_PASS_NUMBER, OWN_PASSES_ANSWER, type OwnPass } from "../../components/staff/gate/own-pass-types";
-import { useParentBack } from "../../components/use-parent-back";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+import { EMPTY_OWN_PASS, OwnPassFormCard, type OwnPassForm } from "@/components/staff/gate/own-pass-form";
+import { OwnPassRow } from "@/components/staff/gate/own-pass-row";
+import { OWN_PASS_NUMBER, OWN_PASSES_ANSWER, type OwnPass } from "@/components/staff/gate/own-pass-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function MyGatePassesScreen() {
   useParentBack("/more");

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { STAFF_TIMETABLE } from "../../components/home/staff-types";
-import { DayCard } from "../../components/staff/timetable/day-card";
-import { LinkCard, linkText } from "../../components/staff/timetable/link-card";
+import { STAFF_TIMETABLE } from "@/components/home/staff-types";
+import { DayCard } from "@/components/staff/timetable/day-card";
+import { LinkCard, linkText } from "@/components/staff/timetable/link-card";
 import {
   coverDetail,
   coverTitle,
@@ -12,24 +12,24 @@ import {
   linkPairs,
   shownDay,
   type LinkPair,
-} from "../../components/staff/timetable/timetable-lines";
-import { useParentBack } from "../../components/use-parent-back";
-import { apiPath } from "../../frame/paths";
-import { useSignedIn } from "../../frame/session";
-import { Banner } from "../../ui/banner";
-import { Body } from "../../ui/body";
-import { Card } from "../../ui/card";
-import { Choice } from "../../ui/choice";
-import { Empty } from "../../ui/empty";
-import { Failure } from "../../ui/failure";
-import { Loading } from "../../ui/loading";
-import { Row } from "../../ui/row";
-import { Screen } from "../../ui/screen";
-import { Title } from "../../ui/title";
-import { useAction } from "../../ui/use-action";
-import { useLoad } from "../../ui/use-load";
+} from "@/components/staff/timetable/timetable-lines";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function MyTimetableScreen() {
   useParentBack("/more");

@@ -1,4 +1,4 @@
-import { calendarEntry } from "../../audit/calendar";
+import { calendarEntry } from "@/audit/calendar";
 import { sentenceTable } from "./say";
 
 describe("calendar entries", () => {

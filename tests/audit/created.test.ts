@@ -1,5 +1,5 @@
-import { createdRecord } from "../../audit/created";
-import { readEntry } from "../../audit/entry";
+import { createdRecord } from "@/audit/created";
+import { readEntry } from "@/audit/entry";
 import { say, sentenceTable } from "./say";
 
 describe("named records", () => {

@@ -1,4 +1,4 @@
-import { INSTITUTION_ACTIONS } from "../../audit/tables";
+import { INSTITUTION_ACTIONS } from "@/audit/tables";
 import { say, sentenceTable } from "./say";
 
 describe("the institution's own account", () => {

@@ -1,4 +1,4 @@
-import { describePlatformAudit } from "../../audit/platform";
+import { describePlatformAudit } from "@/audit/platform";
 import { say } from "./say";
 
 // Every key of after and before holds the same odd value.

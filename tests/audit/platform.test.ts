@@ -1,4 +1,4 @@
-import { describePlatformAudit } from "../../audit/platform";
+import { describePlatformAudit } from "@/audit/platform";
 
 type Row = [action: string, after: unknown, before: unknown, sentence: string];
 

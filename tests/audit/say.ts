@@ -1,4 +1,4 @@
-import { describeAudit } from "../../audit/describe";
+import { describeAudit } from "@/audit/describe";
 
 // One row of a sentence table: the entry's entity, action, after and before.
 export type Row = [entity: string, action: string, after: unknown, before: unknown, sentence: string];

@@ -1,4 +1,4 @@
-import { median, pairedRatio, pairedText, roundOrder } from "../../bench/paired";
+import { median, pairedRatio, pairedText, roundOrder } from "@/bench/paired";
 
 describe("the paired start-up figure", () => {
   it("runs each round in the reverse order of the one before", () => {

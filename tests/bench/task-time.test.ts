@@ -1,4 +1,4 @@
-import { taskTime, type TraceEvent } from "../../bench/task-time";
+import { taskTime, type TraceEvent } from "@/bench/task-time";
 
 const on = { pid: 1, tid: 7 };
 const task = (name: string, ts: number, dur: number, tdur: number, thread = on): TraceEvent => ({ name, ph: "X", ts, dur, tdur, ...thread });

@@ -1,8 +1,8 @@
 import { renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { ALL_CAMPUSES, startCampus, useCampusChoice, userCampuses } from "../../components/campus-options";
-import type { Me } from "../../frame/session-types";
+import { ALL_CAMPUSES, startCampus, useCampusChoice, userCampuses } from "@/components/campus-options";
+import type { Me } from "@/frame/session-types";
 
 const CAMPUSES = [
   { id: "main", name: "Main Campus", type: "school" },

@@ -1,5 +1,5 @@
-import { initialsOf } from "../../components/child-photo";
-import { firstName } from "../../components/child-switcher";
+import { initialsOf } from "@/components/child-photo";
+import { firstName } from "@/components/child-switcher";
 
 test.each([
   ["Asha Rani Devi", "AR", "Asha"],

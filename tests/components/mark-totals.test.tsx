@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { MarkTotals } from "../../components/mark-totals";
-import { markSign, markTone } from "../../components/marks";
-import { SessionProvider } from "../../frame/session";
-import { useDemoApi } from "../support/demo-fetch";
-import { storeSignedIn } from "../support/signed-in";
+import { MarkTotals } from "@/components/mark-totals";
+import { markSign, markTone } from "@/components/marks";
+import { SessionProvider } from "@/frame/session";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 test.each([
   ["present", "✓", "success"],

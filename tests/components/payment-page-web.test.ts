@@ -1,4 +1,4 @@
-import { openPaymentPage } from "../../components/fees/payment-page.web";
+import { openPaymentPage } from "@/components/fees/payment-page.web";
 
 describe("the payment page in the browser", () => {
   const open = window.open;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { PayslipRecord } from "../../components/payslip-record";
-import { PayslipView } from "../../components/payslip-view";
-import { shares } from "../support/fake-share";
+import type { PayslipRecord } from "@/components/payslip-record";
+import { PayslipView } from "@/components/payslip-view";
+import { shares } from "@/tests/support/fake-share";
 
 type Detail = PayslipRecord["detail"];
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { usePhotoSource } from "../../components/photo-source.web";
-import { IDS } from "../../demo-server/seed/people";
-import { API_URL } from "../../frame/config";
-import { useDemoApi } from "../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../support/signed-in";
+import { usePhotoSource } from "@/components/photo-source.web";
+import { IDS } from "@/demo-server/seed/people";
+import { API_URL } from "@/frame/config";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 const photoAddress = (childId: string, version: number) => `${API_URL}/family/children/${childId}/photo?v=${version}`;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { RegisterList, type MarkOption } from "../../components/register/register-list";
-import { tones } from "../../ui/theme";
-import { layOutTall } from "../support/lay-out";
+import { RegisterList, type MarkOption } from "@/components/register/register-list";
+import { layOutTall } from "@/tests/support/lay-out";
+import { tones } from "@/ui/theme";
 
 const BOARDING: MarkOption[] = [
   { value: "boarded", short: "B", label: "Boarded" },

@@ -1,4 +1,4 @@
-import { schoolInitials } from "../../components/frame/school-head";
+import { schoolInitials } from "@/components/frame/school-head";
 
 test.each([
   ["Tolvana Demo School", "TD"],

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { TicketThread, type ThreadMessage } from "../../components/ticket-thread";
-import { asThread } from "../../portal-words/help-center";
-import { color, tones } from "../../ui/theme";
+import { TicketThread, type ThreadMessage } from "@/components/ticket-thread";
+import { asThread } from "@/portal-words/help-center";
+import { color, tones } from "@/ui/theme";
 
 const message = (id: string, flags: Partial<ThreadMessage>): ThreadMessage => ({
   id,

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useOlderPages } from "../../components/use-older-pages";
+import { useOlderPages } from "@/components/use-older-pages";
 
 type Page = { rows: string[]; next: string | null };
 const pageOf = (page: Page) => page;

@@ -1,4 +1,4 @@
-import { base32, totp, totpStep } from "../../demo-server/totp";
+import { base32, totp, totpStep } from "@/demo-server/totp";
 import { demoClient } from "./client";
 
 const NOW = new Date("2026-07-14T04:30:00Z");

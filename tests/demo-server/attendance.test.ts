@@ -1,5 +1,5 @@
-import { createDemoApp } from "../../demo-server/app";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
+import { createDemoApp } from "@/demo-server/app";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
 
 const S6 = (n: number) => `57d00000-0000-4000-8000-0006${String(n).padStart(8, "0")}`;
 const CLASS_6A = [S6(1), S6(2), S6(3), S6(4), "a11ce000-0000-4000-8000-000000000001", S6(30)];

@@ -1,6 +1,6 @@
-import { describeAudit, DESCRIBERS } from "../../audit/describe";
-import { readEntry, type AuditChange } from "../../audit/entry";
-import { AUDIT_SHAPES } from "../../demo-server/seed/audit-log";
+import { describeAudit, DESCRIBERS } from "@/audit/describe";
+import { readEntry, type AuditChange } from "@/audit/entry";
+import { AUDIT_SHAPES } from "@/demo-server/seed/audit-log";
 import { demoClient } from "./client";
 
 const shapes = AUDIT_SHAPES.map((shape, i) => readEntry(shape(i + 1)));

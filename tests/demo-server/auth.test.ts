@@ -1,6 +1,6 @@
-import { createDemoApp } from "../../demo-server/app";
-import { DEMO_SIGN_INS, signInTable } from "../../demo-server/sign-ins";
-import { seedSchool } from "../../demo-server/seed/school";
+import { createDemoApp } from "@/demo-server/app";
+import { seedSchool } from "@/demo-server/seed/school";
+import { DEMO_SIGN_INS, signInTable } from "@/demo-server/sign-ins";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 

@@ -1,19 +1,19 @@
-import { ROUTE_IDS } from "../../demo-server/seed/campus-services";
-import { CHAT_IDS } from "../../demo-server/seed/chats";
-import { activityId, clubId } from "../../demo-server/seed/family-clubs";
-import { workId } from "../../demo-server/seed/family-learning";
-import { leaveId } from "../../demo-server/seed/family-leave";
-import { helpdeskId } from "../../demo-server/seed/family-office";
-import { milestoneId } from "../../demo-server/seed/family-phd";
-import { driveId } from "../../demo-server/seed/family-placements";
-import { HELP_TICKET_IDS } from "../../demo-server/seed/help";
-import { lectureId } from "../../demo-server/seed/lectures";
-import { IDS } from "../../demo-server/seed/people";
-import { SECTION_IDS, STAFF } from "../../demo-server/seed/roster";
-import { staffLeaveId } from "../../demo-server/seed/staff-leave";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
-import { taskId, taskPartId } from "../../demo-server/seed/tasks";
-import { LESSON_SUBJECT_IDS } from "../../demo-server/seed/timetable";
+import { ROUTE_IDS } from "@/demo-server/seed/campus-services";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { activityId, clubId } from "@/demo-server/seed/family-clubs";
+import { workId } from "@/demo-server/seed/family-learning";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { milestoneId } from "@/demo-server/seed/family-phd";
+import { driveId } from "@/demo-server/seed/family-placements";
+import { HELP_TICKET_IDS } from "@/demo-server/seed/help";
+import { lectureId } from "@/demo-server/seed/lectures";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS, STAFF } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
+import { taskId, taskPartId } from "@/demo-server/seed/tasks";
+import { LESSON_SUBJECT_IDS } from "@/demo-server/seed/timetable";
 import { demoClient, type Who } from "./client";
 
 

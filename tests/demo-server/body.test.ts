@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import * as v from "valibot";
 
-import { body, byKey, fields, isDay, isMonth, kept, onOff, text } from "../../demo-server/routes/body";
-import type { DemoEnv } from "../../demo-server/types";
+import { body, byKey, fields, isDay, isMonth, kept, onOff, text } from "@/demo-server/routes/body";
+import type { DemoEnv } from "@/demo-server/types";
 
 const NOTE = v.object({
   reason: v.pipe(text("Say why."), v.trim(), v.nonEmpty("Say why.")),

@@ -1,4 +1,4 @@
-import { IDS } from "../../demo-server/seed/people";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 type Entry = { title: string; starts_on: string; ends_on: string };

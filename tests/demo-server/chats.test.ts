@@ -1,6 +1,6 @@
-import { CHAT_IDS } from "../../demo-server/seed/chats";
-import { IDS } from "../../demo-server/seed/people";
-import { demoClient } from "../support/demo-client";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { IDS } from "@/demo-server/seed/people";
+import { demoClient } from "@/tests/support/demo-client";
 
 const PDF = "application/pdf";
 

@@ -1,5 +1,5 @@
-import { createDemoApp } from "../../demo-server/app";
-import type { Scenario } from "../../demo-server/types";
+import { createDemoApp } from "@/demo-server/app";
+import type { Scenario } from "@/demo-server/types";
 
 const START = new Date("2026-07-14T04:30:00Z").getTime();
 

@@ -1,16 +1,16 @@
-import { APPLICATIONS } from "../../demo-server/seed/admissions";
-import { headId, spendRequestId } from "../../demo-server/seed/budgets";
-import { ROUTE_IDS } from "../../demo-server/seed/campus-services";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { OFFICE_CERTIFICATES } from "../../demo-server/seed/certificates";
-import { ROSTER_INVOICES } from "../../demo-server/seed/fees";
-import { workId } from "../../demo-server/seed/family-learning";
-import { lectureId, slotId } from "../../demo-server/seed/lectures";
-import { IDS } from "../../demo-server/seed/people";
-import { payrollRunId } from "../../demo-server/seed/payslips";
-import { SECTION_IDS, STAFF } from "../../demo-server/seed/roster";
-import { seedClassSubjects } from "../../demo-server/seed/staff-learning";
-import { taskId } from "../../demo-server/seed/tasks";
+import { APPLICATIONS } from "@/demo-server/seed/admissions";
+import { headId, spendRequestId } from "@/demo-server/seed/budgets";
+import { ROUTE_IDS } from "@/demo-server/seed/campus-services";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { OFFICE_CERTIFICATES } from "@/demo-server/seed/certificates";
+import { workId } from "@/demo-server/seed/family-learning";
+import { ROSTER_INVOICES } from "@/demo-server/seed/fees";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { payrollRunId } from "@/demo-server/seed/payslips";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS, STAFF } from "@/demo-server/seed/roster";
+import { seedClassSubjects } from "@/demo-server/seed/staff-learning";
+import { taskId } from "@/demo-server/seed/tasks";
 import { demoClient, type Who } from "./client";
 
 // The demo clock stands at 2026-07-14 in India; the school's years run from April 2024 to March 2028.

@@ -1,12 +1,12 @@
-import { gatePassId } from "../../demo-server/seed/family-gate";
-import { workId } from "../../demo-server/seed/family-learning";
-import { leaveId } from "../../demo-server/seed/family-leave";
-import { helpdeskId } from "../../demo-server/seed/family-office";
-import { milestoneId } from "../../demo-server/seed/family-phd";
-import { lectureId, slotId } from "../../demo-server/seed/lectures";
-import { IDS } from "../../demo-server/seed/people";
-import { staffLeaveId } from "../../demo-server/seed/staff-leave";
-import { taskId, taskPartId } from "../../demo-server/seed/tasks";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { workId } from "@/demo-server/seed/family-learning";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { milestoneId } from "@/demo-server/seed/family-phd";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { IDS } from "@/demo-server/seed/people";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
+import { taskId, taskPartId } from "@/demo-server/seed/tasks";
 import { demoClient, type Who } from "./client";
 
 type Client = ReturnType<typeof demoClient>;

@@ -1,5 +1,5 @@
-import { certificateId } from "../../demo-server/seed/family-certificates";
-import { IDS } from "../../demo-server/seed/people";
+import { certificateId } from "@/demo-server/seed/family-certificates";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 const AARAV = `/family/children/${IDS.aarav}/certificates`;

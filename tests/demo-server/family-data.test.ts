@@ -1,4 +1,4 @@
-import { IDS } from "../../demo-server/seed/people";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 const AARAV = `/family/children/${IDS.aarav}/data-requests`;

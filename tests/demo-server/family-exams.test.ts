@@ -1,6 +1,6 @@
-import { IDS } from "../../demo-server/seed/people";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
 import { demoClient } from "./client";
 
 const AARAV = `/family/children/${IDS.aarav}`;

@@ -1,5 +1,5 @@
-import { gatePassId } from "../../demo-server/seed/family-gate";
-import { IDS } from "../../demo-server/seed/people";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 const PASSES = `/family/children/${IDS.aarav}/gate-passes`;

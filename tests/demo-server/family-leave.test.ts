@@ -1,5 +1,5 @@
-import { leaveId } from "../../demo-server/seed/family-leave";
-import { IDS } from "../../demo-server/seed/people";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 const ASK = { studentId: IDS.aarav, fromDate: "2026-08-04", toDate: "2026-08-05", reason: "Wedding" };

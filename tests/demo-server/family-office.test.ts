@@ -1,5 +1,5 @@
-import { helpdeskId } from "../../demo-server/seed/family-office";
-import { IDS } from "../../demo-server/seed/people";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 describe("requests to the office", () => {

@@ -1,7 +1,7 @@
-import { createDemoApp } from "../../demo-server/app";
-import { EXAM_IDS } from "../../demo-server/seed/staff-exams";
-import { workId } from "../../demo-server/seed/family-learning";
-import { IDS } from "../../demo-server/seed/people";
+import { createDemoApp } from "@/demo-server/app";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
+import { EXAM_IDS } from "@/demo-server/seed/staff-exams";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const AS: Record<string, string> = { "9800000001": "guardian", DS1001: "student", DC2001: "student" };

@@ -1,4 +1,4 @@
-import { FEEDBACK_PEOPLE_IDS } from "../../demo-server/seed/feedback";
+import { FEEDBACK_PEOPLE_IDS } from "@/demo-server/seed/feedback";
 import { demoClient } from "./client";
 
 const GUARDIAN = ["9800000001", "guardian"] as const;

@@ -1,18 +1,18 @@
 import { Hono } from "hono";
 
-import { createDemoApp } from "../../demo-server/app";
-import { countAttempt, giveBack, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
-import { authRoutes } from "../../demo-server/routes/auth";
-import { familyLearningRoutes } from "../../demo-server/routes/family-learning";
-import { officeBudgetRoutes } from "../../demo-server/routes/office-budgets";
-import { staffLearningRoutes } from "../../demo-server/routes/staff-learning";
-import { quoteId, spendRequestId } from "../../demo-server/seed/budgets";
-import { workId } from "../../demo-server/seed/family-learning";
-import { IDS } from "../../demo-server/seed/people";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { seedSchool } from "../../demo-server/seed/school";
-import { createStore } from "../../demo-server/store";
-import type { DemoEnv, DemoStore } from "../../demo-server/types";
+import { createDemoApp } from "@/demo-server/app";
+import { countAttempt, giveBack, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "@/demo-server/lockout";
+import { authRoutes } from "@/demo-server/routes/auth";
+import { familyLearningRoutes } from "@/demo-server/routes/family-learning";
+import { officeBudgetRoutes } from "@/demo-server/routes/office-budgets";
+import { staffLearningRoutes } from "@/demo-server/routes/staff-learning";
+import { quoteId, spendRequestId } from "@/demo-server/seed/budgets";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { seedSchool } from "@/demo-server/seed/school";
+import { createStore } from "@/demo-server/store";
+import type { DemoEnv, DemoStore } from "@/demo-server/types";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const DAY = "2026-06-01";

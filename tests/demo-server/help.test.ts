@@ -1,5 +1,5 @@
-import { COLLEGE_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { HELP_TICKET_IDS } from "../../demo-server/seed/help";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { HELP_TICKET_IDS } from "@/demo-server/seed/help";
 import { demoClient } from "./client";
 
 const STUDENT = ["DS1001", "student"] as const;

@@ -1,6 +1,6 @@
-import { createDemoApp } from "../../demo-server/app";
-import { IDS } from "../../demo-server/seed/people";
-import type { Scenario } from "../../demo-server/types";
+import { createDemoApp } from "@/demo-server/app";
+import { IDS } from "@/demo-server/seed/people";
+import type { Scenario } from "@/demo-server/types";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const AS: Record<string, string> = { "9800000001": "guardian", DS1001: "student", DC2001: "student" };

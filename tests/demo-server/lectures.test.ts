@@ -1,4 +1,4 @@
-import { lectureId, slotId } from "../../demo-server/seed/lectures";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
 import { demoClient } from "./client";
 
 // The client's today is Tuesday 14 Jul 2026; the working day before is Monday the 13th.

@@ -1,5 +1,5 @@
-import { noticeId } from "../../demo-server/seed/notices";
-import { demoClient } from "../support/demo-client";
+import { noticeId } from "@/demo-server/seed/notices";
+import { demoClient } from "@/tests/support/demo-client";
 
 test("each side reads its own notices in pages of ten, and nobody reads without signing in", async () => {
   const { send, signIn } = demoClient();

@@ -1,10 +1,10 @@
-import { describeAudit } from "../../audit/describe";
-import { ALUMNI_IDS } from "../../demo-server/seed/alumni";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { COMMITTEE_IDS } from "../../demo-server/seed/committees";
-import { DESK_IDS } from "../../demo-server/seed/staff-helpdesk";
-import { IDS } from "../../demo-server/seed/people";
-import { ACCOUNT_IDS } from "../../demo-server/seed/user-accounts";
+import { describeAudit } from "@/audit/describe";
+import { ALUMNI_IDS } from "@/demo-server/seed/alumni";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { COMMITTEE_IDS } from "@/demo-server/seed/committees";
+import { IDS } from "@/demo-server/seed/people";
+import { DESK_IDS } from "@/demo-server/seed/staff-helpdesk";
+import { ACCOUNT_IDS } from "@/demo-server/seed/user-accounts";
 import { demoClient } from "./client";
 
 const ACCOUNTS = {

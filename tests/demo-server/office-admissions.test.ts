@@ -1,6 +1,6 @@
-import { describeAudit } from "../../audit/describe";
-import { APPLICATIONS } from "../../demo-server/seed/admissions";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit/describe";
+import { APPLICATIONS } from "@/demo-server/seed/admissions";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 // The demo clock stands at 2026-07-14 in India.

@@ -1,6 +1,6 @@
-import { describeAudit } from "../../audit/describe";
-import { spendRequestId, quoteId, vendorId, headId } from "../../demo-server/seed/budgets";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
+import { describeAudit } from "@/audit/describe";
+import { spendRequestId, quoteId, vendorId, headId } from "@/demo-server/seed/budgets";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
 import { demoClient, type Who } from "./client";
 
 // The seeded requests by what each shows.

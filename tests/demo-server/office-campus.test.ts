@@ -1,7 +1,7 @@
-import { describeAudit } from "../../audit";
-import { SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { HOSTEL_IDS, ITEM_IDS, ROUTE_IDS } from "../../demo-server/seed/campus-services";
-import { IDS } from "../../demo-server/seed/people";
+import { describeAudit } from "@/audit";
+import { HOSTEL_IDS, ITEM_IDS, ROUTE_IDS } from "@/demo-server/seed/campus-services";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient, type Who } from "./client";
 
 // The demo clock starts on 14 Jul 2026 at 10:00 in India: the morning trip.

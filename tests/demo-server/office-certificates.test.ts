@@ -1,7 +1,7 @@
-import { describeAudit } from "../../audit/describe";
-import { OFFICE_CERTIFICATES as C } from "../../demo-server/seed/certificates";
-import { IDS } from "../../demo-server/seed/people";
-import { ROSTER_STUDENT_IDS, TRANSFER_STUDENTS } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit/describe";
+import { OFFICE_CERTIFICATES as C } from "@/demo-server/seed/certificates";
+import { IDS } from "@/demo-server/seed/people";
+import { ROSTER_STUDENT_IDS, TRANSFER_STUDENTS } from "@/demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 const ISSUE = {

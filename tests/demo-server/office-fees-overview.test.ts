@@ -1,8 +1,8 @@
-import { describeAudit } from "../../audit";
-import { createDemoApp } from "../../demo-server/app";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { adjustmentId, invoiceId } from "../../demo-server/seed/fees";
-import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS, STREAM_IDS } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit";
+import { createDemoApp } from "@/demo-server/app";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { adjustmentId, invoiceId } from "@/demo-server/seed/fees";
+import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS, STREAM_IDS } from "@/demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 // Held online: ₹2,000 for Aarav's Term 1 and ₹1,500 for his called-off school trip.

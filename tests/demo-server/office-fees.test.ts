@@ -1,8 +1,8 @@
-import { describeAudit } from "../../audit";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { adjustmentId, invoiceId, paymentId, ROSTER_INVOICES } from "../../demo-server/seed/fees";
-import { IDS } from "../../demo-server/seed/people";
-import { CLASS_IDS } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { adjustmentId, invoiceId, paymentId, ROSTER_INVOICES } from "@/demo-server/seed/fees";
+import { IDS } from "@/demo-server/seed/people";
+import { CLASS_IDS } from "@/demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 // Esha Rao's Term 3: ₹12,500, open, nothing paid. Dev Malhotra's waits on the office's ₹2,000 concession.

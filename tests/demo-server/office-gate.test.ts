@@ -1,11 +1,11 @@
-import { describeAudit } from "../../audit/describe";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { gatePassId } from "../../demo-server/seed/family-gate";
-import { GATE_IDS } from "../../demo-server/seed/gate";
-import { IDS } from "../../demo-server/seed/people";
-import { collegeStudentId, registerStudentId, STAFF } from "../../demo-server/seed/roster";
-import { seedSchool } from "../../demo-server/seed/school";
-import { RELATION_LABELS } from "../../portal-words/guardians";
+import { describeAudit } from "@/audit/describe";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { GATE_IDS } from "@/demo-server/seed/gate";
+import { IDS } from "@/demo-server/seed/people";
+import { collegeStudentId, registerStudentId, STAFF } from "@/demo-server/seed/roster";
+import { seedSchool } from "@/demo-server/seed/school";
+import { RELATION_LABELS } from "@/portal-words/guardians";
 import { demoClient } from "./client";
 
 const TODAY = "2026-07-14";

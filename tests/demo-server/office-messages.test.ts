@@ -1,10 +1,10 @@
-import { describeAudit } from "../../audit/describe";
-import { createDemoApp } from "../../demo-server/app";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { sentMessageId, templateId } from "../../demo-server/seed/messages";
-import { seedSchool } from "../../demo-server/seed/school";
-import { noticeId } from "../../demo-server/seed/notices";
-import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit/describe";
+import { createDemoApp } from "@/demo-server/app";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { sentMessageId, templateId } from "@/demo-server/seed/messages";
+import { noticeId } from "@/demo-server/seed/notices";
+import { CLASS_IDS, PROGRAMME_IDS, SECTION_IDS } from "@/demo-server/seed/roster";
+import { seedSchool } from "@/demo-server/seed/school";
 import { demoClient } from "./client";
 
 const school = SCHOOL_CAMPUS_ID;

@@ -1,9 +1,9 @@
-import { describeAudit } from "../../audit/describe";
-import { formatRupees } from "../../portal-words/format";
-import { payrollRunId, payslipId } from "../../demo-server/seed/payslips";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { attendanceOf } from "../../demo-server/payroll";
-import { createDemoApp } from "../../demo-server/app";
+import { describeAudit } from "@/audit/describe";
+import { createDemoApp } from "@/demo-server/app";
+import { attendanceOf } from "@/demo-server/payroll";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { payrollRunId, payslipId } from "@/demo-server/seed/payslips";
+import { formatRupees } from "@/portal-words/format";
 import { demoClient, type Who } from "./client";
 
 const DRAFT = payrollRunId(1);

@@ -1,10 +1,10 @@
-import { describeAudit } from "../../audit/describe";
-import { COLLEGE_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { GUARDIAN_IDS } from "../../demo-server/seed/guardians";
-import { IDS, seedUsers } from "../../demo-server/seed/people";
-import { STAFF_ACCESS_MODULES } from "../../rules/access-levels";
-import { RESTRICTED } from "../../rules/modules";
-import { registerStudentId, STAFF } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit/describe";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { GUARDIAN_IDS } from "@/demo-server/seed/guardians";
+import { IDS, seedUsers } from "@/demo-server/seed/people";
+import { registerStudentId, STAFF } from "@/demo-server/seed/roster";
+import { STAFF_ACCESS_MODULES } from "@/rules/access-levels";
+import { RESTRICTED } from "@/rules/modules";
 import { demoClient } from "./client";
 
 const MEHER = registerStudentId(6, 3);

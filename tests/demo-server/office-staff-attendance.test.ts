@@ -1,6 +1,6 @@
-import { describeAudit } from "../../audit";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { STAFF } from "../../demo-server/seed/roster";
+import { describeAudit } from "@/audit";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { STAFF } from "@/demo-server/seed/roster";
 import { demoClient, type Who } from "./client";
 
 // Tuesday 14 Jul 2026, 10:00 in India: the college's device has read this morning's punches.

@@ -1,11 +1,11 @@
-import { describeAudit } from "../../audit/describe";
-import { placeStudent } from "../../demo-server/roster";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { registerStudentId, SECTION_IDS, STAFF } from "../../demo-server/seed/roster";
-import { seedSchool } from "../../demo-server/seed/school";
-import { taskId, taskPartId } from "../../demo-server/seed/tasks";
-import { createStore } from "../../demo-server/store";
-import { joinWholeSections, taskFigures } from "../../demo-server/tasks";
+import { describeAudit } from "@/audit/describe";
+import { placeStudent } from "@/demo-server/roster";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { registerStudentId, SECTION_IDS, STAFF } from "@/demo-server/seed/roster";
+import { seedSchool } from "@/demo-server/seed/school";
+import { taskId, taskPartId } from "@/demo-server/seed/tasks";
+import { createStore } from "@/demo-server/store";
+import { joinWholeSections, taskFigures } from "@/demo-server/tasks";
 import { demoClient } from "./client";
 
 const TODAY = "2026-07-14";

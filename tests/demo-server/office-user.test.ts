@@ -1,4 +1,4 @@
-import { describeAudit } from "../../audit";
+import { describeAudit } from "@/audit";
 import { demoClient } from "./client";
 
 // Each office read behind the one guard, by kind of user: 401 without a session, 403 without the

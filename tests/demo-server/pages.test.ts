@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 
-import { cursorPage, numberedPage } from "../../demo-server/routes/pages";
-import type { DemoEnv } from "../../demo-server/types";
+import { cursorPage, numberedPage } from "@/demo-server/routes/pages";
+import type { DemoEnv } from "@/demo-server/types";
 
 describe("cursor pages", () => {
   const rows = ["a", "b", "c", "d", "e"];

@@ -1,4 +1,4 @@
-import { payslipId } from "../../demo-server/seed/payslips";
+import { payslipId } from "@/demo-server/seed/payslips";
 import { demoClient } from "./client";
 
 describe("payslips", () => {

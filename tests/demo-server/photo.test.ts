@@ -1,6 +1,6 @@
 import { inflateSync } from "node:zlib";
 
-import { PHOTO_PNG } from "../../demo-server/seed/photo";
+import { PHOTO_PNG } from "@/demo-server/seed/photo";
 
 test("the demo child's photo is a small PNG portrait, not a flat square", () => {
   const png = Buffer.from(PHOTO_PNG);

@@ -1,6 +1,6 @@
 import { createServer, type AddressInfo, type Server } from "node:net";
 
-import { portProblem } from "../../demo-server/port";
+import { portProblem } from "@/demo-server/port";
 
 const listening = () =>
   new Promise<Server>((resolve) => {

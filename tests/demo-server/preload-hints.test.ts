@@ -1,4 +1,4 @@
-import { routeBundles, withPreloadHints } from "../../demo-server/preload-hints";
+import { routeBundles, withPreloadHints } from "@/demo-server/preload-hints";
 
 const JS = "/_expo/static/js/web/";
 const routes = ["_layout.tsx", "(tabs)/_layout.tsx", "(tabs)/index.tsx", "school.tsx", "sign-in.tsx", "fees.tsx"];

@@ -1,9 +1,9 @@
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { workId } from "../../demo-server/seed/family-learning";
-import { lectureId, slotId } from "../../demo-server/seed/lectures";
-import { IDS } from "../../demo-server/seed/people";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
-import { staffLeaveId } from "../../demo-server/seed/staff-leave";
+import { workId } from "@/demo-server/seed/family-learning";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
 import { demoClient } from "./client";
 
 // The client's today is Tuesday 14 Jul 2026, 10:00 in India.

@@ -1,11 +1,11 @@
-import { createStore } from "../../demo-server/store";
-import { seedSchool } from "../../demo-server/seed/school";
-import { IDS } from "../../demo-server/seed/people";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
-import { taskPartId } from "../../demo-server/seed/tasks";
-import { payslipId } from "../../demo-server/seed/payslips";
-import { dayOffOn, schoolDaysBetween } from "../../demo-server/school-days";
+import { dayOffOn, schoolDaysBetween } from "@/demo-server/school-days";
+import { payslipId } from "@/demo-server/seed/payslips";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { seedSchool } from "@/demo-server/seed/school";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
+import { taskPartId } from "@/demo-server/seed/tasks";
+import { createStore } from "@/demo-server/store";
 import { demoClient } from "./client";
 
 const NOW = new Date("2026-07-14T04:30:00Z");

@@ -1,16 +1,16 @@
 import { Hono } from "hono";
 
-import { accountLogins, countAttempt, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "../../demo-server/lockout";
-import { slowHashMatches } from "../../demo-server/passwords";
-import { accountRoutes } from "../../demo-server/routes/account";
-import { authRoutes } from "../../demo-server/routes/auth";
-import { webHandoffRoutes } from "../../demo-server/routes/web-handoff";
-import { seedSchool } from "../../demo-server/seed/school";
-import { secretHash, TOKEN_IDLE_MS } from "../../demo-server/sessions";
-import { createStore } from "../../demo-server/store";
-import { totp } from "../../demo-server/totp";
-import type { DemoEnv } from "../../demo-server/types";
-import { websiteRoutes } from "../../demo-server/website/routes";
+import { accountLogins, countAttempt, LOCK_MS, MAX_FAILED_LOGINS, MAX_FAILURES } from "@/demo-server/lockout";
+import { slowHashMatches } from "@/demo-server/passwords";
+import { accountRoutes } from "@/demo-server/routes/account";
+import { authRoutes } from "@/demo-server/routes/auth";
+import { webHandoffRoutes } from "@/demo-server/routes/web-handoff";
+import { seedSchool } from "@/demo-server/seed/school";
+import { secretHash, TOKEN_IDLE_MS } from "@/demo-server/sessions";
+import { createStore } from "@/demo-server/store";
+import { totp } from "@/demo-server/totp";
+import type { DemoEnv } from "@/demo-server/types";
+import { websiteRoutes } from "@/demo-server/website/routes";
 import { demoClient } from "./client";
 
 const START = new Date("2026-07-14T04:30:00Z").getTime();

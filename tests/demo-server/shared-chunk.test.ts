@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { splitSharedChunk } from "../../demo-server/shared-chunk";
+import { splitSharedChunk } from "@/demo-server/shared-chunk";
 
 const JS = "/_expo/static/js/web/";
 const HASH = "0".repeat(32);

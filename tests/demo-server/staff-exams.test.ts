@@ -1,5 +1,5 @@
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../demo-server/seed/staff-exams";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
 import { demoClient } from "./client";
 
 const HALF = `/exams/${EXAM_IDS.halfYearly}`;

@@ -1,4 +1,4 @@
-import { gatePassId } from "../../demo-server/seed/family-gate";
+import { gatePassId } from "@/demo-server/seed/family-gate";
 import { demoClient } from "./client";
 
 const ASK = { reason: " Bank ", outOn: "2026-07-14", outTime: "11:00", backTime: "" };

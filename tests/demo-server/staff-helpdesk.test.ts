@@ -1,7 +1,7 @@
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../demo-server/seed/campuses";
-import { helpdeskId } from "../../demo-server/seed/family-office";
-import { DESK_IDS } from "../../demo-server/seed/staff-helpdesk";
-import { IDS } from "../../demo-server/seed/people";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { IDS } from "@/demo-server/seed/people";
+import { DESK_IDS } from "@/demo-server/seed/staff-helpdesk";
 import { demoClient } from "./client";
 
 const OFFICE = ["office@demo.test", "staff"] as const;

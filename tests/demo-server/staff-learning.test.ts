@@ -1,5 +1,5 @@
-import { workId } from "../../demo-server/seed/family-learning";
-import { IDS } from "../../demo-server/seed/people";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 const FAMILY = `/family/children/${IDS.aarav}/learning`;

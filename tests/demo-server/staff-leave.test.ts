@@ -1,5 +1,5 @@
-import { STAFF } from "../../demo-server/seed/roster";
-import { staffLeaveId } from "../../demo-server/seed/staff-leave";
+import { STAFF } from "@/demo-server/seed/roster";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
 import { demoClient } from "./client";
 
 const OFFICE = ["office@demo.test", "staff"] as const;

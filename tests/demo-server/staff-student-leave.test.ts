@@ -1,5 +1,5 @@
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { leaveId } from "../../demo-server/seed/family-leave";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
 import { demoClient } from "./client";
 
 // Nikhil Jain is marked absent on today's taken Class 7 B register; his one-day request waits on the teacher.

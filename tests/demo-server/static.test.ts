@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import { createHash } from "node:crypto";
 
-import { chosenEncoding, createStaticFiles } from "../../demo-server/static";
+import { chosenEncoding, createStaticFiles } from "@/demo-server/static";
 
 // The export's page as the finishing step leaves it: Expo's reset style, and two inline scripts of
 // its own beside the bundles.

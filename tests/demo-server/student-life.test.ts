@@ -1,8 +1,8 @@
-import { activityId, clubId } from "../../demo-server/seed/family-clubs";
-import { lectureId, slotId } from "../../demo-server/seed/lectures";
-import { milestoneId } from "../../demo-server/seed/family-phd";
-import { driveId } from "../../demo-server/seed/family-placements";
-import { IDS } from "../../demo-server/seed/people";
+import { activityId, clubId } from "@/demo-server/seed/family-clubs";
+import { milestoneId } from "@/demo-server/seed/family-phd";
+import { driveId } from "@/demo-server/seed/family-placements";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { IDS } from "@/demo-server/seed/people";
 import { demoClient } from "./client";
 
 // The client's today is Tuesday 14 Jul 2026, 10:00 in India; Mechanics has its code open.

@@ -1,4 +1,4 @@
-import { taskPartId } from "../../demo-server/seed/tasks";
+import { taskPartId } from "@/demo-server/seed/tasks";
 import { demoClient } from "./client";
 
 type Part = { id: string; status: string; name: string; task: { title: string; due_on: string; status: string } };

@@ -1,6 +1,6 @@
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { IDS } from "../../demo-server/seed/people";
-import { LESSON_SUBJECT_IDS } from "../../demo-server/seed/timetable";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { LESSON_SUBJECT_IDS } from "@/demo-server/seed/timetable";
 import { demoClient } from "./client";
 
 const LINKS = `/timetable/sections/${SECTION_IDS.class6a}/links`;

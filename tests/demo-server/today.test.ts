@@ -1,7 +1,7 @@
-import { todayInIndia } from "../../rules/attendance";
-import { createDemoApp } from "../../demo-server/app";
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { demoClock } from "../../demo-server/seed/today";
+import { createDemoApp } from "@/demo-server/app";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { demoClock } from "@/demo-server/seed/today";
+import { todayInIndia } from "@/rules/attendance";
 
 afterEach(() => {
   delete process.env.DEMO_TODAY;

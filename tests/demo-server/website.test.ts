@@ -1,10 +1,10 @@
-import { createDemoApp } from "../../demo-server/app";
-import { OFFICE_CERTIFICATES } from "../../demo-server/seed/certificates";
-import { certificateId } from "../../demo-server/seed/family-certificates";
-import { IDS } from "../../demo-server/seed/people";
-import { seedSchool } from "../../demo-server/seed/school";
-import { createStore } from "../../demo-server/store";
-import { certificateCheck } from "../../demo-server/website/certificate-check";
+import { createDemoApp } from "@/demo-server/app";
+import { OFFICE_CERTIFICATES } from "@/demo-server/seed/certificates";
+import { certificateId } from "@/demo-server/seed/family-certificates";
+import { IDS } from "@/demo-server/seed/people";
+import { seedSchool } from "@/demo-server/seed/school";
+import { createStore } from "@/demo-server/store";
+import { certificateCheck } from "@/demo-server/website/certificate-check";
 
 const SITE = "/site/demo.localhost";
 const ISHAAN_FEES = `/family/children/${IDS.ishaan}/fees`;

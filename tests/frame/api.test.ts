@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { setTimeout as realWait } from "node:timers/promises";
 import { runInThisContext } from "node:vm";
 
+import { record, text } from "@/frame/answer-check";
 import {
   ApiError,
   DEFAULT_ERROR_WORDS,
@@ -15,10 +16,9 @@ import {
   websiteUrl,
   type ErrorWords,
   type RequestOptions,
-} from "../../frame/api";
-import { record, text } from "../../frame/answer-check";
-import { trimBase } from "../../frame/config";
-import { useDemoApi } from "../support/demo-fetch";
+} from "@/frame/api";
+import { trimBase } from "@/frame/config";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 
 const SCHOOL = "demo.localhost";
 
@@ -207,8 +207,8 @@ describe("request over loopback", () => {
   const clientAt = (address: AddressInfo): typeof request => {
     let loaded = request;
     jest.isolateModules(() => {
-      jest.doMock("../../frame/config", () => ({ API_URL: `http://127.0.0.1:${address.port}` }));
-      loaded = jest.requireActual<typeof import("../../frame/api")>("../../frame/api").request;
+      jest.doMock("@/frame/config", () => ({ API_URL: `http://127.0.0.1:${address.port}` }));
+      loaded = jest.requireActual<typeof import("@/frame/api")>("@/frame/api").request;
     });
     return loaded;
   };

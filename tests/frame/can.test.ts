@@ -1,5 +1,5 @@
-import { can } from "../../frame/can";
-import type { Me } from "../../frame/session-types";
+import { can } from "@/frame/can";
+import type { Me } from "@/frame/session-types";
 
 const me = (permissions: unknown) => ({ permissions }) as Me;
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import type { ChunkLoads } from "../../frame/chunk-load-types";
-import { useChunkLoads, watchChunkLoads } from "../../frame/chunk-loads.web";
+import type { ChunkLoads } from "@/frame/chunk-load-types";
+import { useChunkLoads, watchChunkLoads } from "@/frame/chunk-loads.web";
 
 // Metro's bundle loader as the web build has it: each call fetches a chunk, settled by the test.
 type Fetch = { path: string; done: () => void; fail: () => void };

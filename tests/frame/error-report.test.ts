@@ -1,6 +1,6 @@
-import { reportError } from "../../frame/error-report";
+import { reportError } from "@/frame/error-report";
 
-jest.mock("../../frame/config", () => ({ ERROR_DSN: "https://key@collector.test/4" }));
+jest.mock("@/frame/config", () => ({ ERROR_DSN: "https://key@collector.test/4" }));
 
 // The phone's engine has neither a global crypto nor AbortSignal.timeout.
 test("a fault on the phone still goes to the collector with a 32-hex id", () => {

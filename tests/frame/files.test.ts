@@ -1,4 +1,4 @@
-import { ApiError } from "../../frame/api";
+import { ApiError } from "@/frame/api";
 import {
   UPLOAD_MAX_BYTES,
   UPLOAD_TYPES,
@@ -8,7 +8,7 @@ import {
   headers,
   uploadPath,
   type PickedFile,
-} from "../../frame/file-transfer";
+} from "@/frame/file-transfer";
 
 const words = { fileType: "Pick a JPEG, PNG or PDF", fileSize: "Pick a file under 5 MB" };
 const picked = (type: string, size: number): PickedFile => ({ file: { uri: "file:///x" }, name: "x", type, size });
@@ -68,7 +68,7 @@ test("a file answer: parsed on success, an ApiError in the default English words
 
 describe("on the phone", () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  jest.unmock("../../frame/files");
+  jest.unmock("@/frame/files");
   jest.mock("expo-file-system/legacy", () => ({
     cacheDirectory: "file:///cache/",
     makeDirectoryAsync: jest.fn(async () => undefined),
@@ -83,8 +83,8 @@ describe("on the phone", () => {
   const FileSystem = jest.mocked(require("expo-file-system/legacy") as typeof import("expo-file-system/legacy"));
   const Sharing = jest.mocked(require("expo-sharing") as typeof import("expo-sharing"));
   const Picker = jest.mocked(require("expo-document-picker") as typeof import("expo-document-picker"));
-  const files = require("../../frame/files") as typeof import("../../frame/files");
-  const { API_URL } = require("../../frame/config") as typeof import("../../frame/config");
+  const files = require("@/frame/files") as typeof import("@/frame/files");
+  const { API_URL } = require("@/frame/config") as typeof import("@/frame/config");
   /* eslint-enable @typescript-eslint/no-require-imports */
   const credentials = { school: "demo.localhost", token: "t" };
   const sent = { "x-tolvana-school": "demo.localhost", authorization: "Bearer t" };

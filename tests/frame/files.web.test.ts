@@ -1,7 +1,7 @@
-import { ApiError } from "../../frame/api";
-import { openFile, upload } from "../../frame/files.web";
-import { useDemoApi } from "../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../support/signed-in";
+import { ApiError } from "@/frame/api";
+import { openFile, upload } from "@/frame/files.web";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 describe("files in the browser", () => {
   const api = useDemoApi();

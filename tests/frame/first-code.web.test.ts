@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useChunkLoads, watchChunkLoads } from "../../frame/chunk-loads.web";
+import { useChunkLoads, watchChunkLoads } from "@/frame/chunk-loads.web";
 
 // Metro's bundle loader as the web build has it, each fetch settled by the test; the page has
 // chosen the home's chunk and the tabs' part as the first screen's code.

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 const INDEX = "react-native-web/dist/index.js";
 
 describe("the browser's react-native", () => {
-  const lazy = jest.requireActual<Record<string, unknown>>("../../frame/lazy-react-native");
+  const lazy = jest.requireActual<Record<string, unknown>>("@/frame/lazy-react-native");
 
   test("has every name of the package's index, and no other", () => {
     const names = [...readFileSync(require.resolve(INDEX), "utf8").matchAll(/export \{ default as (\w+) \}/g)].map((m) => m[1]);

@@ -1,4 +1,4 @@
-import { appPathFor } from "../../frame/notification-routes";
+import { appPathFor } from "@/frame/notification-routes";
 
 const ID = "0d3c6a1e-0000-4000-8000-00000000abcd";
 const HYPHENS = "------------------------------------";

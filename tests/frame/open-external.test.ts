@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { allowedLink, openExternal, type LinkUse } from "../../frame/open-external";
+import { allowedLink, openExternal, type LinkUse } from "@/frame/open-external";
 
 test.each([
   ["web", "https://meet.example.in/abc", "https://meet.example.in/abc"],

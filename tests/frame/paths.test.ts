@@ -1,4 +1,4 @@
-import { apiPath, withQuery } from "../../frame/paths";
+import { apiPath, withQuery } from "@/frame/paths";
 
 test.each([
   [["family", "children"], "/family/children"],

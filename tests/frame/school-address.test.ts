@@ -1,4 +1,4 @@
-import { schoolAddress } from "../../frame/school-address";
+import { schoolAddress } from "@/frame/school-address";
 
 // PLATFORM_DOMAIN is "localhost" in tests.
 describe("schoolAddress", () => {

@@ -1,6 +1,6 @@
-import { ApiError } from "../../frame/api";
-import { keptChild, nextSession, type SessionEvent } from "../../frame/session-machine";
-import type { ChildRecord, Me, SessionState } from "../../frame/session-types";
+import { ApiError } from "@/frame/api";
+import { keptChild, nextSession, type SessionEvent } from "@/frame/session-machine";
+import type { ChildRecord, Me, SessionState } from "@/frame/session-types";
 
 const school = { address: "demo.localhost", name: "Demo" };
 const other = { address: "other.localhost", name: "Other" };

@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { ApiError } from "../../frame/api";
-import { STORED_KEYS } from "../../frame/device/types";
-import { SessionProvider, useSession, useSessionValue, useSignedIn, type SessionContext } from "../../frame/session";
-import { createStore } from "../../frame/session-store";
-import { en, hi } from "../../words/app-words";
-import { portalEnglish, portalHindi } from "../../words/portal-core";
-import { useLanguage, usePortalWords } from "../../words/use-language";
-import { useDemoApi } from "../support/demo-fetch";
-import { biometric } from "../support/fake-biometric";
-import { breakSecureStore, stored } from "../support/fake-secure-store";
-import { DEMO_SCHOOL, storeSchool, storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { ApiError } from "@/frame/api";
+import { STORED_KEYS } from "@/frame/device/types";
+import { SessionProvider, useSession, useSessionValue, useSignedIn, type SessionContext } from "@/frame/session";
+import { createStore } from "@/frame/session-store";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { biometric } from "@/tests/support/fake-biometric";
+import { breakSecureStore, stored } from "@/tests/support/fake-secure-store";
+import { DEMO_SCHOOL, storeSchool, storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
+import { en, hi } from "@/words/app-words";
+import { portalEnglish, portalHindi } from "@/words/portal-core";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
 describe("the session", () => {
   const api = useDemoApi();

@@ -1,4 +1,4 @@
-import { nextVersion, parseVersion, PLATFORM_VERSION } from "../../frame/version";
+import { nextVersion, parseVersion, PLATFORM_VERSION } from "@/frame/version";
 
 describe("versions", () => {
   test("the release and its parts", () => {

@@ -1,5 +1,5 @@
-import { websiteBase } from "../../frame/config";
-import { websiteUrl } from "../../frame/api";
+import { websiteUrl } from "@/frame/api";
+import { websiteBase } from "@/frame/config";
 
 test.each([
   // A production build: the school's own address.

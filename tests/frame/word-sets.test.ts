@@ -1,11 +1,11 @@
-import { en, hi } from "../../words/app-words";
-import { portalEnglish, portalHindi } from "../../words/portal-core";
+import { en, hi } from "@/words/app-words";
+import { portalEnglish, portalHindi } from "@/words/portal-core";
 
 // A fresh copy of the loader: the Hindi tables are fetched once per app run.
 async function freshLoader() {
-  let loader!: typeof import("../../frame/word-sets");
+  let loader!: typeof import("@/frame/word-sets");
   await jest.isolateModulesAsync(async () => {
-    loader = await import("../../frame/word-sets");
+    loader = await import("@/frame/word-sets");
   });
   return loader;
 }

@@ -8,9 +8,9 @@ import {
   placementLabel,
   semesterLabel,
   semesterNumber,
-} from "../../portal-words/academics";
-import { RELATION_LABELS, RELATION_OPTIONS, STATUS_TONES } from "../../portal-words/admissions";
-import { APPLICATION_STATUSES } from "../../rules/admissions";
+} from "@/portal-words/academics";
+import { RELATION_LABELS, RELATION_OPTIONS, STATUS_TONES } from "@/portal-words/admissions";
+import { APPLICATION_STATUSES } from "@/rules/admissions";
 
 test("grades run from Nursery to Class 12", () => {
   expect(GRADE_OPTIONS).toHaveLength(15);

@@ -1,4 +1,4 @@
-import * as alumni from "../../portal-words/alumni";
+import * as alumni from "@/portal-words/alumni";
 
 test.each([
   [{ occupation: "Teacher", organisation: "City School", city: "Pune" }, "Teacher at City School, Pune"],

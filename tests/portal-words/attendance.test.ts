@@ -10,7 +10,7 @@ import {
   markLabel,
   monthDays,
   shiftMonth,
-} from "../../portal-words/attendance";
+} from "@/portal-words/attendance";
 
 test.each([
   ["2026-03-05", "2026-03-05"],

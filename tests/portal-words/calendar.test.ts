@@ -1,3 +1,4 @@
+import { leaveName } from "@/portal-words/attendance";
 import {
   audienceOf,
   byDay,
@@ -14,9 +15,8 @@ import {
   monthName,
   studentLeaveEntries,
   whenLabel,
-} from "../../portal-words/calendar";
-import { calendarWords } from "../../portal-words/calendar-words";
-import { leaveName } from "../../portal-words/attendance";
+} from "@/portal-words/calendar";
+import { calendarWords } from "@/portal-words/calendar-words";
 
 const hi = calendarWords.hi;
 

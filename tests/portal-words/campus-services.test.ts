@@ -1,9 +1,9 @@
-import { hostel, inventory, library, transport } from "../../portal-words";
-import { formatDay } from "../../portal-words/format";
-import * as hostelRules from "../../rules/hostel";
-import * as inventoryRules from "../../rules/inventory";
-import * as libraryRules from "../../rules/library";
-import * as transportRules from "../../rules/transport";
+import { hostel, inventory, library, transport } from "@/portal-words";
+import { formatDay } from "@/portal-words/format";
+import * as hostelRules from "@/rules/hostel";
+import * as inventoryRules from "@/rules/inventory";
+import * as libraryRules from "@/rules/library";
+import * as transportRules from "@/rules/transport";
 
 test("the namespaces pass the rules on under their own names", () => {
   expect(transport.VEHICLE_PAPERS).toBe(transportRules.VEHICLE_PAPERS);

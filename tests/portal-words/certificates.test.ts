@@ -1,6 +1,6 @@
-import { certificates, certificatesWords, classes, college } from "../../portal-words";
-import { formatDay } from "../../portal-words/format";
-import { expectSameShape } from "../support/word-parity";
+import { certificates, certificatesWords, classes, college } from "@/portal-words";
+import { formatDay } from "@/portal-words/format";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = certificatesWords;
 

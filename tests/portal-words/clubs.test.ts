@@ -1,12 +1,12 @@
-import { clubWords } from "../../portal-words/club-words";
+import { clubWords } from "@/portal-words/club-words";
 import {
   CLUB_ACTIVITY_KIND_LABELS,
   CLUB_ACTIVITY_STATUS_LABELS,
   CLUB_CATEGORY_LABELS,
   CLUB_MEMBER_STATUS_LABELS,
   CLUB_ROLE_LABELS,
-} from "../../rules/clubs";
-import { expectSameShape } from "../support/word-parity";
+} from "@/rules/clubs";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = clubWords;
 

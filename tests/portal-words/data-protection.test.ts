@@ -1,5 +1,5 @@
-import { dataProtection, dataWords } from "../../portal-words";
-import { expectSameShape } from "../support/word-parity";
+import { dataProtection, dataWords } from "@/portal-words";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = dataWords;
 

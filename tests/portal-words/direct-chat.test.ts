@@ -1,4 +1,4 @@
-import { addSent, mergeMessages } from "../../portal-words/direct-chat";
+import { addSent, mergeMessages } from "@/portal-words/direct-chat";
 
 type Message = { id: string; created_at: string; body: string };
 

@@ -1,5 +1,5 @@
-import { duties } from "../../portal-words";
-import type { DutyRecord } from "../../portal-words/duties";
+import { duties } from "@/portal-words";
+import type { DutyRecord } from "@/portal-words/duties";
 
 const { dutyDay, dutyDetail, dutyGroups, dutyTitle, lessonTimes } = duties;
 

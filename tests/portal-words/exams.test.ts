@@ -1,5 +1,5 @@
-import { examWords, exams } from "../../portal-words";
-import { expectSameShape } from "../support/word-parity";
+import { examWords, exams } from "@/portal-words";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = examWords;
 

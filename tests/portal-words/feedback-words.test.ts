@@ -1,12 +1,12 @@
-import { feedbackWords } from "../../portal-words";
-import { formWords } from "../../portal-words/feedback-words";
+import { feedbackWords } from "@/portal-words";
+import { formWords } from "@/portal-words/feedback-words";
 import {
   FEEDBACK_KIND_LABELS,
   FEEDBACK_REACTION_LABELS,
   FEEDBACK_STATUS_LABELS,
   FEEDBACK_TOPIC_LABELS,
-} from "../../rules/feedback";
-import { expectSameShape } from "../support/word-parity";
+} from "@/rules/feedback";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = feedbackWords;
 

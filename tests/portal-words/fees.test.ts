@@ -1,6 +1,6 @@
-import { fees, feesWords } from "../../portal-words";
-import { formatRupees } from "../../portal-words/format";
-import { expectSameShape } from "../support/word-parity";
+import { fees, feesWords } from "@/portal-words";
+import { formatRupees } from "@/portal-words/format";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = feesWords;
 

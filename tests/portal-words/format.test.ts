@@ -7,7 +7,7 @@ import {
   formatMonth,
   formatPhone,
   formatRupees,
-} from "../../portal-words/format";
+} from "@/portal-words/format";
 
 test.each([
   ["2026-03-04T18:29:00Z", "04 Mar 2026", "04 Mar 2026, 23:59"],

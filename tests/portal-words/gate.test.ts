@@ -1,7 +1,7 @@
-import * as gate from "../../portal-words/gate";
-import { gateWords } from "../../portal-words/gate-words";
-import * as gateRules from "../../rules/gate-passes";
-import { expectSameShape } from "../support/word-parity";
+import * as gate from "@/portal-words/gate";
+import { gateWords } from "@/portal-words/gate-words";
+import * as gateRules from "@/rules/gate-passes";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 test("the gate namespace passes on the gate rules themselves", () => {
   expect(gate.passState).toBe(gateRules.passState);

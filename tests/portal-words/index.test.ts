@@ -1,5 +1,5 @@
-import * as words from "../../portal-words";
-import { portalEnglish, portalHindi } from "../../words/portal-core";
+import * as words from "@/portal-words";
+import { portalEnglish, portalHindi } from "@/words/portal-core";
 
 test("the package exports the sets, the core words and each area's namespace", () => {
   expect(words.portalEnglish).toBe(portalEnglish);

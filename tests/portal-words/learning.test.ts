@@ -1,8 +1,8 @@
-import * as learning from "../../portal-words/learning";
-import { learningWords } from "../../portal-words/learning-words";
-import { lectureWords } from "../../portal-words/lecture-words";
-import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS } from "../../rules/class-work";
-import { expectSameShape } from "../support/word-parity";
+import * as learning from "@/portal-words/learning";
+import { learningWords } from "@/portal-words/learning-words";
+import { lectureWords } from "@/portal-words/lecture-words";
+import { CLASS_WORK_KIND_LABELS, WORK_STATE_LABELS } from "@/rules/class-work";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const homework = { kind: "homework", takes_answers: true, due_on: "2025-03-05" };
 const notHandedIn = { handed_in_on: null, reviewed: false };

@@ -1,14 +1,14 @@
-import { budgets, certificates, dataProtection, exams, payroll } from "../../portal-words";
-import { CERTIFICATE_KINDS, certificateSerial } from "../../rules/certificates";
-import { DATA_REQUEST_DAYS, RETENTION_INFO } from "../../rules/data-protection";
-import { defaultDesign } from "../../rules/designs";
-import { arrangeSeats, SITTING_LABELS } from "../../rules/exam-seating";
-import { gradeFor, UGC_SCALE } from "../../rules/grades";
-import { computePayslip } from "../../rules/payroll";
-import { billAmounts } from "../../rules/platform-bills";
-import { pickQuestions } from "../../rules/question-papers";
-import { SPEND_STATUS_LABELS } from "../../rules/spend-requests";
-import { statutoryDueOn } from "../../rules/statutory";
+import { budgets, certificates, dataProtection, exams, payroll } from "@/portal-words";
+import { CERTIFICATE_KINDS, certificateSerial } from "@/rules/certificates";
+import { DATA_REQUEST_DAYS, RETENTION_INFO } from "@/rules/data-protection";
+import { defaultDesign } from "@/rules/designs";
+import { arrangeSeats, SITTING_LABELS } from "@/rules/exam-seating";
+import { gradeFor, UGC_SCALE } from "@/rules/grades";
+import { computePayslip } from "@/rules/payroll";
+import { billAmounts } from "@/rules/platform-bills";
+import { pickQuestions } from "@/rules/question-papers";
+import { SPEND_STATUS_LABELS } from "@/rules/spend-requests";
+import { statutoryDueOn } from "@/rules/statutory";
 
 // The area namespaces pass the shared rules on under their own names, not as copies.
 test.each([

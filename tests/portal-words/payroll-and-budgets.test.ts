@@ -1,4 +1,4 @@
-import { budgets, payroll } from "../../portal-words";
+import { budgets, payroll } from "@/portal-words";
 
 const { daysText, defaultPayrollMonth, monthLabel, monthOptions } = payroll;
 

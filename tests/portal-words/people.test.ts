@@ -1,5 +1,5 @@
-import { admissions, guardians, myProfile, people, profileWords } from "../../portal-words";
-import { expectSameShape } from "../support/word-parity";
+import { admissions, guardians, myProfile, people, profileWords } from "@/portal-words";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const values = (options: readonly { value: string }[]) => options.map((o) => o.value);
 

@@ -1,4 +1,4 @@
-import { phdWords } from "../../portal-words/phd-words";
+import { phdWords } from "@/portal-words/phd-words";
 import {
   DEFENSE_KIND_LABELS,
   DEFENSE_RESULT_LABELS,
@@ -7,8 +7,8 @@ import {
   MILESTONE_STATUS_LABELS,
   PHD_COMMITTEE_ROLE_LABELS,
   PHD_STAGE_LABELS,
-} from "../../rules/research";
-import { expectSameShape } from "../support/word-parity";
+} from "@/rules/research";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = phdWords;
 

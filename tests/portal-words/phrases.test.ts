@@ -11,8 +11,8 @@ import {
   securityWords,
   studentLeaveWords,
   taskWords,
-} from "../../portal-words";
-import type { WordSet } from "../../portal-words/word-set";
+} from "@/portal-words";
+import type { WordSet } from "@/portal-words/word-set";
 
 // Each phrase said once in English and once in Hindi: counts at 0, 1 and 2 where the English
 // changes form, and optional values given and missing.

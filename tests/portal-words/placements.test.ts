@@ -1,7 +1,7 @@
-import * as placements from "../../portal-words/placements";
-import { placementWords } from "../../portal-words/placement-words";
-import { DRIVE_KIND_LABELS, DRIVE_STATUS_LABELS, PLACEMENT_STATUS_LABELS } from "../../rules/placements";
-import { expectSameShape } from "../support/word-parity";
+import { placementWords } from "@/portal-words/placement-words";
+import * as placements from "@/portal-words/placements";
+import { DRIVE_KIND_LABELS, DRIVE_STATUS_LABELS, PLACEMENT_STATUS_LABELS } from "@/rules/placements";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = placementWords;
 

@@ -1,4 +1,4 @@
-import { helpCenter, helpCenterWords, helpdesk, helpdeskWords } from "../../portal-words";
+import { helpCenter, helpCenterWords, helpdesk, helpdeskWords } from "@/portal-words";
 import {
   HELP_DESK_LABELS,
   HELP_STATUS_LABELS,
@@ -7,8 +7,8 @@ import {
   HELPDESK_STATUS_LABELS,
   helpdeskRef,
   helpTicketRef,
-} from "../../rules/request-desks";
-import { expectSameShape } from "../support/word-parity";
+} from "@/rules/request-desks";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 type Flags = { internal?: boolean; from_office?: boolean; from_desk?: boolean };
 

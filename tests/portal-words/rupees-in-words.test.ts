@@ -1,4 +1,4 @@
-import { payroll, rupeesInWords } from "../../portal-words";
+import { payroll, rupeesInWords } from "@/portal-words";
 
 test.each([
   [0, "Rupees zero only"],

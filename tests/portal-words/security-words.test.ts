@@ -1,5 +1,5 @@
-import { securityWords } from "../../portal-words";
-import { expectSameShape } from "../support/word-parity";
+import { securityWords } from "@/portal-words";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 const { en, hi } = securityWords;
 

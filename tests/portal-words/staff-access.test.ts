@@ -1,6 +1,6 @@
-import { staffAccess } from "../../portal-words";
-import { STAFF_ACCESS_MODULES } from "../../rules/access-levels";
-import type { ActionKey, ModuleKey } from "../../rules/modules";
+import { staffAccess } from "@/portal-words";
+import { STAFF_ACCESS_MODULES } from "@/rules/access-levels";
+import type { ActionKey, ModuleKey } from "@/rules/modules";
 
 const { grantableModules } = staffAccess;
 

@@ -1,5 +1,5 @@
-import { calendarWords } from "../../portal-words/calendar-words";
-import { leaveDates, STATUS_TONES } from "../../portal-words/student-leave";
+import { calendarWords } from "@/portal-words/calendar-words";
+import { leaveDates, STATUS_TONES } from "@/portal-words/student-leave";
 import {
   MAX_TASK_RESPONSE,
   PRIORITY_OPTIONS,
@@ -10,9 +10,9 @@ import {
   reviewLabel,
   statusLabel,
   taskOverdue,
-} from "../../portal-words/tasks";
-import { STUDENT_LEAVE_STATUSES } from "../../rules/student-leave";
-import { TASK_PROGRESS } from "../../rules/tasks";
+} from "@/portal-words/tasks";
+import { STUDENT_LEAVE_STATUSES } from "@/rules/student-leave";
+import { TASK_PROGRESS } from "@/rules/tasks";
 
 test.each([
   ["2026-03-05", "2026-03-05", "05 Mar 2026", "05 Mar 2026"],

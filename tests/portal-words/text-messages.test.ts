@@ -1,4 +1,4 @@
-import * as textMessages from "../../portal-words/text-messages";
+import * as textMessages from "@/portal-words/text-messages";
 
 const { SMS_TEMPLATE, SMS_DLT_TEMPLATE, WHATSAPP_TEMPLATE } = textMessages;
 

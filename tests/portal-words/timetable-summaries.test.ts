@@ -7,7 +7,7 @@ import {
   timeRange,
   type PlacedLesson,
   type SchedulePeriod,
-} from "../../portal-words/timetable-summaries";
+} from "@/portal-words/timetable-summaries";
 
 test.each([
   ["09:00", "09:40", "9:00 to 9:40 am"],

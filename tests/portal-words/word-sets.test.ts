@@ -1,13 +1,13 @@
-import { KIND_LABELS } from "../../portal-words/calendar";
-import { calendarWords } from "../../portal-words/calendar-words";
-import { chatsWords } from "../../portal-words/chats-words";
-import { formatDateTime, formatDay } from "../../portal-words/format";
-import { studentLeaveWords } from "../../portal-words/student-leave-words";
-import { taskWords } from "../../portal-words/task-words";
-import { MARK_LABELS } from "../../rules/attendance";
-import { STUDENT_LEAVE_STATUS_LABELS } from "../../rules/student-leave";
-import { TASK_PROGRESS_LABELS } from "../../rules/tasks";
-import { expectSameShape } from "../support/word-parity";
+import { KIND_LABELS } from "@/portal-words/calendar";
+import { calendarWords } from "@/portal-words/calendar-words";
+import { chatsWords } from "@/portal-words/chats-words";
+import { formatDateTime, formatDay } from "@/portal-words/format";
+import { studentLeaveWords } from "@/portal-words/student-leave-words";
+import { taskWords } from "@/portal-words/task-words";
+import { MARK_LABELS } from "@/rules/attendance";
+import { STUDENT_LEAVE_STATUS_LABELS } from "@/rules/student-leave";
+import { TASK_PROGRESS_LABELS } from "@/rules/tasks";
+import { expectSameShape } from "@/tests/support/word-parity";
 
 test.each([
   ["chatsWords", chatsWords, 45],

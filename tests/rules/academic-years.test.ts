@@ -9,7 +9,7 @@ import {
   YEAR_START_MONTHS,
   yearFrom,
   yearSuggestions,
-} from "../../rules/academic-years";
+} from "@/rules/academic-years";
 
 test("start months and term patterns are complete", () => {
   expect(YEAR_START_MONTHS).toEqual([

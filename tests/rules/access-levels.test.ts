@@ -1,5 +1,5 @@
-import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, levelOf, permissionsFor } from "../../rules/access-levels";
-import { RESTRICTED } from "../../rules/modules";
+import { ACCESS_LEVELS, LEVEL_ACTIONS, STAFF_ACCESS_MODULES, levelOf, permissionsFor } from "@/rules/access-levels";
+import { RESTRICTED } from "@/rules/modules";
 
 test("22 modules take a level; of the owner-only ones only payroll", () => {
   expect(STAFF_ACCESS_MODULES).toHaveLength(22);

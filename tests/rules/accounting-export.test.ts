@@ -5,7 +5,7 @@ import {
   tallyVouchersXml,
   xmlText,
   type TallyReceipt,
-} from "../../rules/accounting-export";
+} from "@/rules/accounting-export";
 
 function receipt(over: Partial<TallyReceipt> = {}): TallyReceipt {
   return {

@@ -9,7 +9,7 @@ import {
   readApplicationNo,
   splitMerit,
   type MeritEntry,
-} from "../../rules/admissions";
+} from "@/rules/admissions";
 
 test("stages and sources", () => {
   expect(APPLICATION_STATUSES.map((s) => APPLICATION_STATUS_LABELS[s])).toEqual([

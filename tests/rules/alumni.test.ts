@@ -1,4 +1,4 @@
-import { batchLabel, isPassingYear } from "../../rules/alumni";
+import { batchLabel, isPassingYear } from "@/rules/alumni";
 
 // Midday, so the year is 2025 in any time zone the tests run in.
 const IN_2025 = new Date(2025, 5, 15, 12);

@@ -9,7 +9,7 @@ import {
   tokensLabel,
   usageCostPaise,
   usageTokens,
-} from "../../rules/assistant-usage";
+} from "@/rules/assistant-usage";
 
 const on = { globalOn: true, consoleOn: true, institutionOn: true };
 

@@ -11,7 +11,7 @@ import {
   leaveDays,
   leaveKind,
   todayInIndia,
-} from "../../rules/attendance";
+} from "@/rules/attendance";
 
 test("marks, labels and credit", () => {
   expect(STUDENT_MARKS.map((m) => [MARK_LABELS[m], MARK_CREDIT[m]])).toEqual([

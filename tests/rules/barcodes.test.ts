@@ -1,6 +1,6 @@
 import { BitArray, Code128Reader } from "@zxing/library";
 
-import { code128, CODE128_PATTERNS, type Bar } from "../../rules/barcodes";
+import { code128, CODE128_PATTERNS, type Bar } from "@/rules/barcodes";
 
 const widths = (pattern: string) => [...pattern].map(Number);
 const sum = (numbers: number[]) => numbers.reduce((total, n) => total + n, 0);

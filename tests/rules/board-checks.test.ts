@@ -1,4 +1,4 @@
-import { BOARD_CHECKS, BOARD_GRADES, boardStage, UDISE_CHECKS } from "../../rules/board-checks";
+import { BOARD_CHECKS, BOARD_GRADES, boardStage, UDISE_CHECKS } from "@/rules/board-checks";
 
 test("board and UDISE+ checks are complete and in order", () => {
   expect(BOARD_GRADES).toEqual([9, 10, 11, 12]);

@@ -1,4 +1,4 @@
-import { BOARD_SUGGESTIONS, boardLabel, MEDIUMS } from "../../rules/boards";
+import { BOARD_SUGGESTIONS, boardLabel, MEDIUMS } from "@/rules/boards";
 
 test("boards: 3 national, 22 state and 2 international", () => {
   expect(BOARD_SUGGESTIONS.map((g) => [g.title, g.boards.length])).toEqual([

@@ -7,7 +7,7 @@ import {
   shiftMonth,
   toIcs,
   type CalendarFileEvent,
-} from "../../rules/calendar";
+} from "@/rules/calendar";
 
 const NOW = new Date("2026-12-26T09:31:33.123Z");
 const OPENING = [

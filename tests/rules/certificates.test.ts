@@ -4,7 +4,7 @@ import {
   serialPrefix,
   staffCardSerialPrefix,
   VERIFY_CODE,
-} from "../../rules/certificates";
+} from "@/rules/certificates";
 
 describe("serials", () => {
   test.each([

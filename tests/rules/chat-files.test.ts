@@ -1,4 +1,4 @@
-import { CHAT_FILE_MAX_BYTES, chatPreview, cleanFileName, fileSizeLabel, isChatFileType } from "../../rules/chat-files";
+import { CHAT_FILE_MAX_BYTES, chatPreview, cleanFileName, fileSizeLabel, isChatFileType } from "@/rules/chat-files";
 
 test("chatPreview flattens white space and never runs past 120 characters", () => {
   expect(chatPreview("  See you\n\n at   five \t")).toBe("See you at five");

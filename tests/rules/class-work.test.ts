@@ -1,4 +1,4 @@
-import { isWebLink, workState } from "../../rules/class-work";
+import { isWebLink, workState } from "@/rules/class-work";
 
 const today = "2025-03-10";
 

@@ -1,4 +1,4 @@
-import { clubHasRoom } from "../../rules/clubs";
+import { clubHasRoom } from "@/rules/clubs";
 
 test.each([
   [30, 30, false],

@@ -1,4 +1,4 @@
-import { COMMITTEE_KIND_LABELS, COMMITTEE_KINDS, followUpOverdue, hasQuorum } from "../../rules/committees";
+import { COMMITTEE_KIND_LABELS, COMMITTEE_KINDS, followUpOverdue, hasQuorum } from "@/rules/committees";
 
 test("every committee kind has its label", () => {
   expect(COMMITTEE_KINDS.map((k) => COMMITTEE_KIND_LABELS[k])).toHaveLength(15);

@@ -7,7 +7,7 @@ import {
   RETENTION_INFO,
   RETENTION_MAX_MONTHS,
   RETENTION_MIN_MONTHS,
-} from "../../rules/data-protection";
+} from "@/rules/data-protection";
 
 const inRange = (months: number) => months >= RETENTION_MIN_MONTHS && months <= RETENTION_MAX_MONTHS;
 

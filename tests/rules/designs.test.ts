@@ -13,7 +13,7 @@ import {
   readableOnWhite,
   STAFF_CARD_FIELDS,
   STUDENT_CARD_FIELDS,
-} from "../../rules/designs";
+} from "@/rules/designs";
 
 describe("contrast", () => {
   test.each([

@@ -1,4 +1,4 @@
-import { answerText, campaignOpen, readSubmission, type FormField } from "../../rules/enquiries";
+import { answerText, campaignOpen, readSubmission, type FormField } from "@/rules/enquiries";
 
 describe("campaignOpen", () => {
   const live = { status: "live", opensOn: "2024-06-01", closesOn: "2024-06-30" };

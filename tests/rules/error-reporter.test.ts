@@ -7,7 +7,7 @@ import {
   parseDsn,
   parseStack,
   type ErrorReporterOptions,
-} from "../../rules/error-reporter";
+} from "@/rules/error-reporter";
 
 type Arrival = { url: string; headers: IncomingHttpHeaders; body: string };
 

@@ -1,4 +1,4 @@
-import { arrangeSeats, seatNumber, type ExamRoom, type SeatGroup } from "../../rules/exam-seating";
+import { arrangeSeats, seatNumber, type ExamRoom, type SeatGroup } from "@/rules/exam-seating";
 
 const group = (key: string, n: number): SeatGroup => ({ key, students: Array.from({ length: n }, (_, i) => `${key}${i + 1}`) });
 const room = (id: string, rows: number, columns: number): ExamRoom => ({ id, rows, columns });

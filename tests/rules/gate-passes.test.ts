@@ -13,7 +13,7 @@ import {
   passState,
   usableToday,
   type GatePassStatus,
-} from "../../rules/gate-passes";
+} from "@/rules/gate-passes";
 
 test("labels in order", () => {
   expect(VISIT_PURPOSES.map((p) => VISIT_PURPOSE_LABELS[p])).toEqual([

@@ -10,7 +10,7 @@ import {
   ranks,
   scaleFor,
   subjectResult,
-} from "../../rules/grades";
+} from "@/rules/grades";
 
 test("the scale follows the campus", () => {
   expect(scaleFor("college")).toBe(UGC_SCALE);

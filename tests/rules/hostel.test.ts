@@ -1,4 +1,4 @@
-import { firstFreeBed, mayLiveIn, roomNumbers } from "../../rules/hostel";
+import { firstFreeBed, mayLiveIn, roomNumbers } from "@/rules/hostel";
 
 test.each([
   ["mixed", "M", true],

@@ -1,4 +1,4 @@
-import { INDIAN_STATES, PINCODE_PATTERN, isValidSlug, normalizeHost, resolveHost, slugProblem } from "../../rules/hosts";
+import { INDIAN_STATES, PINCODE_PATTERN, isValidSlug, normalizeHost, resolveHost, slugProblem } from "@/rules/hosts";
 
 const DOMAIN = "tolvana.in";
 

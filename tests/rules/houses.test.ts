@@ -1,4 +1,4 @@
-import { balanceHouses, HOUSE_COLOUR_LABELS, HOUSE_COLOURS, type House } from "../../rules/houses";
+import { balanceHouses, HOUSE_COLOUR_LABELS, HOUSE_COLOURS, type House } from "@/rules/houses";
 
 const empty = (id: string, total = 0, groups: Record<string, number> = {}): House => ({ id, total, groups });
 const students = (group: string, n: number, from = 0) =>

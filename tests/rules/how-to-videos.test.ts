@@ -8,7 +8,7 @@ import {
   matchHowToVideos,
   type HowToVideo,
   type HowToViewer,
-} from "../../rules/how-to-videos";
+} from "@/rules/how-to-videos";
 
 const EVERY_MODULE = [...new Set(HOW_TO_VIDEOS.flatMap((v) => (v.module ? [v.module] : [])))];
 const staff = (over: Partial<HowToViewer> = {}): HowToViewer => ({

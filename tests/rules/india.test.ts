@@ -1,4 +1,4 @@
-import { groupIndian } from "../../rules/india";
+import { groupIndian } from "@/rules/india";
 
 test.each([
   [0, "0"],

@@ -8,7 +8,7 @@ import {
   documentCategory,
   documentsFor,
   VERIFICATION_SOURCES,
-} from "../../rules/institution-documents";
+} from "@/rules/institution-documents";
 
 test("catalogue is complete", () => {
   expect(COLLEGE_KINDS.map((k) => COLLEGE_KIND_LABELS[k])).toEqual([

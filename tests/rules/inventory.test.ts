@@ -1,4 +1,4 @@
-import { isLow, stockChange } from "../../rules/inventory";
+import { isLow, stockChange } from "@/rules/inventory";
 
 test.each([
   [5, 5, true],

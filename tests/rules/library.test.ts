@@ -1,4 +1,4 @@
-import { addDays, daysLate, LIBRARY_DEFAULTS, lateFine, normalIsbn } from "../../rules/library";
+import { addDays, daysLate, LIBRARY_DEFAULTS, lateFine, normalIsbn } from "@/rules/library";
 
 test.each([
   ["0-306-40615-2", "9780306406157"],

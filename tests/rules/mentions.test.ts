@@ -1,5 +1,5 @@
-import { feedbackRef } from "../../rules/feedback";
-import { encodeMentions, mentionParts, mentionsIn, mentionToken, plainMentions, readLength } from "../../rules/mentions";
+import { feedbackRef } from "@/rules/feedback";
+import { encodeMentions, mentionParts, mentionsIn, mentionToken, plainMentions, readLength } from "@/rules/mentions";
 
 const ID1 = "0f8fad5b-d9cb-469f-a165-70867728950e";
 const ID2 = "7c9e6679-7425-40de-944b-e07fc1f90ae7";

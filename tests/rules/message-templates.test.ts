@@ -4,7 +4,7 @@ import {
   TEMPLATE_PRESETS,
   textParams,
   unknownPlaceholders,
-} from "../../rules/message-templates";
+} from "@/rules/message-templates";
 
 describe("finding placeholders", () => {
   test.each([

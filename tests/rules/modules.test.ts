@@ -11,7 +11,7 @@ import {
   PLATFORM_ROLES,
   RESTRICTED,
   platformCan,
-} from "../../rules/modules";
+} from "@/rules/modules";
 
 const roleNamed = (name: string) => DEFAULT_ROLES.find((r) => r.name === name)!;
 const holds = (name: string, module: string, action: string) =>

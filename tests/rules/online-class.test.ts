@@ -1,4 +1,4 @@
-import { onlineClassProvider } from "../../rules/online-class";
+import { onlineClassProvider } from "@/rules/online-class";
 
 test.each([
   ["https://zoom.us/j/123456789", "zoom"],

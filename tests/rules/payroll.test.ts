@@ -11,7 +11,7 @@ import {
   professionalTax,
   type Earning,
   type PayslipInput,
-} from "../../rules/payroll";
+} from "@/rules/payroll";
 
 function head(code: string, amount: number): Earning {
   const found = EARNING_HEADS.find((h) => h.code === code);

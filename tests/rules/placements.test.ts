@@ -1,4 +1,4 @@
-import { driveTakesApplications, OFFICE_PLACEMENT_STATUSES, packageLabel, packageStats } from "../../rules/placements";
+import { driveTakesApplications, OFFICE_PLACEMENT_STATUSES, packageLabel, packageStats } from "@/rules/placements";
 
 test.each([
   ["open", "2025-03-10", true],

@@ -4,7 +4,7 @@ import {
   billableMonth,
   gstPercentLabel,
   platformBillNumber,
-} from "../../rules/platform-bills";
+} from "@/rules/platform-bills";
 
 const prices = { basePaise: 0, schoolStudents: 0, schoolStudentPaise: 0, collegeStudents: 0, collegeStudentPaise: 0 };
 

@@ -4,7 +4,7 @@ import {
   branchSuggestions,
   PROGRAMME_SUGGESTIONS,
   SCHOOL_STREAMS,
-} from "../../rules/programmes";
+} from "@/rules/programmes";
 
 describe("catalogue", () => {
   test("7 streams and 46 programmes", () => {

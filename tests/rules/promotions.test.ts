@@ -1,4 +1,4 @@
-import { fillPromotion, splitList } from "../../rules/promotions";
+import { fillPromotion, splitList } from "@/rules/promotions";
 
 test("fills the two placeholders exactly", () => {
   expect(fillPromotion("Dear {name}, {name} at {institution}. {Name} {other}", { name: "Asha $&", institution: "DPS" })).toBe(

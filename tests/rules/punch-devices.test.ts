@@ -1,4 +1,4 @@
-import { cardNumber, punchDate, punchTime } from "../../rules/punch-devices";
+import { cardNumber, punchDate, punchTime } from "@/rules/punch-devices";
 
 test.each([
   ["12-34 ab", "1234AB"],

@@ -1,4 +1,4 @@
-import { pickQuestions, type PaperQuestion } from "../../rules/question-papers";
+import { pickQuestions, type PaperQuestion } from "@/rules/question-papers";
 
 // A small seeded source so a draw can be repeated.
 function seeded(seed: number): () => number {

@@ -6,7 +6,7 @@ import {
   helpTicketRef,
   statusAfterReply,
   ticketRef,
-} from "../../rules/request-desks";
+} from "@/rules/request-desks";
 
 test("references", () => {
   expect([helpdeskRef(12), helpTicketRef(7), ticketRef(305), enquiryRef(41)]).toEqual(["H-12", "HC-7", "#305", "E-41"]);

@@ -1,4 +1,4 @@
-import { milestoneOverdue, stageAfterApproval, stageIndex, standardMilestones } from "../../rules/research";
+import { milestoneOverdue, stageAfterApproval, stageIndex, standardMilestones } from "@/rules/research";
 
 test.each([
   ["admitted", 0],

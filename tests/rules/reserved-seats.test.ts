@@ -1,4 +1,4 @@
-import { RTE_CATEGORIES, RTE_CATEGORY_LABELS, RTE_SHARE, share } from "../../rules/reserved-seats";
+import { RTE_CATEGORIES, RTE_CATEGORY_LABELS, RTE_SHARE, share } from "@/rules/reserved-seats";
 
 test("RTE categories and their share", () => {
   expect(RTE_CATEGORIES.map((c) => RTE_CATEGORY_LABELS[c])).toEqual([

@@ -1,4 +1,4 @@
-import { tenths } from "../../rules/rounding";
+import { tenths } from "@/rules/rounding";
 
 test.each([
   [20_100, 400, 50.3],

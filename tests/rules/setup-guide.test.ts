@@ -1,4 +1,4 @@
-import { SETUP_GUIDE } from "../../rules/setup-guide";
+import { SETUP_GUIDE } from "@/rules/setup-guide";
 
 test("the sections in their order, each with its heading and who carries it out", () => {
   expect(SETUP_GUIDE.map((s) => [s.slug, s.title, s.who])).toEqual([

@@ -1,4 +1,4 @@
-import { GSTIN, PAN, budgetLeft, spendPrefix } from "../../rules/spend-requests";
+import { GSTIN, PAN, budgetLeft, spendPrefix } from "@/rules/spend-requests";
 
 test.each([
   [100000, 40000.25, 59999.8, -0.05],

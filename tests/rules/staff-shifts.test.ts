@@ -6,7 +6,7 @@ import {
   shiftDefaults,
   shiftMinutes,
   type StaffShift,
-} from "../../rules/staff-shifts";
+} from "@/rules/staff-shifts";
 
 const shift = (startsAt: string, endsAt: string): StaffShift => ({ startsAt, endsAt, ...shiftDefaults(startsAt, endsAt) });
 const day = shift("09:00", "17:00");

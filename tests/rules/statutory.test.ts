@@ -4,7 +4,7 @@ import {
   financialYearOf,
   statutoryDueOn,
   tdsQuarters,
-} from "../../rules/statutory";
+} from "@/rules/statutory";
 
 test.each([
   ["epf", "2025-12", null, "2026-01-15"],

@@ -5,7 +5,7 @@ import {
   shiftDay,
   spanDays,
   studentLeaveDays,
-} from "../../rules/student-leave";
+} from "@/rules/student-leave";
 
 test.each([
   // Saturday to Monday

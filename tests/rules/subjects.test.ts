@@ -1,4 +1,4 @@
-import { SUBJECT_SETS, subjectCode } from "../../rules/subjects";
+import { SUBJECT_SETS, subjectCode } from "@/rules/subjects";
 
 test("8 subject sets of 95 subjects", () => {
   expect(SUBJECT_SETS.map((s) => [s.key, s.campusType, s.subjects.length])).toEqual([

@@ -1,4 +1,4 @@
-import { taskDay, taskOverdue, taskStatusFrom, taskWaitsOnThem } from "../../rules/tasks";
+import { taskDay, taskOverdue, taskStatusFrom, taskWaitsOnThem } from "@/rules/tasks";
 
 const TODAY = "2026-03-10";
 

@@ -1,4 +1,4 @@
-import { afterQuietHours, fitValue, normalPhone, smsReachable } from "../../rules/text-channels";
+import { afterQuietHours, fitValue, normalPhone, smsReachable } from "@/rules/text-channels";
 
 describe("afterQuietHours", () => {
   test.each([

@@ -9,7 +9,7 @@ import {
   standardDay,
   timeLabel,
   weekday,
-} from "../../rules/timetable";
+} from "@/rules/timetable";
 
 test("weekdays by ISO number", () => {
   expect(WEEKDAYS.map((w) => `${w.day} ${w.name} ${w.short}`).join(", ")).toBe(

@@ -1,4 +1,4 @@
-import { boardingTally, normalRegistration, papersDue, ridesOn, seatsNeeded, tripAt } from "../../rules/transport";
+import { boardingTally, normalRegistration, papersDue, ridesOn, seatsNeeded, tripAt } from "@/rules/transport";
 
 test.each([
   ["mh-12-ab-1234", "MH 12 AB 1234"],

@@ -1,4 +1,4 @@
-import { ATTENDANCE_WINDOW_DAYS, daysBefore, growthPercent, onMonths, trendMonths, trendStart } from "../../rules/trends";
+import { ATTENDANCE_WINDOW_DAYS, daysBefore, growthPercent, onMonths, trendMonths, trendStart } from "@/rules/trends";
 
 test("a year's window ends with the month and carries over January", () => {
   const months = trendMonths("2025-03");

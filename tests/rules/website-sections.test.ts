@@ -6,7 +6,7 @@ import {
   SECTION_INFO,
   SECTION_TYPES,
   youtubeId,
-} from "../../rules/website-sections";
+} from "@/rules/website-sections";
 
 describe("catalogue", () => {
   test("21 section types, each with its label and help text", () => {

@@ -1,4 +1,4 @@
-import { SECTION_TYPES } from "../../rules/website-sections";
+import { SECTION_TYPES } from "@/rules/website-sections";
 import {
   DEFAULT_THEME,
   MAX_THEMES,
@@ -12,7 +12,7 @@ import {
   THEME_PRESETS,
   themeColourReadable,
   themeDom,
-} from "../../rules/website-themes";
+} from "@/rules/website-themes";
 
 describe("catalogue", () => {
   test("fonts, choices and presets are complete", () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { STORED_KEYS } from "../../frame/device/types";
-import { useDemoApi } from "../support/demo-fetch";
-import { biometric } from "../support/fake-biometric";
-import { push } from "../support/fake-push";
-import { stored } from "../support/fake-secure-store";
-import { storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { biometric } from "@/tests/support/fake-biometric";
+import { push } from "@/tests/support/fake-push";
+import { stored } from "@/tests/support/fake-secure-store";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 import { renderApp, until } from "./app-routes";
 
 describe("the account screen", () => {

@@ -1,7 +1,7 @@
 import { act, renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { answersUnderWay } from "../support/demo-fetch";
+import { answersUnderWay } from "@/tests/support/demo-fetch";
 
 // The real screens folder, with a stand-in for each route whose screen another area draws.
 const ELSEWHERE = [

@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { slotId } from "../../demo-server/seed/lectures";
-import { payslipId } from "../../demo-server/seed/payslips";
-import { IDS } from "../../demo-server/seed/people";
-import { useDemoApi } from "../support/demo-fetch";
-import { rewriteAnswers } from "../support/rewrite-answers";
-import { storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { slotId } from "@/demo-server/seed/lectures";
+import { payslipId } from "@/demo-server/seed/payslips";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 import { TAB_ROUTES } from "./tab-routes";
 
 // Wednesday 30 Dec 2026, 11:30 in India.

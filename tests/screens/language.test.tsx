@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { useDemoApi } from "../support/demo-fetch";
-import { storeSignedIn } from "../support/signed-in";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 import { renderApp, until } from "./app-routes";
 
 describe("the language screen", () => {

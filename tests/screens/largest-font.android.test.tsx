@@ -2,10 +2,10 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { router } from "expo-router";
 import { Dimensions, PixelRatio } from "react-native";
 
-import { SECTION_IDS } from "../../demo-server/seed/roster";
-import { useDemoApi } from "../support/demo-fetch";
-import { LARGEST_FONT_SCALE, largeTextFaults } from "../support/large-text";
-import { storeSchool, storeSignedIn } from "../support/signed-in";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { LARGEST_FONT_SCALE, largeTextFaults } from "@/tests/support/large-text";
+import { storeSchool, storeSignedIn } from "@/tests/support/signed-in";
 import { TAB_ROUTES } from "./tab-routes";
 
 // Wednesday 30 Dec 2026, 11:30 in India.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { hi } from "../../words/app-words";
-import { useDemoApi } from "../support/demo-fetch";
-import { storeSchool, storeSignedIn } from "../support/signed-in";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSchool, storeSignedIn } from "@/tests/support/signed-in";
+import { hi } from "@/words/app-words";
 import { renderApp, until } from "./app-routes";
 
 const TITLE = "This page isn't here";

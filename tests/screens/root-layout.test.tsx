@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 
-import { STORED_KEYS } from "../../frame/device/types";
-import { BackToPrevious } from "../../ui/back-to-previous";
-import { useDemoApi } from "../support/demo-fetch";
-import { biometric } from "../support/fake-biometric";
-import { tapNotification } from "../support/fake-push";
-import { stored } from "../support/fake-secure-store";
-import { storeSchool, storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { biometric } from "@/tests/support/fake-biometric";
+import { tapNotification } from "@/tests/support/fake-push";
+import { stored } from "@/tests/support/fake-secure-store";
+import { storeSchool, storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
+import { BackToPrevious } from "@/ui/back-to-previous";
 import { renderApp, until } from "./app-routes";
 
 jest.mock("expo-splash-screen", () => ({

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { STORED_KEYS } from "../../frame/device/types";
-import { useDemoApi } from "../support/demo-fetch";
-import { stored } from "../support/fake-secure-store";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { stored } from "@/tests/support/fake-secure-store";
 import { renderApp, until } from "./app-routes";
 
 describe("the school chooser", () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
-import { STORED_KEYS } from "../../frame/device/types";
-import { useDemoApi } from "../support/demo-fetch";
-import { biometric } from "../support/fake-biometric";
-import { stored } from "../support/fake-secure-store";
-import { storeSchool } from "../support/signed-in";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { biometric } from "@/tests/support/fake-biometric";
+import { stored } from "@/tests/support/fake-secure-store";
+import { storeSchool } from "@/tests/support/signed-in";
 import { renderApp, until } from "./app-routes";
 
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));

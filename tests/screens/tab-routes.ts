@@ -1,8 +1,8 @@
-import { API_URL } from "../../frame/config";
-import { request } from "../../frame/api";
-import { STORED_KEYS } from "../../frame/device/types";
-import { stored } from "../support/fake-secure-store";
-import { DEMO_SCHOOL, storeSchool } from "../support/signed-in";
+import { request } from "@/frame/api";
+import { API_URL } from "@/frame/config";
+import { STORED_KEYS } from "@/frame/device/types";
+import { stored } from "@/tests/support/fake-secure-store";
+import { DEMO_SCHOOL, storeSchool } from "@/tests/support/signed-in";
 import { APP_ROUTES } from "./app-routes";
 
 // The real home, fees and more tabs; every other route a stand-in, as the app routes give them.

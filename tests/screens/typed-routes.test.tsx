@@ -2,8 +2,8 @@ import { act, renderRouter, screen } from "expo-router/testing-library";
 import { router, useLocalSearchParams, useSegments } from "expo-router";
 import { Text } from "react-native";
 
-import { useDemoApi } from "../support/demo-fetch";
-import { storeSignedIn } from "../support/signed-in";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 import { APP_ROUTES, until } from "./app-routes";
 
 // The router's table of route files, as a typed address meets it: a nested route with a

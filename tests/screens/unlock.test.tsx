@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { STORED_KEYS } from "../../frame/device/types";
-import { useDemoApi } from "../support/demo-fetch";
-import { biometric } from "../support/fake-biometric";
-import { stored } from "../support/fake-secure-store";
-import { storeSignedIn } from "../support/signed-in";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { biometric } from "@/tests/support/fake-biometric";
+import { stored } from "@/tests/support/fake-secure-store";
+import { storeSignedIn } from "@/tests/support/signed-in";
 import { renderApp, until } from "./app-routes";
 
 const FAILED = "That didn't work. Try again, or sign in with your password.";

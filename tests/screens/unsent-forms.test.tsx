@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { HELP_TICKET_IDS } from "../../demo-server/seed/help";
-import { useDemoApi } from "../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../support/signed-in";
+import { HELP_TICKET_IDS } from "@/demo-server/seed/help";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 import { renderApp, until } from "./app-routes";
 import { recordAlerts } from "./register/helpers";
 

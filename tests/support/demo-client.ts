@@ -1,4 +1,4 @@
-import { createDemoApp } from "../../demo-server/app";
+import { createDemoApp } from "@/demo-server/app";
 
 const SCHOOL = { "x-tolvana-school": "demo.localhost" };
 const AS: Record<string, string> = { "9800000001": "guardian", "9800000003": "guardian", DS1001: "student", DC2001: "student" };

@@ -1,4 +1,4 @@
-import { API_URL } from "../../frame/config";
+import { API_URL } from "@/frame/config";
 import { installDemoFetch } from "./demo-fetch";
 
 const school = { "x-tolvana-school": "demo.localhost" };

@@ -19,9 +19,9 @@
  * `useDemoApi(options)` passes the options (now, seed) to `createDemoApp`; `installDemoFetch` is
  * the same without the jest hooks, returning a handle with `uninstall()`.
  */
-import { createDemoApp, type DemoApp } from "../../demo-server/app";
-import type { DemoOptions } from "../../demo-server/types";
-import { API_URL } from "../../frame/config";
+import { createDemoApp, type DemoApp } from "@/demo-server/app";
+import type { DemoOptions } from "@/demo-server/types";
+import { API_URL } from "@/frame/config";
 
 export type LoggedRequest = {
   method: string;

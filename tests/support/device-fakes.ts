@@ -6,12 +6,12 @@ import { resetRandomId } from "./fake-random-id";
 import { resetSecureStore } from "./fake-secure-store";
 import { resetShare } from "./fake-share";
 
-jest.mock("../../frame/device/secure-store", () => jest.requireActual("./fake-secure-store"));
-jest.mock("../../frame/device/biometric", () => jest.requireActual("./fake-biometric"));
-jest.mock("../../frame/device/push", () => jest.requireActual("./fake-push"));
-jest.mock("../../frame/device/random-id", () => jest.requireActual("./fake-random-id"));
-jest.mock("../../frame/files", () => jest.requireActual("./fake-files"));
-jest.mock("../../frame/device/share", () => jest.requireActual("./fake-share"));
+jest.mock("@/frame/device/secure-store", () => jest.requireActual("./fake-secure-store"));
+jest.mock("@/frame/device/biometric", () => jest.requireActual("./fake-biometric"));
+jest.mock("@/frame/device/push", () => jest.requireActual("./fake-push"));
+jest.mock("@/frame/device/random-id", () => jest.requireActual("./fake-random-id"));
+jest.mock("@/frame/files", () => jest.requireActual("./fake-files"));
+jest.mock("@/frame/device/share", () => jest.requireActual("./fake-share"));
 
 beforeEach(() => {
   resetSecureStore();

@@ -1,6 +1,6 @@
-import type { BiometricDevice, BiometricKind } from "../../frame/device/types";
+import type { BiometricDevice, BiometricKind } from "@/frame/device/types";
 
-export { biometricOn, setBiometric } from "../../frame/device/biometric-flag";
+export { biometricOn, setBiometric } from "@/frame/device/biometric-flag";
 
 // The phone's biometric check, with a settable outcome and a log of the prompts shown.
 export const biometric = {

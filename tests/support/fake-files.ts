@@ -1,5 +1,5 @@
-import type { ApiCredentials } from "../../frame/api";
-import { API_URL } from "../../frame/config";
+import type { ApiCredentials } from "@/frame/api";
+import { API_URL } from "@/frame/config";
 import {
   UPLOAD_MAX_BYTES,
   UPLOAD_TYPES,
@@ -9,9 +9,9 @@ import {
   headers,
   type PickedFile,
   type PickWords,
-} from "../../frame/file-transfer";
+} from "@/frame/file-transfer";
 
-export { upload } from "../../frame/files.web";
+export { upload } from "@/frame/files.web";
 
 // Downloads go through the demo API and land in a log in place of the share sheet;
 // the next pick is set by the test (null: the user cancels).

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from "react";
 
-import type { ApiCredentials } from "../../frame/api";
-import { pushTokenStored, registerPushDevice } from "../../frame/device/push-device";
-import type { PushStatus, TappedNotification } from "../../frame/device/types";
+import type { ApiCredentials } from "@/frame/api";
+import { pushTokenStored, registerPushDevice } from "@/frame/device/push-device";
+import type { PushStatus, TappedNotification } from "@/frame/device/types";
 
-export { forgetPushDevice } from "../../frame/device/push-device";
+export { forgetPushDevice } from "@/frame/device/push-device";
 
 // The phone's side of push: what the permission answers, the token it hands out, the last tap.
 export const push = {

@@ -1,4 +1,4 @@
-import type { SecureStore, StoredKey } from "../../frame/device/types";
+import type { SecureStore, StoredKey } from "@/frame/device/types";
 
 // Secure storage as a map; tests read and seed it directly.
 export const stored = new Map<StoredKey, string>();

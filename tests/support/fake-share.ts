@@ -1,4 +1,4 @@
-import type { ShareOutcome, TextShare } from "../../frame/device/types";
+import type { ShareOutcome, TextShare } from "@/frame/device/types";
 
 // The share sheet: a log of the texts handed to it and a settable outcome (an Error: the share fails).
 export const shares = { texts: [] as string[], outcome: "shared" as ShareOutcome | Error };

@@ -1,7 +1,7 @@
-import { DEMO_TWO_STEP_CODE } from "../../demo-server/seed/people";
-import { request } from "../../frame/api";
-import { PLATFORM_DOMAIN } from "../../frame/config";
-import { STORED_KEYS } from "../../frame/device/types";
+import { DEMO_TWO_STEP_CODE } from "@/demo-server/seed/people";
+import { request } from "@/frame/api";
+import { PLATFORM_DOMAIN } from "@/frame/config";
+import { STORED_KEYS } from "@/frame/device/types";
 import { stored } from "./fake-secure-store";
 
 // Demo accounts by role, as the demo server seeds them (password "demo1234").

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { buildGlyphFont, GLYPH_FONT, IONICONS_FONT, IONICONS_MAP } from "../../tools/glyph-font";
-import { GLYPH_MAP } from "../../ui/glyph-map";
+import { buildGlyphFont, GLYPH_FONT, IONICONS_FONT, IONICONS_MAP } from "@/tools/glyph-font";
+import { GLYPH_MAP } from "@/ui/glyph-map";
 
 // A reader of its own, so the checks don't share the generator's mistakes.
 function readFont(font: Buffer) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
-import { Button } from "../../ui/button";
+import { Button } from "@/ui/button";
 
 describe("Button", () => {
   test("a busy button shows its spinner, is announced busy and ignores presses", () => {

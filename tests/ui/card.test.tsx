@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
-import { Button } from "../../ui/button";
-import { Card } from "../../ui/card";
-import { Row } from "../../ui/row";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 
 const noop = () => {};
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
-import { Button } from "../../ui/button";
-import { confirm, ConfirmHost } from "../../ui/confirm.web";
+import { Button } from "@/ui/button";
+import { confirm, ConfirmHost } from "@/ui/confirm.web";
 
 const CANCEL_TASK = { title: "Cancel this task?", message: "Everyone still working on it is told.", action: "Cancel task", cancel: "Keep it", destructive: true };
 

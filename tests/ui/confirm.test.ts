@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from "react-native";
 
-import { confirm } from "../../ui/confirm";
+import { confirm } from "@/ui/confirm";
 
 const ask = { title: "Save payment?", message: "₹1,200 by UPI", action: "Save", cancel: "Back" };
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
-import { Badge } from "../../ui/badge";
-import { Facts } from "../../ui/facts";
+import { Badge } from "@/ui/badge";
+import { Facts } from "@/ui/facts";
 
 describe("Facts", () => {
   test("nothing and the empty text show the missing mark; 0 and texts show as they are; elements unchanged", () => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { ApiError } from "../../frame/api";
-import { Failure } from "../../ui/failure";
+import { ApiError } from "@/frame/api";
+import { Failure } from "@/ui/failure";
 
 // Icons draw at once instead of after an asynchronous font load.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-jest.mock("../../frame/session", () => ({
-  useCommonWords: () => jest.requireActual("../../words/app-words").en.common,
+jest.mock("@/frame/session", () => ({
+  useCommonWords: () => jest.requireActual("@/words/app-words").en.common,
 }));
 
 const DENIED = "You don't have access to this. Please contact the school office if you need it.";

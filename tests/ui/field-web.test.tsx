@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Field } from "../../ui/field";
+import { Field } from "@/ui/field";
 
-jest.mock("../../ui/typed-capitals", () => jest.requireActual("../../ui/typed-capitals.web"));
+jest.mock("@/ui/typed-capitals", () => jest.requireActual("@/ui/typed-capitals.web"));
 
 // The browser's input as a change hands it over: what it holds and where its caret stands. As in a
 // browser, a value set from outside puts the caret at the end.

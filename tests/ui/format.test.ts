@@ -6,7 +6,7 @@ import {
   formatRupees,
   todayInIndia,
   weekdayOf,
-} from "../../ui/format";
+} from "@/ui/format";
 
 // Run under a zone other than India's (npm test sets TZ), so zone slips show.
 test.each([

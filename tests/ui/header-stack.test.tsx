@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router, Stack } from "expo-router";
 import { Text } from "react-native";
-import { BackToPrevious } from "../../ui/back-to-previous";
-import { HeaderStack } from "../../ui/header-stack";
-import { Title } from "../../ui/title";
+import { BackToPrevious } from "@/ui/back-to-previous";
+import { HeaderStack } from "@/ui/header-stack";
+import { Title } from "@/ui/title";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-jest.mock("../../frame/session", () => ({
-  useSession: () => ({ words: jest.requireActual("../../words/app-words").en }),
+jest.mock("@/frame/session", () => ({
+  useSession: () => ({ words: jest.requireActual("@/words/app-words").en }),
 }));
 
 // A root stack with one screen and one folder laid out by HeaderStack.

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Choice } from "../../ui/choice";
-import { Segmented } from "../../ui/segmented";
-import { Select } from "../../ui/select";
+import { Choice } from "@/ui/choice";
+import { Segmented } from "@/ui/segmented";
+import { Select } from "@/ui/select";
 
-jest.mock("../../frame/session", () => ({
-  useSession: () => ({ words: jest.requireActual("../../words/app-words").en }),
+jest.mock("@/frame/session", () => ({
+  useSession: () => ({ words: jest.requireActual("@/words/app-words").en }),
 }));
 
 const CAMPUSES = [

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { Card } from "../../ui/card";
-import { GroupTitle } from "../../ui/group-title";
-import { IconButton } from "../../ui/icon-button";
-import { PageHeader } from "../../ui/page-header";
-import { Row } from "../../ui/row";
-import { SearchBar } from "../../ui/search-bar";
-import { SectionTitle } from "../../ui/section-title";
+import { Card } from "@/ui/card";
+import { GroupTitle } from "@/ui/group-title";
+import { IconButton } from "@/ui/icon-button";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { SearchBar } from "@/ui/search-bar";
+import { SectionTitle } from "@/ui/section-title";
 
 const noop = () => {};
 

@@ -1,5 +1,5 @@
-import { contrastRatio } from "../../rules/designs";
-import { color, tones, type Tone } from "../../ui/theme";
+import { contrastRatio } from "@/rules/designs";
+import { color, tones, type Tone } from "@/ui/theme";
 
 const TONES = Object.keys(tones) as Tone[];
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { ApiError } from "../../frame/api";
-import { useAction } from "../../ui/use-action";
+import { ApiError } from "@/frame/api";
+import { useAction } from "@/ui/use-action";
 
 test("a run that gives a text sets done; busy while it runs", async () => {
   const { result } = renderHook(() => useAction());

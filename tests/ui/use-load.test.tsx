@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useLoad } from "../../ui/use-load";
+import { useLoad } from "@/ui/use-load";
 
 type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: Error) => void };
 

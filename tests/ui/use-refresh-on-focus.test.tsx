@@ -1,7 +1,7 @@
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { router, Stack } from "expo-router";
 import { Text } from "react-native";
-import { useRefreshOnFocus } from "../../ui/use-refresh-on-focus";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { WhenField } from "../../ui/when-field.web";
+import { WhenField } from "@/ui/when-field.web";
 
 const typed = (value: string) => ({ currentTarget: { value } });
 

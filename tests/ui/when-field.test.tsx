@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from "@react-native-community/datetimepicker";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { WhenField } from "../../ui/when-field";
-import type { WhenFieldProps } from "../../ui/when-frame";
+import { WhenField } from "@/ui/when-field";
+import type { WhenFieldProps } from "@/ui/when-frame";
 
 // The platform picker is a native dialog: keep what it was opened with, and answer for the user.
 jest.mock("@react-native-community/datetimepicker", () => ({

@@ -1,6 +1,6 @@
-import { en, hi, wordsFor } from "../../words/app-words";
-import { isLanguage, LANGUAGE_NAMES, LANGUAGES } from "../../words/languages";
-import { expectSameShape } from "../support/word-parity";
+import { expectSameShape } from "@/tests/support/word-parity";
+import { en, hi, wordsFor } from "@/words/app-words";
+import { isLanguage, LANGUAGE_NAMES, LANGUAGES } from "@/words/languages";
 
 // Every text leaf with its path; a map by status counts as one leaf.
 function leaves(tree: object, path = ""): [string, unknown][] {

@@ -1,6 +1,6 @@
-import * as words from "../../portal-words";
-import { hi } from "../../words/app-words";
-import { portalHindi } from "../../words/portal-core";
+import * as words from "@/portal-words";
+import { hi } from "@/words/app-words";
+import { portalHindi } from "@/words/portal-core";
 
 // Every Hindi text the app holds: the leaves of the app words, the portal core and each area's set,
 // with each phrase said once over sample values.

@@ -1,5 +1,5 @@
-import { en, hi, type AppWords } from "../../words/app-words";
-import { portalEnglish, portalHindi, type PortalWords } from "../../words/portal-core";
+import { en, hi, type AppWords } from "@/words/app-words";
+import { portalEnglish, portalHindi, type PortalWords } from "@/words/portal-core";
 
 type Row<T> = [say: (words: T) => string, english: string, hindi: string];
 

@@ -1,5 +1,5 @@
-import { portalEnglish as en, portalHindi as hi } from "../../words/portal-core";
-import { expectSameShape } from "../support/word-parity";
+import { expectSameShape } from "@/tests/support/word-parity";
+import { portalEnglish as en, portalHindi as hi } from "@/words/portal-core";
 
 test("Hindi has the English shape in fifteen groups", () => {
   expectSameShape(en, hi);

@@ -1,4 +1,4 @@
-import { staffWords } from "../../words/staff-words";
+import { staffWords } from "@/words/staff-words";
 
 const { attendance, register } = staffWords;
 

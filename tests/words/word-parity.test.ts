@@ -1,4 +1,4 @@
-import { shapeDifferences } from "../support/word-parity";
+import { shapeDifferences } from "@/tests/support/word-parity";
 
 test("names every difference with its path", () => {
   const english = {

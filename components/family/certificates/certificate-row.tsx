@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { CERTIFICATE_TONES } from "../../../portal-words/certificates";
-import type { CertificatesWords } from "../../../portal-words/certificates-words";
-import { Badge } from "../../../ui/badge";
-import { formatDate, formatDay } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { CERTIFICATE_TONES } from "@/portal-words/certificates";
+import type { CertificatesWords } from "@/portal-words/certificates-words";
+import { Badge } from "@/ui/badge";
+import { formatDate, formatDay } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { CertificateRecord } from "./certificate-types";
 
 function detailOf(c: CertificateRecord, words: CertificatesWords): string {

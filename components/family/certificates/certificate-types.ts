@@ -1,5 +1,5 @@
-import { count, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { CERTIFICATE_KINDS, CERTIFICATE_STATUSES } from "../../../rules/certificates";
+import { count, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { CERTIFICATE_KINDS, CERTIFICATE_STATUSES } from "@/rules/certificates";
 
 const CERTIFICATE = record({
   id: text,

@@ -1,9 +1,9 @@
-import type { ClubWords } from "../../../portal-words/club-words";
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Row } from "../../../ui/row";
+import type { ClubWords } from "@/portal-words/club-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Row } from "@/ui/row";
 import { activityBadge, activityDetail } from "./club-lines";
 import type { ClubActivityRecord } from "./club-types";
 import { RateActivity } from "./rate-activity";

@@ -1,12 +1,12 @@
-import type { ClubWords } from "../../../portal-words/club-words";
-import { clubHasRoom, MAX_CLUB_STATEMENT } from "../../../rules/clubs";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatDate } from "../../../ui/format";
-import type { ActionState } from "../../../ui/use-action";
+import type { ClubWords } from "@/portal-words/club-words";
+import { clubHasRoom, MAX_CLUB_STATEMENT } from "@/rules/clubs";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatDate } from "@/ui/format";
+import type { ActionState } from "@/ui/use-action";
 import type { ClubAnswer } from "./club-types";
 
 type Props = {

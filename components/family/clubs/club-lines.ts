@@ -1,7 +1,7 @@
-import type { ClubWords } from "../../../portal-words/club-words";
-import { ACTIVITY_TONE, MEMBER_TONE } from "../../../portal-words/clubs";
-import type { Tone } from "../../../portal-words/display-types";
-import { formatDateTime } from "../../../ui/format";
+import type { ClubWords } from "@/portal-words/club-words";
+import { ACTIVITY_TONE, MEMBER_TONE } from "@/portal-words/clubs";
+import type { Tone } from "@/portal-words/display-types";
+import { formatDateTime } from "@/ui/format";
 import type { ClubActivityRecord, ClubRecord } from "./club-types";
 
 type Badge = { label: string; tone: Tone };

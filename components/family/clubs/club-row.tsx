@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import type { ClubWords } from "../../../portal-words/club-words";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import type { ClubWords } from "@/portal-words/club-words";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { clubRowDetail, listBadge } from "./club-lines";
 import type { ClubRecord } from "./club-types";
 

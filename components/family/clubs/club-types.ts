@@ -1,5 +1,5 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { CLUB_ACTIVITY_KINDS, CLUB_ACTIVITY_STATUSES, CLUB_CATEGORIES, CLUB_MEMBER_STATUSES, CLUB_ROLES } from "../../../rules/clubs";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { CLUB_ACTIVITY_KINDS, CLUB_ACTIVITY_STATUSES, CLUB_CATEGORIES, CLUB_MEMBER_STATUSES, CLUB_ROLES } from "@/rules/clubs";
 
 const CLUB_FIELDS = {
   id: text,

@@ -1,10 +1,10 @@
 import { useState } from "react";
 
-import type { ClubWords } from "../../../portal-words/club-words";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
+import type { ClubWords } from "@/portal-words/club-words";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
 import { ratingLine } from "./club-lines";
 import type { ClubActivityRecord } from "./club-types";
 

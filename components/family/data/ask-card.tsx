@@ -1,13 +1,13 @@
-import type { DataRequestKind } from "../../../rules/data-protection";
-import { DATA_REQUEST_KINDS } from "../../../rules/data-protection";
-import type { DataWords } from "../../../portal-words/data-words";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import type { ActionState } from "../../../ui/use-action";
+import type { DataWords } from "@/portal-words/data-words";
+import type { DataRequestKind } from "@/rules/data-protection";
+import { DATA_REQUEST_KINDS } from "@/rules/data-protection";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
 
 const MAX_DETAILS = 2000;
 

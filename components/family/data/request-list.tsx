@@ -1,17 +1,17 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { openFile } from "../../../frame/files";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import type { DataWords } from "../../../portal-words/data-words";
-import { REQUEST_TONES } from "../../../portal-words/data-protection";
-import { Badge } from "../../../ui/badge";
-import { Card } from "../../../ui/card";
-import { formatDate, formatDay } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { openFile } from "@/frame/files";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { REQUEST_TONES } from "@/portal-words/data-protection";
+import type { DataWords } from "@/portal-words/data-words";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { formatDate, formatDay } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import type { DataRequest } from "./request-types";
 
 type Props = { childId: string; requests: readonly DataRequest[]; words: DataWords };

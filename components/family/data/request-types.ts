@@ -1,5 +1,5 @@
-import { flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { DATA_REQUEST_KINDS, DATA_REQUEST_STATUSES } from "../../../rules/data-protection";
+import { flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { DATA_REQUEST_KINDS, DATA_REQUEST_STATUSES } from "@/rules/data-protection";
 
 const DATA_REQUEST = record({
   id: text,

@@ -1,11 +1,11 @@
-import type { GateWords } from "../../../portal-words/gate-words";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import type { ActionState } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
-import type { AppWords } from "../../../words/app-words";
+import type { GateWords } from "@/portal-words/gate-words";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
+import type { AppWords } from "@/words/app-words";
 
 export const PASS_FIELDS = ["reason", "outOn", "outTime", "backTime", "pickupName", "pickupRelation", "pickupPhone"] as const;
 export type PassForm = Record<(typeof PASS_FIELDS)[number], string>;

@@ -1,13 +1,13 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { passHours, passState, pickupLine, STATE_TONES, timeOf } from "../../../portal-words/gate";
-import type { GateWords } from "../../../portal-words/gate-words";
-import { Badge } from "../../../ui/badge";
-import { formatDay } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { passHours, passState, pickupLine, STATE_TONES, timeOf } from "@/portal-words/gate";
+import type { GateWords } from "@/portal-words/gate-words";
+import { Badge } from "@/ui/badge";
+import { formatDay } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import type { GatePass } from "./pass-types";
 
 function passDetail(pass: GatePass, words: GateWords): string {

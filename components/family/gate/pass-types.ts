@@ -1,5 +1,5 @@
-import { flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { PASS_STATUSES } from "../../../rules/gate-passes";
+import { flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { PASS_STATUSES } from "@/rules/gate-passes";
 
 const GATE_PASS = record({
   id: text,

@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { leaveDates, STATUS_TONES } from "../../../portal-words/student-leave";
-import type { StudentLeaveWords } from "../../../portal-words/student-leave-words";
-import { Badge } from "../../../ui/badge";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { leaveDates, STATUS_TONES } from "@/portal-words/student-leave";
+import type { StudentLeaveWords } from "@/portal-words/student-leave-words";
+import { Badge } from "@/ui/badge";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import type { StudentLeaveRecord } from "./leave-types";
 
 type Props = {

@@ -1,4 +1,4 @@
-import { count, flag, list, nullable, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const LEAVE = record({
   id: text,

@@ -1,10 +1,10 @@
-import { leaveDates } from "../../../portal-words/student-leave";
-import type { StudentLeaveWords } from "../../../portal-words/student-leave-words";
-import { MAX_STUDENT_LEAVE_NOTE } from "../../../rules/student-leave";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
+import { leaveDates } from "@/portal-words/student-leave";
+import type { StudentLeaveWords } from "@/portal-words/student-leave-words";
+import { MAX_STUDENT_LEAVE_NOTE } from "@/rules/student-leave";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
 import type { StudentLeaveRecord } from "./leave-types";
 
 type Props = {

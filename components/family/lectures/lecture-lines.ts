@@ -1,5 +1,5 @@
-import type { Tone } from "../../../portal-words/display-types";
-import type { LectureWords } from "../../../portal-words/lecture-words";
+import type { Tone } from "@/portal-words/display-types";
+import type { LectureWords } from "@/portal-words/lecture-words";
 import type { LectureRecord } from "./lecture-types";
 
 const STATUS_TONE = { present: "success", late: "warning", absent: "danger" } as const satisfies Record<string, Tone>;

@@ -1,4 +1,4 @@
-import { flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const LECTURE = record({
   slot_id: text,

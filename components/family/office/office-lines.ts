@@ -1,7 +1,7 @@
-import { helpdeskRef, STATUS_TONE } from "../../../portal-words/helpdesk";
-import type { HelpdeskWords } from "../../../portal-words/helpdesk-words";
-import type { Tone } from "../../../portal-words/display-types";
-import { formatDateTime } from "../../../ui/format";
+import type { Tone } from "@/portal-words/display-types";
+import { helpdeskRef, STATUS_TONE } from "@/portal-words/helpdesk";
+import type { HelpdeskWords } from "@/portal-words/helpdesk-words";
+import { formatDateTime } from "@/ui/format";
 import type { HelpdeskRequestRecord } from "./office-types";
 
 const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> => Object.hasOwn(table, key);

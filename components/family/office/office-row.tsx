@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import type { HelpdeskWords } from "../../../portal-words/helpdesk-words";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import type { HelpdeskWords } from "@/portal-words/helpdesk-words";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { requestLine, statusBadge } from "./office-lines";
 import type { HelpdeskRequestRecord } from "./office-types";
 

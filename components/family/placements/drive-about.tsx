@@ -1,11 +1,11 @@
-import { allowedLink, openExternal } from "../../../frame/open-external";
-import type { PlacementWords } from "../../../portal-words/placement-words";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { formatDate } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { bareAddress } from "../bare-address";
+import { bareAddress } from "@/components/family/bare-address";
+import { allowedLink, openExternal } from "@/frame/open-external";
+import type { PlacementWords } from "@/portal-words/placement-words";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatDate } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
 import { eligibilityLine, packageText } from "./drive-lines";
 import type { DriveAnswer } from "./drive-types";
 

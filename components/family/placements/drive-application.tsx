@@ -1,12 +1,12 @@
-import type { PlacementWords } from "../../../portal-words/placement-words";
-import { packageLabel } from "../../../rules/placements";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatDate } from "../../../ui/format";
-import type { ActionState } from "../../../ui/use-action";
+import type { PlacementWords } from "@/portal-words/placement-words";
+import { packageLabel } from "@/rules/placements";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatDate } from "@/ui/format";
+import type { ActionState } from "@/ui/use-action";
 import type { DriveAnswer } from "./drive-types";
 
 type Props = {

@@ -1,6 +1,6 @@
-import type { PlacementWords } from "../../../portal-words/placement-words";
-import { packageLabel } from "../../../rules/placements";
-import { formatDate, formatRupees } from "../../../ui/format";
+import type { PlacementWords } from "@/portal-words/placement-words";
+import { packageLabel } from "@/rules/placements";
+import { formatDate, formatRupees } from "@/ui/format";
 import type { DriveRecord } from "./drive-types";
 
 export function driveTitle(drive: DriveRecord): string {

@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { PLACEMENT_TONE } from "../../../portal-words/placements";
-import type { PlacementWords } from "../../../portal-words/placement-words";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import type { PlacementWords } from "@/portal-words/placement-words";
+import { PLACEMENT_TONE } from "@/portal-words/placements";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { driveRowDetail, driveTitle } from "./drive-lines";
 import type { DriveRecord } from "./drive-types";
 

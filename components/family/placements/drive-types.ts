@@ -1,5 +1,5 @@
-import { count, flag, nullable, list, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { DRIVE_KINDS, DRIVE_STATUSES, PLACEMENT_STATUSES } from "../../../rules/placements";
+import { count, flag, nullable, list, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { DRIVE_KINDS, DRIVE_STATUSES, PLACEMENT_STATUSES } from "@/rules/placements";
 
 const DRIVE_FIELDS = {
   id: text,

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from "react-native";
 
-import { allowedLink, openExternal } from "../../../frame/open-external";
-import { DEFENSE_TONE } from "../../../portal-words/phd";
-import type { PhdWords } from "../../../portal-words/phd-words";
-import { DEFENSE_KINDS } from "../../../rules/research";
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
-import { bareAddress } from "../bare-address";
+import { bareAddress } from "@/components/family/bare-address";
+import { allowedLink, openExternal } from "@/frame/open-external";
+import { DEFENSE_TONE } from "@/portal-words/phd";
+import type { PhdWords } from "@/portal-words/phd-words";
+import { DEFENSE_KINDS } from "@/rules/research";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import { defenseDetail } from "./phd-lines";
 import type { DefenseRecord } from "./phd-types";
 

@@ -1,11 +1,11 @@
-import type { PhdWords } from "../../../portal-words/phd-words";
-import { MAX_PHD_TEXT } from "../../../rules/research";
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { Row } from "../../../ui/row";
+import type { PhdWords } from "@/portal-words/phd-words";
+import { MAX_PHD_TEXT } from "@/rules/research";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { Row } from "@/ui/row";
 import { lastReview, milestoneBadge, milestoneDetail } from "./phd-lines";
 import type { MilestoneRecord } from "./phd-types";
 

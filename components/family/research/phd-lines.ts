@@ -1,8 +1,8 @@
-import type { PhdWords } from "../../../portal-words/phd-words";
-import { MILESTONE_TONE } from "../../../portal-words/phd";
-import type { Tone } from "../../../portal-words/display-types";
-import { milestoneOverdue } from "../../../rules/research";
-import { formatDate, formatDateTime } from "../../../ui/format";
+import type { Tone } from "@/portal-words/display-types";
+import { MILESTONE_TONE } from "@/portal-words/phd";
+import type { PhdWords } from "@/portal-words/phd-words";
+import { milestoneOverdue } from "@/rules/research";
+import { formatDate, formatDateTime } from "@/ui/format";
 import type { DefenseRecord, MilestoneRecord } from "./phd-types";
 
 export function milestoneDetail(words: PhdWords, m: MilestoneRecord): string {

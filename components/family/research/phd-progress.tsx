@@ -1,8 +1,8 @@
-import type { PhdWords } from "../../../portal-words/phd-words";
-import { PHD_STAGES, stageIndex } from "../../../rules/research";
-import { Badge } from "../../../ui/badge";
-import { Card } from "../../../ui/card";
-import { Row } from "../../../ui/row";
+import type { PhdWords } from "@/portal-words/phd-words";
+import { PHD_STAGES, stageIndex } from "@/rules/research";
+import { Badge } from "@/ui/badge";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 
 const MARKS = { done: "✓", here: "●" } as const;
 

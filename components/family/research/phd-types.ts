@@ -1,4 +1,4 @@
-import { count, list, missing, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { count, list, missing, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 import {
   DEFENSE_KINDS,
   DEFENSE_RESULTS,
@@ -7,7 +7,7 @@ import {
   MILESTONE_STATUSES,
   PHD_COMMITTEE_ROLES,
   PHD_STATUSES,
-} from "../../../rules/research";
+} from "@/rules/research";
 
 const MILESTONE = record({
   id: text,

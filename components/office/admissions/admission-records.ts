@@ -1,6 +1,6 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { APPLICATION_STATUSES } from "../../../rules/admissions";
-import { NUMBERED_PAGE_FIELDS } from "../numbered-page";
+import { NUMBERED_PAGE_FIELDS } from "@/components/office/numbered-page";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { APPLICATION_STATUSES } from "@/rules/admissions";
 
 // The office's admission answers as the application and the applications list read them.
 

@@ -1,12 +1,12 @@
-import { openFile } from "../../../frame/files";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { formatDate } from "../../../ui/format";
-import { Row } from "../../../ui/row";
-import { CallLink } from "../people/call-link";
+import { CallLink } from "@/components/office/people/call-link";
+import { openFile } from "@/frame/files";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatDate } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { ApplicationAnswer } from "./admission-records";
 import { childFacts, guardianFacts, progressFacts } from "./application-lines";
 

@@ -1,6 +1,6 @@
-import { APPLICATION_SOURCE_LABELS, type ApplicationSource } from "../../../rules/admissions";
-import { GENDER_OPTIONS, RELATION_LABELS } from "../../../portal-words/admissions";
-import { formatCount, formatDate, formatDateTime, formatDay, formatRupees } from "../../../ui/format";
+import { GENDER_OPTIONS, RELATION_LABELS } from "@/portal-words/admissions";
+import { APPLICATION_SOURCE_LABELS, type ApplicationSource } from "@/rules/admissions";
+import { formatCount, formatDate, formatDateTime, formatDay, formatRupees } from "@/ui/format";
 import type { ApplicationAnswer, ApplicationRecord } from "./admission-records";
 
 // The application screen's words and choices, from the answer alone.

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { STATUS_TONES } from "../../../portal-words/admissions";
-import { Badge } from "../../../ui/badge";
-import { formatDate } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { STATUS_TONES } from "@/portal-words/admissions";
+import { Badge } from "@/ui/badge";
+import { formatDate } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { ListedApplication } from "./admission-records";
 
 type Props = { row: ListedApplication; last: boolean };

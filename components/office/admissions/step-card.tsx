@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 
-import { apiPath } from "../../../frame/paths";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { LinkText } from "../../../ui/link-text";
+import { apiPath } from "@/frame/paths";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { LinkText } from "@/ui/link-text";
 import type { ApplicationAnswer } from "./admission-records";
 import { admittedLine, feeDueTitle, openTitle, stepRow } from "./application-lines";
 import { ClosingButtons, EnrolForm, FeeForm, OfferForm, ScoreForm, TestForm, WaiveForm, WithdrawButton, type EnrolBody, type StepForm } from "./step-forms";

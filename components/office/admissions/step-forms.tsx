@@ -1,15 +1,15 @@
-import { CONSENT_OPTIONS, PAYMENT_METHOD_OPTIONS } from "../../../portal-words/admissions";
-import { addDays } from "../../../portal-words/attendance";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { confirm } from "../../../ui/confirm";
-import { Field } from "../../../ui/field";
-import { todayInIndia } from "../../../ui/format";
-import type { Option } from "../../../ui/option";
-import { Select } from "../../../ui/select";
-import { Toggle } from "../../../ui/toggle";
-import type { ActionState } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { CONSENT_OPTIONS, PAYMENT_METHOD_OPTIONS } from "@/portal-words/admissions";
+import { addDays } from "@/portal-words/attendance";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { confirm } from "@/ui/confirm";
+import { Field } from "@/ui/field";
+import { todayInIndia } from "@/ui/format";
+import type { Option } from "@/ui/option";
+import { Select } from "@/ui/select";
+import { Toggle } from "@/ui/toggle";
+import type { ActionState } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 import type { ApplicationAnswer, ApplicationRecord } from "./admission-records";
 import { isMinor, testDefaults } from "./application-lines";
 

@@ -1,19 +1,19 @@
 import { useCallback, useState } from "react";
 
-import { can } from "../../../frame/can";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { SearchBar } from "../../../ui/search-bar";
-import { Segmented } from "../../../ui/segmented";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { can } from "@/frame/can";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { SearchBar } from "@/ui/search-bar";
+import { Segmented } from "@/ui/segmented";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 import { ALUMNI_ANSWER, type AlumnusRecord } from "./alumni-types";
 import { AlumnusCard } from "./alumnus-card";
 

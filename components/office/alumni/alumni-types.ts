@@ -1,4 +1,4 @@
-import { count, list, maybe, record, text, type Answer } from "../../../frame/answer-check";
+import { count, list, maybe, record, text, type Answer } from "@/frame/answer-check";
 
 const ALUMNUS = record({
   id: text,

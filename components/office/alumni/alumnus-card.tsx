@@ -1,10 +1,10 @@
 import { memo } from "react";
 
-import { workLine } from "../../../portal-words/alumni";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Row } from "../../../ui/row";
-import { CallLink } from "../people/call-link";
+import { CallLink } from "@/components/office/people/call-link";
+import { workLine } from "@/portal-words/alumni";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 import type { AlumnusRecord } from "./alumni-types";
 
 type Props = {

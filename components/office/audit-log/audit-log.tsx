@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from "react";
 
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useOlderPages } from "../../use-older-pages";
+import { useOlderPages } from "@/components/use-older-pages";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 import { AuditRow } from "./audit-row";
 import { AUDIT_PAGE, type AuditLogEntry, type AuditPage } from "./audit-types";
 

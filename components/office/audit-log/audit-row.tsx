@@ -1,8 +1,8 @@
 import { memo } from "react";
 
-import * as audit from "../../../audit";
-import { formatDateTime } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import * as audit from "@/audit";
+import { formatDateTime } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { AuditLogEntry } from "./audit-types";
 
 // Each entry's sentence is worked out once, however often its row is drawn again.

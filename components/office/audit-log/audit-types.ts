@@ -1,4 +1,4 @@
-import { anything, list, maybe, missing, record, text, type Answer } from "../../../frame/answer-check";
+import { anything, list, maybe, missing, record, text, type Answer } from "@/frame/answer-check";
 
 const AUDIT_ENTRY = record({
   id: text,

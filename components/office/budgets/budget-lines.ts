@@ -1,5 +1,5 @@
-import { budgetLeft } from "../../../portal-words/budgets";
-import { formatCount, formatRupees } from "../../../ui/format";
+import { budgetLeft } from "@/portal-words/budgets";
+import { formatCount, formatRupees } from "@/ui/format";
 import type { BudgetHead, BudgetLine, SpendQuote } from "./budget-records";
 
 export type HeadFigures = { head: BudgetHead; budget: number; committed: number; spent: number; waiting: number };

@@ -1,6 +1,6 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { SPEND_STATUSES } from "../../../portal-words/budgets";
-import { NUMBERED_PAGE_FIELDS } from "../numbered-page";
+import { NUMBERED_PAGE_FIELDS } from "@/components/office/numbered-page";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { SPEND_STATUSES } from "@/portal-words/budgets";
 
 const NAMED = record({ id: text, name: text });
 const maybeText = nullable(text);

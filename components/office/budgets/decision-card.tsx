@@ -1,6 +1,6 @@
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
 
 export type SpendDecision = "approve" | "reject" | "cancel";
 

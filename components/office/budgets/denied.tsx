@@ -1,5 +1,5 @@
-import { ApiError } from "../../../frame/api";
-import { Empty } from "../../../ui/empty";
+import { ApiError } from "@/frame/api";
+import { Empty } from "@/ui/empty";
 
 export const BUDGETS_DENIED = "Budgets are only for the Institution Super Admin and people they give budget access.";
 export const PAYROLL_DENIED = "Payroll is only for the Institution Super Admin and people they give payroll access.";

@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { SPEND_PAYMENT_LABELS, SPEND_PAYMENT_METHODS } from "../../../portal-words/budgets";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatRupees, todayInIndia } from "../../../ui/format";
-import { Select } from "../../../ui/select";
-import { WhenField } from "../../../ui/when-field";
+import { SPEND_PAYMENT_LABELS, SPEND_PAYMENT_METHODS } from "@/portal-words/budgets";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatRupees, todayInIndia } from "@/ui/format";
+import { Select } from "@/ui/select";
+import { WhenField } from "@/ui/when-field";
 
 export type Payment = { paidAmount: string; paidOn: string; method: string; reference: string; invoiceNumber: string };
 

@@ -1,14 +1,14 @@
 import { useState } from "react";
 
-import { pickUpload, upload, type PickedFile } from "../../../frame/files";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
+import { pickUpload, upload, type PickedFile } from "@/frame/files";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
 import { MADE } from "./budget-records";
 
 const PICK_WORDS = { fileType: "Choose a PDF, JPG or PNG file", fileSize: "Choose a file of 5 MB or less" };

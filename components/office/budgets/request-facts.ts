@@ -1,6 +1,6 @@
-import { SPEND_PAYMENT_LABELS, type SpendPaymentMethod } from "../../../portal-words/budgets";
-import type { FactValue } from "../../../ui/facts";
-import { formatDate, formatDay, formatRupees } from "../../../ui/format";
+import { SPEND_PAYMENT_LABELS, type SpendPaymentMethod } from "@/portal-words/budgets";
+import type { FactValue } from "@/ui/facts";
+import { formatDate, formatDay, formatRupees } from "@/ui/format";
 import type { SpendQuote, SpendRequestRecord } from "./budget-records";
 
 const DECIDED_LABELS = { requested: "", approved: "Approved", paid: "Approved", rejected: "Turned down", cancelled: "Cancelled" } as const;

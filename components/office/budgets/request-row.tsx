@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { SPEND_STATUS_LABELS, SPEND_TONES } from "../../../portal-words/budgets";
-import { Badge } from "../../../ui/badge";
-import { formatDate, formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { SPEND_STATUS_LABELS, SPEND_TONES } from "@/portal-words/budgets";
+import { Badge } from "@/ui/badge";
+import { formatDate, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { SpendRequestRow } from "./budget-records";
 
 type Props = { request: SpendRequestRow; last: boolean };

@@ -1,5 +1,5 @@
-import { CERTIFICATE_KINDS, type CertificateKind } from "../../../rules/certificates";
-import { formatCount, formatDate, formatDay } from "../../../ui/format";
+import { CERTIFICATE_KINDS, type CertificateKind } from "@/rules/certificates";
+import { formatCount, formatDate, formatDay } from "@/ui/format";
 import type { CertificateRecord, ListedCertificate } from "./certificate-records";
 
 // The certificate screens' words, from the answers alone.

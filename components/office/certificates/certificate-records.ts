@@ -1,6 +1,6 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { CERTIFICATE_KINDS, CERTIFICATE_STATUSES } from "../../../rules/certificates";
-import { NUMBERED_PAGE_FIELDS } from "../numbered-page";
+import { NUMBERED_PAGE_FIELDS } from "@/components/office/numbered-page";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { CERTIFICATE_KINDS, CERTIFICATE_STATUSES } from "@/rules/certificates";
 
 // The office's certificate answers as the certificate, the list and the request screen read them.
 

@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { CERTIFICATE_TONES } from "../../../portal-words/certificates";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { CERTIFICATE_TONES } from "@/portal-words/certificates";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { rowDetail } from "./certificate-lines";
 import type { ListedCertificate } from "./certificate-records";
 

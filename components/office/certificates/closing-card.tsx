@@ -1,7 +1,7 @@
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import type { ActionState } from "../../../ui/use-action";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
 
 // Declining applies to a request, revoking to an issued certificate.
 const CLOSING = {

@@ -1,11 +1,11 @@
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { todayInIndia } from "../../../ui/format";
-import { Select } from "../../../ui/select";
-import type { ActionState } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { todayInIndia } from "@/ui/format";
+import { Select } from "@/ui/select";
+import type { ActionState } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 import type { CertificateAnswer } from "./certificate-records";
 import { KIND_FIELDS, type IssueField, type IssueForm, type IssueKey } from "./issue-form";
 

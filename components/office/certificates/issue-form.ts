@@ -1,5 +1,5 @@
-import { CONDUCT_OPTIONS, PROMOTION_LABELS, PROMOTION_OPTIONS, type CertificateKind } from "../../../rules/certificates";
-import type { Option } from "../../../ui/option";
+import { CONDUCT_OPTIONS, PROMOTION_LABELS, PROMOTION_OPTIONS, type CertificateKind } from "@/rules/certificates";
+import type { Option } from "@/ui/option";
 
 // What a signatory fills in to issue a certificate: every key travels whatever the kind.
 

@@ -1,21 +1,21 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { FOLLOW_UP_TONE, MEETING_TONE } from "../../../portal-words/committees";
-import { COMMITTEE_ROLE_LABELS, FOLLOW_UP_STATUS_LABELS, MEETING_STATUS_LABELS } from "../../../rules/committees";
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Failure } from "../../../ui/failure";
-import { formatDateTime, formatDay } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { FOLLOW_UP_TONE, MEETING_TONE } from "@/portal-words/committees";
+import { COMMITTEE_ROLE_LABELS, FOLLOW_UP_STATUS_LABELS, MEETING_STATUS_LABELS } from "@/rules/committees";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { formatDateTime, formatDay } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 import { COMMITTEE_ANSWER, type CommitteeAnswer } from "./committee-types";
 
 const joined = (parts: readonly (string | null | undefined)[]) => parts.filter(Boolean).join(" · ") || undefined;

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { COMMITTEE_KIND_LABELS, type CommitteeKind } from "../../../rules/committees";
-import { Badge } from "../../../ui/badge";
-import { formatDateTime } from "../../../ui/format";
-import { Row } from "../../../ui/row";
-import type { Tone } from "../../../ui/theme";
+import { COMMITTEE_KIND_LABELS, type CommitteeKind } from "@/rules/committees";
+import { Badge } from "@/ui/badge";
+import { formatDateTime } from "@/ui/format";
+import { Row } from "@/ui/row";
+import type { Tone } from "@/ui/theme";
 import type { CommitteeRecord } from "./committee-types";
 
 // The first state that applies: dissolved, then overdue follow-ups, then open ones.

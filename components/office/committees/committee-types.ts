@@ -1,5 +1,5 @@
-import { COMMITTEE_ROLES, FOLLOW_UP_STATUSES, MEETING_STATUSES } from "../../../rules/committees";
-import { count, flag, list, maybe, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, maybe, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { COMMITTEE_ROLES, FOLLOW_UP_STATUSES, MEETING_STATUSES } from "@/rules/committees";
 
 const COMMITTEE_ROW = record({
   id: text,

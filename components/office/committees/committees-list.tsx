@@ -1,13 +1,13 @@
 import { useCallback } from "react";
 
-import { useSignedIn } from "../../../frame/session";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { useSignedIn } from "@/frame/session";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 import { CommitteeRow } from "./committee-row";
 import { COMMITTEES_ANSWER } from "./committee-types";
 

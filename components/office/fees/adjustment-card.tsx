@@ -1,16 +1,16 @@
 import { useState } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { ADJUSTMENT_STATUS, REFUND_HOW } from "../../../portal-words/fees";
-import { Badge } from "../../../ui/badge";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatDay, formatRupees } from "../../../ui/format";
-import { useAction } from "../../../ui/use-action";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { ADJUSTMENT_STATUS, REFUND_HOW } from "@/portal-words/fees";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatDay, formatRupees } from "@/ui/format";
+import { useAction } from "@/ui/use-action";
 import { adjustmentLabel } from "./adjustment-label";
 import type { AdjustmentRecord } from "./fee-records";
 

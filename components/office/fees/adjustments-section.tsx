@@ -1,4 +1,4 @@
-import { Body } from "../../../ui/body";
+import { Body } from "@/ui/body";
 import { AdjustmentCard } from "./adjustment-card";
 import { AskBox } from "./ask-box";
 import type { InvoiceAnswer } from "./fee-records";

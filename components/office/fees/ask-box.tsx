@@ -1,18 +1,18 @@
 import { useState } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { OFFICE_REFUND_OPTIONS } from "../../../portal-words/fees";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { formatRupees } from "../../../ui/format";
-import type { Option } from "../../../ui/option";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { OFFICE_REFUND_OPTIONS } from "@/portal-words/fees";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { formatRupees } from "@/ui/format";
+import type { Option } from "@/ui/option";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
 import type { RefundableReceipt } from "./invoice-lines";
 
 const FIELDS = ["kind", "amount", "reason", "paymentId", "refundMethod", "reference"];

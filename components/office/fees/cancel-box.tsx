@@ -1,15 +1,15 @@
 import { useState } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatDay, formatRupees } from "../../../ui/format";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
 import type { PaymentRecord } from "./fee-records";
 
 const MAX_REASON = 200;

@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { METHOD_LABELS } from "../../../portal-words/fees";
-import { Badge } from "../../../ui/badge";
-import { formatDay, formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { METHOD_LABELS } from "@/portal-words/fees";
+import { Badge } from "@/ui/badge";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { CollectedPayment } from "./overview-records";
 
 export const methodLabel = (method: string) => (Object.hasOwn(METHOD_LABELS, method) ? METHOD_LABELS[method as keyof typeof METHOD_LABELS] : method);

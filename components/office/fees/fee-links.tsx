@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 
-import { Card } from "../../../ui/card";
-import { Row } from "../../../ui/row";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 import { withCampus } from "./overview-lines";
 
 const LINKS: [title: string, detail: string, path: string][] = [

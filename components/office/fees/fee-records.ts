@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, nullable, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 // The office's fee records as the fee screens read them; the student record's fees card and the
 // approvals read these too.

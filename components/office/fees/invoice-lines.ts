@@ -1,6 +1,6 @@
-import { METHOD_LABELS, STATUS_LABELS, STATUS_TONES } from "../../../portal-words/fees";
-import type { ToneLabel } from "../../../portal-words/display-types";
-import { formatDay, formatRupees } from "../../../ui/format";
+import type { ToneLabel } from "@/portal-words/display-types";
+import { METHOD_LABELS, STATUS_LABELS, STATUS_TONES } from "@/portal-words/fees";
+import { formatDay, formatRupees } from "@/ui/format";
 import type { InvoiceRecord, ListedInvoice, PaymentRecord } from "./fee-records";
 
 // The invoice's and its payments' lines in words, as the fee screens show them.

@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import type { ListedInvoice } from "./fee-records";
 import { invoiceRowDetail, invoiceStatus } from "./invoice-lines";
 

@@ -1,6 +1,6 @@
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
 import { lateFeesText } from "./overview-lines";
 
 type Props = { invoices: number; amount: number; mayAdd: boolean; busy: boolean; onAdd: () => void };

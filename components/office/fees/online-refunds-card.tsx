@@ -1,7 +1,7 @@
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { formatDay, formatRupees } from "../../../ui/format";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { formatDay, formatRupees } from "@/ui/format";
 import type { OnlineRefund } from "./overview-records";
 
 type Props = { refunds: readonly OnlineRefund[]; mayRefund: boolean; busy: boolean; onRefund: (refund: OnlineRefund) => void };

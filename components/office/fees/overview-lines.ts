@@ -1,5 +1,5 @@
-import { withQuery } from "../../../frame/paths";
-import { formatCount, formatRupees } from "../../../ui/format";
+import { withQuery } from "@/frame/paths";
+import { formatCount, formatRupees } from "@/ui/format";
 
 // The fees overview's phrases, and the campus every link of the fee screens carries.
 

@@ -1,4 +1,4 @@
-import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, mapOf, maybe, nullable, record, text, type Answer } from "@/frame/answer-check";
 import { ADJUSTMENT_RECORD, PAYMENT_RECORD } from "./fee-records";
 
 // The answers of the fees overview, the approvals, collections and course fees.

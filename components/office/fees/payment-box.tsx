@@ -1,19 +1,19 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { maybe, record, text } from "../../../frame/answer-check";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { METHOD_OPTIONS, NEEDS_REFERENCE, type PaymentMethod } from "../../../portal-words/fees";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { confirm } from "../../../ui/confirm";
-import { Field } from "../../../ui/field";
-import { formatRupees, todayInIndia } from "../../../ui/format";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { maybe, record, text } from "@/frame/answer-check";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { METHOD_OPTIONS, NEEDS_REFERENCE, type PaymentMethod } from "@/portal-words/fees";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { confirm } from "@/ui/confirm";
+import { Field } from "@/ui/field";
+import { formatRupees, todayInIndia } from "@/ui/format";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 import { methodLabel } from "./invoice-lines";
 
 const FIELDS = ["amount", "paidOn", "method", "reference"];

@@ -1,4 +1,4 @@
-import { formatRupees } from "../../../ui/format";
+import { formatRupees } from "@/ui/format";
 import type { FeePlans, StreamFees } from "./overview-records";
 
 // Course fees as the screen edits them: one text per year of a programme ("p-<id>-<year>") and per

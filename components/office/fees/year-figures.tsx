@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Facts } from "../../../ui/facts";
-import { formatCount, formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { formatCount, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import { overdueText, percentOf, withCampus } from "./overview-lines";
 import type { FeesSummary } from "./overview-records";
 

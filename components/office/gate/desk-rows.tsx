@@ -1,9 +1,9 @@
-import { usableToday } from "../../../portal-words/gate";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Row } from "../../../ui/row";
-import { CallLink } from "../people/call-link";
+import { CallLink } from "@/components/office/people/call-link";
+import { usableToday } from "@/portal-words/gate";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Row } from "@/ui/row";
 import { deskPassDetail, deskVisitorDetail, visitorTitle } from "./gate-lines";
 import type { PassRow, Visit } from "./gate-record";
 import { PassBadge } from "./pass-badge";

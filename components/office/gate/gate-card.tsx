@@ -1,14 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
-import { Toggle } from "../../../ui/toggle";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
+import { Toggle } from "@/ui/toggle";
 import type { GatePerson, Gates } from "./gate-record";
 
 type Gate = Gates["gates"][number];

@@ -1,6 +1,6 @@
-import { lateBack, passHours, passState, pickupLine, STATE_LABELS, STATE_TONES, timeOf, VISIT_PURPOSE_LABELS } from "../../../portal-words/gate";
-import type { Tone } from "../../../ui/theme";
-import { formatDay } from "../../../ui/format";
+import { lateBack, passHours, passState, pickupLine, STATE_LABELS, STATE_TONES, timeOf, VISIT_PURPOSE_LABELS } from "@/portal-words/gate";
+import { formatDay } from "@/ui/format";
+import type { Tone } from "@/ui/theme";
 import type { PassRow, Visit } from "./gate-record";
 
 type Badged = Pick<PassRow, "status" | "out_on" | "back_time">;

@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const STATUS = oneOf("pending", "approved", "declined", "cancelled", "out", "back");
 

@@ -1,4 +1,4 @@
-import { Badge } from "../../../ui/badge";
+import { Badge } from "@/ui/badge";
 import { passBadge } from "./gate-lines";
 import type { PassRow } from "./gate-record";
 

@@ -1,11 +1,11 @@
-import { ASKED_FROM_LABELS, passHours, pickupLine } from "../../../portal-words/gate";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { formatDateTime, formatDay } from "../../../ui/format";
-import { Row } from "../../../ui/row";
-import { CallLink } from "../people/call-link";
-import { relationLabel } from "../people/person-lines";
+import { CallLink } from "@/components/office/people/call-link";
+import { relationLabel } from "@/components/office/people/person-lines";
+import { ASKED_FROM_LABELS, passHours, pickupLine } from "@/portal-words/gate";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { formatDateTime, formatDay } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { PassDetail } from "./gate-record";
 
 type Pass = PassDetail["pass"];

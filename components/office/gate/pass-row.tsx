@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { Row } from "../../../ui/row";
+import { Row } from "@/ui/row";
 import { listPassDetail } from "./gate-lines";
 import type { PassRow as Pass } from "./gate-record";
 import { PassBadge } from "./pass-badge";

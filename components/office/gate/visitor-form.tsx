@@ -1,10 +1,10 @@
-import { ID_KIND_LABELS, ID_KINDS, MAX_VISITOR_GROUP, VISIT_PURPOSE_LABELS, VISIT_PURPOSES } from "../../../portal-words/gate";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { LinkText } from "../../../ui/link-text";
-import { Select } from "../../../ui/select";
+import { ID_KIND_LABELS, ID_KINDS, MAX_VISITOR_GROUP, VISIT_PURPOSE_LABELS, VISIT_PURPOSES } from "@/portal-words/gate";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { LinkText } from "@/ui/link-text";
+import { Select } from "@/ui/select";
 
 export type VisitorForm = {
   fullName: string;

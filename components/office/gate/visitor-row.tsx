@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { Row } from "../../../ui/row";
+import { Row } from "@/ui/row";
 import { logVisitorDetail, visitorTitle } from "./gate-lines";
 import type { Visit } from "./gate-record";
 

@@ -1,5 +1,5 @@
-import type { TonedText } from "../../../portal-words/display-types";
-import { bedsLabel, HOSTEL_KIND_LABELS } from "../../../portal-words/hostel";
+import type { TonedText } from "@/portal-words/display-types";
+import { bedsLabel, HOSTEL_KIND_LABELS } from "@/portal-words/hostel";
 import type { HostelRecord, ResidentRecord, RoomRecord } from "./hostel-records";
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter(Boolean).join(" · ");

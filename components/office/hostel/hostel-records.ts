@@ -1,5 +1,5 @@
-import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { HOSTEL_KINDS } from "../../../portal-words/hostel";
+import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { HOSTEL_KINDS } from "@/portal-words/hostel";
 
 const HOSTEL = record({
   id: text,

@@ -1,5 +1,5 @@
-import { count, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { INVENTORY_CATEGORIES, STOCK_MOVES } from "../../../portal-words/inventory";
+import { count, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { INVENTORY_CATEGORIES, STOCK_MOVES } from "@/portal-words/inventory";
 
 const ITEM = record({
   id: text,

@@ -1,5 +1,5 @@
-import type { TonedText } from "../../../portal-words/display-types";
-import { INVENTORY_CATEGORY_LABELS, isLow, quantityOf } from "../../../portal-words/inventory";
+import type { TonedText } from "@/portal-words/display-types";
+import { INVENTORY_CATEGORY_LABELS, isLow, quantityOf } from "@/portal-words/inventory";
 import type { StockItemRecord } from "./inventory-records";
 
 export function itemDetail(item: StockItemRecord): string {

@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { STOCK_MOVE_LABELS } from "../../../portal-words/inventory";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import type { ActionState } from "../../../ui/use-action";
+import { STOCK_MOVE_LABELS } from "@/portal-words/inventory";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
 
 const KINDS = ["issue", "purchase", "return", "adjust"] as const;
 type Kind = (typeof KINDS)[number];

@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { Toggle } from "../../../ui/toggle";
-import type { ActionState } from "../../../ui/use-action";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { Toggle } from "@/ui/toggle";
+import type { ActionState } from "@/ui/use-action";
 
 type Mode = "issue" | "return";
 const MODES = [

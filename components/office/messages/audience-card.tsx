@@ -1,12 +1,12 @@
 import { memo, useMemo } from "react";
 
-import { RECIPIENT_KIND_LABELS, RECIPIENT_KINDS } from "../../../rules/message-templates";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Select } from "../../../ui/select";
+import { RECIPIENT_KIND_LABELS, RECIPIENT_KINDS } from "@/rules/message-templates";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Select } from "@/ui/select";
 import { audienceLists } from "./audience-lists";
 import type { AudienceKey, MessageAudience, MessageChoices } from "./message-types";
 

@@ -1,6 +1,6 @@
-import { placeholdersIn, SENDER_PLACEHOLDERS, type SenderPlaceholder } from "../../../rules/message-templates";
-import type { Option } from "../../../ui/option";
-import { formatCount } from "../../../ui/format";
+import { placeholdersIn, SENDER_PLACEHOLDERS, type SenderPlaceholder } from "@/rules/message-templates";
+import { formatCount } from "@/ui/format";
+import type { Option } from "@/ui/option";
 import { AUDIENCE_KEYS, type AudienceKey, type MessageAudience, type MessageChoices, type ReachPreview } from "./message-types";
 
 // The composer's audience rules: where it starts, what a choice empties, which options each

@@ -1,10 +1,10 @@
 import { memo } from "react";
 
-import { MESSAGE_CHANNEL_LABELS, type MessageChannel } from "../../../rules/message-templates";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Toggle } from "../../../ui/toggle";
+import { MESSAGE_CHANNEL_LABELS, type MessageChannel } from "@/rules/message-templates";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Toggle } from "@/ui/toggle";
 import type { MessageTemplate } from "./message-types";
 
 type Props = {

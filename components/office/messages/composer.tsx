@@ -1,13 +1,13 @@
 import { router } from "expo-router";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 
-import { useSignedIn } from "../../../frame/session";
-import { SENDER_PLACEHOLDERS, type MessageChannel, type SenderPlaceholder } from "../../../rules/message-templates";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
+import { useSignedIn } from "@/frame/session";
+import { SENDER_PLACEHOLDERS, type MessageChannel, type SenderPlaceholder } from "@/rules/message-templates";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
 import { AudienceCard } from "./audience-card";
 import { reachLine, sameAudience, senderFields, startAudience, withKey } from "./audience-lists";
 import { ChannelsCard } from "./channels-card";

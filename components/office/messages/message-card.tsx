@@ -1,9 +1,9 @@
 import { memo } from "react";
 
-import { PERSON_PLACEHOLDERS, SENDER_PLACEHOLDER_NAMES, type SenderPlaceholder } from "../../../rules/message-templates";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
+import { PERSON_PLACEHOLDERS, SENDER_PLACEHOLDER_NAMES, type SenderPlaceholder } from "@/rules/message-templates";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
 
 const MAX_SUBJECT = 200;
 const MAX_BODY = 5000;

@@ -1,6 +1,6 @@
-import { MESSAGE_CHANNEL_LABELS, SENDER_PLACEHOLDER_NAMES, type MessageChannel } from "../../../rules/message-templates";
-import { STATUS_LABELS, type TextStatus } from "../../../portal-words/text-messages";
-import { formatCount, formatDateTime } from "../../../ui/format";
+import { STATUS_LABELS, type TextStatus } from "@/portal-words/text-messages";
+import { MESSAGE_CHANNEL_LABELS, SENDER_PLACEHOLDER_NAMES, type MessageChannel } from "@/rules/message-templates";
+import { formatCount, formatDateTime } from "@/ui/format";
 import type { MessageReport, SentMessageRow } from "./message-types";
 
 // The sent messages' lines in words: a list row, and the report's facts.

@@ -1,6 +1,6 @@
-import { count, flag, list, mapOf, maybe, missing, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { MESSAGE_CHANNELS, RECIPIENT_KINDS } from "../../../rules/message-templates";
-import { NUMBERED_PAGE_FIELDS } from "../numbered-page";
+import { NUMBERED_PAGE_FIELDS } from "@/components/office/numbered-page";
+import { count, flag, list, mapOf, maybe, missing, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { MESSAGE_CHANNELS, RECIPIENT_KINDS } from "@/rules/message-templates";
 
 const CHANNEL = oneOf(...MESSAGE_CHANNELS);
 const named = { id: text, name: text };

@@ -1,5 +1,5 @@
-import { list, record, text, type Answer } from "../../../frame/answer-check";
-import type { Option } from "../../../ui/option";
+import { list, record, text, type Answer } from "@/frame/answer-check";
+import type { Option } from "@/ui/option";
 
 // GET /classes: the classes of the user's campuses with their sections.
 export const NOTICE_CLASSES = record({

@@ -1,18 +1,18 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { maybe, record, text } from "../../../frame/answer-check";
-import { useSignedIn } from "../../../frame/session";
-import { QUIET_HOURS, TEXT_CHANNEL_LABELS, type TextChannel } from "../../../rules/text-channels";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { Select } from "../../../ui/select";
-import { Toggle } from "../../../ui/toggle";
-import { useAction } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { maybe, record, text } from "@/frame/answer-check";
+import { useSignedIn } from "@/frame/session";
+import { QUIET_HOURS, TEXT_CHANNEL_LABELS, type TextChannel } from "@/rules/text-channels";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { Select } from "@/ui/select";
+import { Toggle } from "@/ui/toggle";
+import { useAction } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 import { audienceBody, sendToOptions, startSendTo, toggled, type NoticeClass } from "./notice-audience";
 
 const AUDIENCE_FIELDS = ["campusId", "classId", "sectionId", "campusIds"];

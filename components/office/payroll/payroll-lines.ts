@@ -1,6 +1,6 @@
-import { daysText, monthLabel } from "../../../portal-words/payroll";
-import { formatCount, formatDateTime, formatDay, formatRupees } from "../../../ui/format";
-import type { PayslipRecord } from "../../payslip-record";
+import type { PayslipRecord } from "@/components/payslip-record";
+import { daysText, monthLabel } from "@/portal-words/payroll";
+import { formatCount, formatDateTime, formatDay, formatRupees } from "@/ui/format";
 import type { PayrollRunAnswer, PayrollRunRecord, RunPayslipRow } from "./payroll-records";
 
 // A file name's stem: the campus with each run of other characters than ASCII letters and digits

@@ -1,4 +1,4 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const STATUS = oneOf("draft", "approved", "paid");
 

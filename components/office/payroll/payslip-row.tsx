@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import { payslipRowDetail } from "./payroll-lines";
 import type { RunPayslipRow } from "./payroll-records";
 

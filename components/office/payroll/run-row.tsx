@@ -1,9 +1,9 @@
 import { router } from "expo-router";
 
-import { monthLabel, RUN_STATUS } from "../../../portal-words/payroll";
-import { Badge } from "../../../ui/badge";
-import { formatDay, formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { monthLabel, RUN_STATUS } from "@/portal-words/payroll";
+import { Badge } from "@/ui/badge";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { RunRow as RunRecord } from "./payroll-records";
 
 export function runDetail(run: RunRecord): string {

@@ -1,19 +1,19 @@
 import { useState } from "react";
 
-import { can } from "../../../frame/can";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import type { AccessLevel } from "../../../rules/access-levels";
-import { ACCESS_LABELS, grantableModules, LEVEL_LABELS, type AccessModule } from "../../../portal-words/staff-access";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { Field } from "../../../ui/field";
-import { LinkText } from "../../../ui/link-text";
-import { Select } from "../../../ui/select";
-import { useAction } from "../../../ui/use-action";
+import { can } from "@/frame/can";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { ACCESS_LABELS, grantableModules, LEVEL_LABELS, type AccessModule } from "@/portal-words/staff-access";
+import type { AccessLevel } from "@/rules/access-levels";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Field } from "@/ui/field";
+import { LinkText } from "@/ui/link-text";
+import { Select } from "@/ui/select";
+import { useAction } from "@/ui/use-action";
 import type { StaffAccessRecord } from "./people-types";
 
 type Props = { staffId: string; name: string; access: StaffAccessRecord | null; onSaved: () => void };

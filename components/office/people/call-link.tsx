@@ -1,5 +1,5 @@
-import { openExternal } from "../../../frame/open-external";
-import { LinkText } from "../../../ui/link-text";
+import { openExternal } from "@/frame/open-external";
+import { LinkText } from "@/ui/link-text";
 import { telOf } from "./person-lines";
 
 // "Call <phone>", opening the phone with the number's blanks taken out.

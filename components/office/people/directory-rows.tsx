@@ -2,13 +2,13 @@ import { router } from "expo-router";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { apiPath } from "../../../frame/paths";
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { apiPath } from "@/frame/paths";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
+import { CallLink } from "./call-link";
 import type { GuardianRow, StaffRow, StudentRow } from "./people-types";
 import { classTitle, relationLabel } from "./person-lines";
-import { CallLink } from "./call-link";
 
 export const CATEGORY_OPTIONS = [
   { value: "teaching", label: "Teaching" },

@@ -1,4 +1,4 @@
-import type { CampusType, Me } from "../../../frame/session-types";
+import type { CampusType, Me } from "@/frame/session-types";
 
 export const SIDE_OPTIONS = [
   { value: "school", label: "School" },

@@ -1,20 +1,20 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { CONSENT_LABELS, CONSENT_OPTIONS } from "../../../portal-words/guardians";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { confirm } from "../../../ui/confirm";
-import { formatDate } from "../../../ui/format";
-import { Row } from "../../../ui/row";
-import { Select } from "../../../ui/select";
-import { space } from "../../../ui/theme";
-import { useAction } from "../../../ui/use-action";
-import type { GuardianLinkRecord } from "./people-types";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { CONSENT_LABELS, CONSENT_OPTIONS } from "@/portal-words/guardians";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { confirm } from "@/ui/confirm";
+import { formatDate } from "@/ui/format";
+import { Row } from "@/ui/row";
+import { Select } from "@/ui/select";
+import { space } from "@/ui/theme";
+import { useAction } from "@/ui/use-action";
 import { CallLink } from "./call-link";
+import type { GuardianLinkRecord } from "./people-types";
 import { labelOf, relationLabel } from "./person-lines";
 
 type Props = {

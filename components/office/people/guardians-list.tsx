@@ -1,21 +1,21 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES, userCampuses } from "../../campus-options";
-import { FindBox } from "../find-box";
-import { useOlderPages } from "../../use-older-pages";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatCount } from "../../../ui/format";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { ALL_CAMPUSES, userCampuses } from "@/components/campus-options";
+import { FindBox } from "@/components/office/find-box";
+import { useOlderPages } from "@/components/use-older-pages";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatCount } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 import { GuardianEntry } from "./directory-rows";
 import { GUARDIAN_PAGE, type GuardianPage, type GuardianRow } from "./people-types";
 

@@ -1,5 +1,5 @@
-import { INVOICE_RECORD } from "../fees/fee-records";
-import { anything, count, either, flag, list, mapOf, maybe, missing, nullable, record, text, type Answer } from "../../../frame/answer-check";
+import { INVOICE_RECORD } from "@/components/office/fees/fee-records";
+import { anything, count, either, flag, list, mapOf, maybe, missing, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const PHOTO = maybe(record({ version: count }));
 // Detail values may be missing, empty, or numbers.

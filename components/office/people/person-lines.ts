@@ -1,7 +1,7 @@
 // The texts of the office's people records, worked out from their answers.
-import { RELATION_LABELS } from "../../../portal-words/guardians";
-import { clockLabel } from "../../../portal-words/transport";
-import { formatDay, formatRupees } from "../../../ui/format";
+import { RELATION_LABELS } from "@/portal-words/guardians";
+import { clockLabel } from "@/portal-words/transport";
+import { formatDay, formatRupees } from "@/ui/format";
 import type { Enrolment, FeesAnswer, RideAnswer } from "./people-types";
 
 type Details = Readonly<Record<string, unknown>>;

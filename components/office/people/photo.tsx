@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { API_URL } from "../../../frame/config";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { color, space, text, weight } from "../../../ui/theme";
-import { initialsOf } from "../../child-photo";
-import { usePhotoSource } from "../../photo-source";
+import { initialsOf } from "@/components/child-photo";
+import { usePhotoSource } from "@/components/photo-source";
+import { API_URL } from "@/frame/config";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { color, space, text, weight } from "@/ui/theme";
 
 const SIZE = 72;
 

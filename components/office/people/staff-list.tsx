@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES } from "../../campus-options";
-import { FindBox } from "../find-box";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
+import { ALL_CAMPUSES } from "@/components/campus-options";
+import { FindBox } from "@/components/office/find-box";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
 import { CATEGORY_OPTIONS, StaffListRow } from "./directory-rows";
 import { bothSides, SIDE_OPTIONS } from "./directory-side";
 import { STAFF_PAGE, type StaffPage, type StaffRow } from "./people-types";

@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
 
-import { userCampuses } from "../../campus-options";
-import { useOlderPages } from "../../use-older-pages";
-import type { Check } from "../../../frame/answer-check";
-import { withQuery, type QueryValues } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { useLoad } from "../../../ui/use-load";
+import { userCampuses } from "@/components/campus-options";
+import { useOlderPages } from "@/components/use-older-pages";
+import type { Check } from "@/frame/answer-check";
+import { withQuery, type QueryValues } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { useLoad } from "@/ui/use-load";
 import { asSide, firstSide } from "./directory-side";
 
 type Filters = ReturnType<typeof useDirectoryFilters>;

@@ -1,5 +1,5 @@
-import { count, flag, list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { STAFF_MARKS } from "../../../rules/attendance";
+import { count, flag, list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { STAFF_MARKS } from "@/rules/attendance";
 
 const STAFF_DAY = record({
   id: text,

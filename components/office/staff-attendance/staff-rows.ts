@@ -1,5 +1,5 @@
-import { leaveShort } from "../../../portal-words/attendance";
-import type { MarkOption, Marks, RegisterPerson } from "../../register/register-list";
+import type { MarkOption, Marks, RegisterPerson } from "@/components/register/register-list";
+import { leaveShort } from "@/portal-words/attendance";
 import type { StaffDay, StaffRegister } from "./staff-records";
 
 // The staff register's marks, its people's lines and what a save sends.

@@ -1,9 +1,9 @@
-import { MAX_TASK_DETAILS, MAX_TASK_TITLE, PRIORITY_OPTIONS } from "../../../portal-words/tasks";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { WhenField } from "../../../ui/when-field";
+import { MAX_TASK_DETAILS, MAX_TASK_TITLE, PRIORITY_OPTIONS } from "@/portal-words/tasks";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { WhenField } from "@/ui/when-field";
 
 export type TaskForm = { title: string; details: string; dueOn: string; priority: string };
 

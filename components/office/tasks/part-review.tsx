@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { MAX_TASK_REVIEW_NOTE } from "../../../portal-words/tasks";
-import { Badge } from "../../../ui/badge";
-import { Button } from "../../../ui/button";
-import { Field } from "../../../ui/field";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { MAX_TASK_REVIEW_NOTE } from "@/portal-words/tasks";
+import { Badge } from "@/ui/badge";
+import { Button } from "@/ui/button";
+import { Field } from "@/ui/field";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import { partBadge, partDetail } from "./task-lines";
 import type { ReviewPart, TaskRecord } from "./task-record";
 

@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { Toggle } from "../../../ui/toggle";
+import { Toggle } from "@/ui/toggle";
 
 type Props = { id: string; label: string; hint?: string; on: boolean; onToggle: (id: string) => void };
 

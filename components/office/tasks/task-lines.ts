@@ -1,6 +1,6 @@
-import { REVIEW_TONE, reviewLabel, STATUS_TONE, statusLabel, taskOverdue } from "../../../portal-words/tasks";
-import { formatCount, formatDateTime, formatDay } from "../../../ui/format";
-import type { Tone } from "../../../ui/theme";
+import { REVIEW_TONE, reviewLabel, STATUS_TONE, statusLabel, taskOverdue } from "@/portal-words/tasks";
+import { formatCount, formatDateTime, formatDay } from "@/ui/format";
+import type { Tone } from "@/ui/theme";
 import type { ReviewPart, TaskRecord } from "./task-record";
 
 type Toned = { label: string; tone: Tone };

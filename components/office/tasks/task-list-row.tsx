@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { Badge } from "../../../ui/badge";
-import { Row } from "../../../ui/row";
+import { Badge } from "@/ui/badge";
+import { Row } from "@/ui/row";
 import { listBadge, listDetail } from "./task-lines";
 import type { TaskRecord } from "./task-record";
 

@@ -1,5 +1,5 @@
-import { count, flag, list, mapOf, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { TASK_FIELDS } from "../../tasks/task-types";
+import { TASK_FIELDS } from "@/components/tasks/task-types";
+import { count, flag, list, mapOf, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 // A task as the office reads it: what My tasks reads, and how far it has got.
 export const TASK_RECORD = record({

@@ -1,20 +1,20 @@
 import { useMemo } from "react";
 
-import { TRIP_KIND_LABELS } from "../../../portal-words/transport";
-import type { TripKind } from "../../../rules/transport";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { formatDay } from "../../../ui/format";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import type { ActionState } from "../../../ui/use-action";
-import type { LoadState } from "../../../ui/use-load";
-import { ListPage } from "../../register/list-page";
-import { RegisterList } from "../../register/register-list";
-import { useMarks } from "../../register/use-marks";
+import { ListPage } from "@/components/register/list-page";
+import { RegisterList } from "@/components/register/register-list";
+import { useMarks } from "@/components/register/use-marks";
+import { TRIP_KIND_LABELS } from "@/portal-words/transport";
+import type { TripKind } from "@/rules/transport";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { formatDay } from "@/ui/format";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import type { ActionState } from "@/ui/use-action";
+import type { LoadState } from "@/ui/use-load";
 import { boardingOptions, boardingPeople, boardingSeeds, changedEntries, saveLabel } from "./boarding-rows";
 import type { Boarding } from "./transport-records";
 

@@ -1,7 +1,7 @@
-import { BOARDING_MARK_LABELS } from "../../../portal-words/transport";
-import type { TripKind } from "../../../rules/transport";
-import type { MarkOption, Marks, RegisterPerson } from "../../register/register-list";
-import { classOf } from "../hostel/hostel-lines";
+import { classOf } from "@/components/office/hostel/hostel-lines";
+import type { MarkOption, Marks, RegisterPerson } from "@/components/register/register-list";
+import { BOARDING_MARK_LABELS } from "@/portal-words/transport";
+import type { TripKind } from "@/rules/transport";
 import type { Boarding } from "./transport-records";
 
 const SHORT = { boarded: "On", dropped: "Off", absent: "Not come" } as const;

@@ -1,5 +1,5 @@
-import type { TonedText } from "../../../portal-words/display-types";
-import { loadLabel } from "../../../portal-words/transport";
+import type { TonedText } from "@/portal-words/display-types";
+import { loadLabel } from "@/portal-words/transport";
 import type { PaperDueRecord, RouteRecord } from "./transport-records";
 
 export function routeDetail(route: RouteRecord): string {

@@ -1,6 +1,6 @@
-import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { BOARDING_MARKS } from "../../../rules/transport";
-import { TRIP_KINDS } from "../../../portal-words/transport";
+import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { TRIP_KINDS } from "@/portal-words/transport";
+import { BOARDING_MARKS } from "@/rules/transport";
 
 const TALLY = record({ onBoard: count, dropped: count, absent: count, unmarked: count });
 export type Tally = Answer<typeof TALLY>;

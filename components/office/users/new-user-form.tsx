@@ -1,19 +1,19 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { Toggle } from "../../../ui/toggle";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { Toggle } from "@/ui/toggle";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 import { CAMPUSES_ANSWER, ROLES_ANSWER } from "./user-types";
 
 const FIELDS = ["fullName", "email", "password", "roleIds", "campusId"];

@@ -1,16 +1,16 @@
 import { memo, useState } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Badge } from "../../../ui/badge";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import { formatDate } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { useAction } from "../../../ui/use-action";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import { formatDate } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { useAction } from "@/ui/use-action";
 import type { UserAccountRecord } from "./user-types";
 
 type Props = {

@@ -1,4 +1,4 @@
-import { flag, list, maybe, record, text, type Answer } from "../../../frame/answer-check";
+import { flag, list, maybe, record, text, type Answer } from "@/frame/answer-check";
 
 const USER_ACCOUNT = record({
   id: text,

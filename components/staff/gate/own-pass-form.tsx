@@ -1,9 +1,9 @@
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
-import type { ActionState } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
+import type { ActionState } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 
 export const OWN_PASS_FIELDS = ["reason", "outOn", "outTime", "backTime"] as const;
 export type OwnPassForm = Record<(typeof OWN_PASS_FIELDS)[number], string>;

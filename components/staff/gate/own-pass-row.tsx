@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { passHours, passState, STATE_LABELS, STATE_TONES, timeOf } from "../../../portal-words/gate";
-import { Badge } from "../../../ui/badge";
-import { formatDay } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import { space } from "../../../ui/theme";
+import { passHours, passState, STATE_LABELS, STATE_TONES, timeOf } from "@/portal-words/gate";
+import { Badge } from "@/ui/badge";
+import { formatDay } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
+import { space } from "@/ui/theme";
 import type { OwnPass } from "./own-pass-types";
 
 function passDetail(pass: OwnPass): string {

@@ -1,5 +1,5 @@
-import { list, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
-import { PASS_STATUSES } from "../../../rules/gate-passes";
+import { list, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
+import { PASS_STATUSES } from "@/rules/gate-passes";
 
 const OWN_PASS = record({
   id: text,

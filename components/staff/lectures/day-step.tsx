@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../../ui/button";
-import { space } from "../../../ui/theme";
+import { Button } from "@/ui/button";
+import { space } from "@/ui/theme";
 
 type Props = { onPrevious: () => void; onNext: (() => void) | null };
 

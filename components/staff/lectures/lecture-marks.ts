@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { MarkOption, Marks, RegisterPerson } from "../../register/register-list";
+import type { MarkOption, Marks, RegisterPerson } from "@/components/register/register-list";
 import type { LectureRegisterAnswer, LectureStudent } from "./lecture-types";
 
 // A lecture register's three marks, in button order: no half day and no leave.

@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath, withQuery } from "../../../frame/paths";
-import { Badge } from "../../../ui/badge";
-import { formatCount } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { apiPath, withQuery } from "@/frame/paths";
+import { Badge } from "@/ui/badge";
+import { formatCount } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { LectureRow as Lecture } from "./lecture-types";
 
 function detailOf(lecture: Lecture): string {

@@ -1,4 +1,4 @@
-import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "../../../frame/answer-check";
+import { count, flag, list, maybe, nullable, oneOf, record, text, type Answer } from "@/frame/answer-check";
 
 const LECTURE_MARKS = ["present", "late", "absent"] as const;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from "react-native";
 
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { color, space, text, weight } from "../../../ui/theme";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { color, space, text, weight } from "@/ui/theme";
 
 // An hour and two-digit minutes in India time, as the "en-IN" locale writes them.
 const CLOCK = new Intl.DateTimeFormat("en-IN", { hour: "numeric", minute: "2-digit", timeZone: "Asia/Kolkata" });

@@ -1,10 +1,10 @@
 import { router } from "expo-router";
 import { memo } from "react";
 
-import { apiPath } from "../../../frame/paths";
-import { monthLabel } from "../../../portal-words/payroll";
-import { formatDay, formatRupees } from "../../../ui/format";
-import { Row } from "../../../ui/row";
+import { apiPath } from "@/frame/paths";
+import { monthLabel } from "@/portal-words/payroll";
+import { formatDay, formatRupees } from "@/ui/format";
+import { Row } from "@/ui/row";
 import type { PayslipSummary } from "./payslip-types";
 
 const detailOf = (p: PayslipSummary) =>

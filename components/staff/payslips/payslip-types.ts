@@ -1,5 +1,5 @@
-import { count, list, nullable, record, text, type Answer } from "../../../frame/answer-check";
-import { PAYSLIP_RECORD } from "../../payslip-record";
+import { PAYSLIP_RECORD } from "@/components/payslip-record";
+import { count, list, nullable, record, text, type Answer } from "@/frame/answer-check";
 
 const SUMMARY = record({ id: text, month: text, net: count, gross: count, paid_on: nullable(text) });
 export type PayslipSummary = Answer<typeof SUMMARY>;

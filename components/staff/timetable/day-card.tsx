@@ -1,11 +1,11 @@
 import { Fragment } from "react";
 
-import { openExternal } from "../../../frame/open-external";
-import { weekday } from "../../../rules/timetable";
-import { Card } from "../../../ui/card";
-import { LinkText } from "../../../ui/link-text";
-import { Row } from "../../../ui/row";
-import type { StaffTimetableAnswer } from "../../home/staff-types";
+import type { StaffTimetableAnswer } from "@/components/home/staff-types";
+import { openExternal } from "@/frame/open-external";
+import { weekday } from "@/rules/timetable";
+import { Card } from "@/ui/card";
+import { LinkText } from "@/ui/link-text";
+import { Row } from "@/ui/row";
 import { lessonDetail, timeRange } from "./timetable-lines";
 
 type Props = { answer: StaffTimetableAnswer; day: number };

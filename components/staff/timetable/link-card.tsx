@@ -1,10 +1,10 @@
 import { Fragment } from "react";
 
-import { MAX_ONLINE_CLASS_URL } from "../../../rules/online-class";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Field } from "../../../ui/field";
+import { MAX_ONLINE_CLASS_URL } from "@/rules/online-class";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Field } from "@/ui/field";
 import type { LinkPair } from "./timetable-lines";
 
 type Props = {

@@ -1,8 +1,8 @@
-import { SITTING_LABELS } from "../../../rules/exam-seating";
-import { timeLabel, weekday } from "../../../rules/timetable";
-import type { Option } from "../../../ui/option";
-import { formatCount, formatDay, weekdayOf } from "../../../ui/format";
-import type { CoverLesson, StaffLesson, StaffTimetableAnswer } from "../../home/staff-types";
+import type { CoverLesson, StaffLesson, StaffTimetableAnswer } from "@/components/home/staff-types";
+import { SITTING_LABELS } from "@/rules/exam-seating";
+import { timeLabel, weekday } from "@/rules/timetable";
+import { formatCount, formatDay, weekdayOf } from "@/ui/format";
+import type { Option } from "@/ui/option";
 
 type Duty = StaffTimetableAnswer["duties"][number];
 

@@ -2,21 +2,21 @@ import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { READ_ONLY } from "../../../components/chats/chat-types";
-import { DirectMessage } from "../../../components/chats/direct-message";
-import { useChatWords } from "../../../components/chats/use-chat-words";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { color, text } from "../../../ui/theme";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useParentBack } from "../../../components/use-parent-back";
+import { READ_ONLY } from "@/components/chats/chat-types";
+import { DirectMessage } from "@/components/chats/direct-message";
+import { useChatWords } from "@/components/chats/use-chat-words";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { color, text } from "@/ui/theme";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function ReadConversation() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,25 +1,25 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { CERTIFICATE_ANSWER } from "../../../components/family/certificates/certificate-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { CERTIFICATE_TONES } from "../../../portal-words/certificates";
-import { certificatesWords } from "../../../portal-words/certificates-words";
-import { Badge } from "../../../ui/badge";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { formatDay } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { ShareButton } from "../../../ui/share-button";
-import { Title } from "../../../ui/title";
-import { useLanguage, usePortalWords } from "../../../words/use-language";
-import { useChildLoad } from "../../../components/use-child-load";
+import { CERTIFICATE_ANSWER } from "@/components/family/certificates/certificate-types";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { CERTIFICATE_TONES } from "@/portal-words/certificates";
+import { certificatesWords } from "@/portal-words/certificates-words";
+import { Badge } from "@/ui/badge";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatDay } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { ShareButton } from "@/ui/share-button";
+import { Title } from "@/ui/title";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Certificate() {
   useParentBack("/family/certificates");

@@ -1,31 +1,31 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { ChildSwitcher } from "../../../components/child-switcher";
-import { CertificateRow } from "../../../components/family/certificates/certificate-row";
-import { CERTIFICATES_ANSWER } from "../../../components/family/certificates/certificate-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useChild } from "../../../components/use-child";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { certificatesWords } from "../../../portal-words/certificates-words";
-import { FAMILY_KINDS } from "../../../rules/certificates";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { formatRupees } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLanguage } from "../../../words/use-language";
-import { useChildLoad } from "../../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { CertificateRow } from "@/components/family/certificates/certificate-row";
+import { CERTIFICATES_ANSWER } from "@/components/family/certificates/certificate-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { certificatesWords } from "@/portal-words/certificates-words";
+import { FAMILY_KINDS } from "@/rules/certificates";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { formatRupees } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type FamilyKind = (typeof FAMILY_KINDS)[number];
 

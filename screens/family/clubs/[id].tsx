@@ -1,27 +1,27 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import { ClubActivities } from "../../../components/family/clubs/club-activities";
-import { ClubApplication } from "../../../components/family/clubs/club-application";
-import { clubSummary } from "../../../components/family/clubs/club-lines";
-import { CLUB_ANSWER } from "../../../components/family/clubs/club-types";
-import { usePostedSteps } from "../../../components/family/use-posted-steps";
-import { useParentBack } from "../../../components/use-parent-back";
-import { clubWords } from "../../../portal-words/club-words";
-import { MEMBER_TONE } from "../../../portal-words/clubs";
-import { Badge } from "../../../ui/badge";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLanguage } from "../../../words/use-language";
+import { ClubActivities } from "@/components/family/clubs/club-activities";
+import { ClubApplication } from "@/components/family/clubs/club-application";
+import { clubSummary } from "@/components/family/clubs/club-lines";
+import { CLUB_ANSWER } from "@/components/family/clubs/club-types";
+import { usePostedSteps } from "@/components/family/use-posted-steps";
+import { useParentBack } from "@/components/use-parent-back";
+import { clubWords } from "@/portal-words/club-words";
+import { MEMBER_TONE } from "@/portal-words/clubs";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Club() {
   useParentBack("/family/clubs");

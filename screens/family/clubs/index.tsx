@@ -1,13 +1,13 @@
 import { useCallback } from "react";
 
-import { ClubRow } from "../../../components/family/clubs/club-row";
-import { CLUBS_ANSWER, type ClubRecord } from "../../../components/family/clubs/club-types";
-import { TitledList } from "../../../components/family/titled-list";
-import { useParentBack } from "../../../components/use-parent-back";
-import { clubWords } from "../../../portal-words/club-words";
-import { useLanguage } from "../../../words/use-language";
+import { ClubRow } from "@/components/family/clubs/club-row";
+import { CLUBS_ANSWER, type ClubRecord } from "@/components/family/clubs/club-types";
+import { TitledList } from "@/components/family/titled-list";
+import { useParentBack } from "@/components/use-parent-back";
+import { clubWords } from "@/portal-words/club-words";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const clubsOf = (answer: { clubs: ClubRecord[] }) => answer.clubs;
 

@@ -1,19 +1,19 @@
 
-import { ChildSwitcher } from "../../../components/child-switcher";
-import { ExamCard } from "../../../components/family/exam-card";
-import { EXAMS_ANSWER } from "../../../components/family/exam-types";
-import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/use-parent-back";
-import { examWords } from "../../../portal-words/exam-words";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLanguage, usePortalWords } from "../../../words/use-language";
-import { useChildLoad } from "../../../components/use-child-load";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { ExamCard } from "@/components/family/exam-card";
+import { EXAMS_ANSWER } from "@/components/family/exam-types";
+import { useChild } from "@/components/use-child";
+import { useChildLoad } from "@/components/use-child-load";
+import { useParentBack } from "@/components/use-parent-back";
+import { examWords } from "@/portal-words/exam-words";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Exams() {
   useParentBack("/more");

@@ -1,27 +1,27 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { AnswerCard } from "../../../components/family/answer-card";
-import { LEARNING_ITEM } from "../../../components/family/learning-types";
-import { WorkCard } from "../../../components/family/work-card";
-import { workKind } from "../../../components/family/work-row";
-import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { learningWords } from "../../../portal-words/learning-words";
-import { Banner } from "../../../ui/banner";
-import { Failure } from "../../../ui/failure";
-import { formatDate } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { useLanguage, usePortalWords } from "../../../words/use-language";
+import { AnswerCard } from "@/components/family/answer-card";
+import { LEARNING_ITEM } from "@/components/family/learning-types";
+import { WorkCard } from "@/components/family/work-card";
+import { workKind } from "@/components/family/work-row";
+import { useChild } from "@/components/use-child";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { learningWords } from "@/portal-words/learning-words";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { formatDate } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function HomeworkItem() {
   useParentBack("/family/homework");

@@ -1,25 +1,25 @@
 import { useCallback, useMemo } from "react";
 
-import { ChildSwitcher } from "../../../components/child-switcher";
-import { LEARNING_PAGE, type LearningPage, type WorkRow as Work } from "../../../components/family/learning-types";
-import { useOlderPages } from "../../../components/use-older-pages";
-import { WorkRow } from "../../../components/family/work-row";
-import { useChild } from "../../../components/use-child";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { learningWords } from "../../../portal-words/learning-words";
-import { Button } from "../../../ui/button";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { SectionTitle } from "../../../ui/section-title";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useLanguage, usePortalWords } from "../../../words/use-language";
+import { ChildSwitcher } from "@/components/child-switcher";
+import { LEARNING_PAGE, type LearningPage, type WorkRow as Work } from "@/components/family/learning-types";
+import { WorkRow } from "@/components/family/work-row";
+import { useChild } from "@/components/use-child";
+import { useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { learningWords } from "@/portal-words/learning-words";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { SectionTitle } from "@/ui/section-title";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage, usePortalWords } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const workKey = (row: Work) => row.id;
 

@@ -1,30 +1,30 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { requestLine, statusBadge } from "../../../components/family/office/office-lines";
-import { OFFICE_REQUEST } from "../../../components/family/office/office-types";
-import { TicketThread } from "../../../components/ticket-thread";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { asThread, MAX_HELPDESK_MESSAGE } from "../../../portal-words/helpdesk";
-import { helpdeskWords } from "../../../portal-words/helpdesk-words";
-import { Badge } from "../../../ui/badge";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { useLanguage } from "../../../words/use-language";
+import { requestLine, statusBadge } from "@/components/family/office/office-lines";
+import { OFFICE_REQUEST } from "@/components/family/office/office-types";
+import { TicketThread } from "@/components/ticket-thread";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { asThread, MAX_HELPDESK_MESSAGE } from "@/portal-words/helpdesk";
+import { helpdeskWords } from "@/portal-words/helpdesk-words";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function OfficeRequest() {
   useParentBack("/family/office");

@@ -1,24 +1,24 @@
 import { router } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { OfficeRow } from "../../../components/family/office/office-row";
-import { OFFICE_PAGE, type HelpdeskRequestRecord, type OfficePage } from "../../../components/family/office/office-types";
-import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { helpdeskWords } from "../../../portal-words/helpdesk-words";
-import { Button } from "../../../ui/button";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
-import { useLanguage } from "../../../words/use-language";
+import { OfficeRow } from "@/components/family/office/office-row";
+import { OFFICE_PAGE, type HelpdeskRequestRecord, type OfficePage } from "@/components/family/office/office-types";
+import { pagedLines, useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { helpdeskWords } from "@/portal-words/helpdesk-words";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Line = { kind: "row"; row: HelpdeskRequestRecord } | { kind: "older" };
 

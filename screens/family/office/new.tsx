@@ -1,26 +1,26 @@
 import { router } from "expo-router";
 import { useState } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { OFFICE_CREATED } from "../../../components/family/office/office-types";
-import { useChild } from "../../../components/use-child";
-import { useSignedIn } from "../../../frame/session";
-import { MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "../../../portal-words/helpdesk";
-import { helpdeskWords } from "../../../portal-words/helpdesk-words";
-import { HELPDESK_CATEGORIES } from "../../../rules/request-desks";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Field } from "../../../ui/field";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLanguage } from "../../../words/use-language";
+import { OFFICE_CREATED } from "@/components/family/office/office-types";
+import { useChild } from "@/components/use-child";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { MAX_HELPDESK_MESSAGE, MAX_HELPDESK_SUBJECT } from "@/portal-words/helpdesk";
+import { helpdeskWords } from "@/portal-words/helpdesk-words";
+import { HELPDESK_CATEGORIES } from "@/rules/request-desks";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Field } from "@/ui/field";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const FIELDS = ["studentId", "subject", "category", "body"];
 

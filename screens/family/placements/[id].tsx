@@ -1,24 +1,24 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import { DriveAbout } from "../../../components/family/placements/drive-about";
-import { DriveApplication } from "../../../components/family/placements/drive-application";
-import { driveTitle } from "../../../components/family/placements/drive-lines";
-import { DRIVE_ANSWER } from "../../../components/family/placements/drive-types";
-import { usePostedSteps } from "../../../components/family/use-posted-steps";
-import { useParentBack } from "../../../components/use-parent-back";
-import { PLACEMENT_TONE } from "../../../portal-words/placements";
-import { placementWords } from "../../../portal-words/placement-words";
-import { Badge } from "../../../ui/badge";
-import { Banner } from "../../../ui/banner";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLanguage } from "../../../words/use-language";
+import { DriveAbout } from "@/components/family/placements/drive-about";
+import { DriveApplication } from "@/components/family/placements/drive-application";
+import { driveTitle } from "@/components/family/placements/drive-lines";
+import { DRIVE_ANSWER } from "@/components/family/placements/drive-types";
+import { usePostedSteps } from "@/components/family/use-posted-steps";
+import { useParentBack } from "@/components/use-parent-back";
+import { placementWords } from "@/portal-words/placement-words";
+import { PLACEMENT_TONE } from "@/portal-words/placements";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Drive() {
   useParentBack("/family/placements");

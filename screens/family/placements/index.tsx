@@ -1,13 +1,13 @@
 import { useCallback } from "react";
 
-import { DriveRow } from "../../../components/family/placements/drive-row";
-import { DRIVES_ANSWER, type DriveRecord } from "../../../components/family/placements/drive-types";
-import { TitledList } from "../../../components/family/titled-list";
-import { useParentBack } from "../../../components/use-parent-back";
-import { placementWords } from "../../../portal-words/placement-words";
-import { useLanguage } from "../../../words/use-language";
+import { DriveRow } from "@/components/family/placements/drive-row";
+import { DRIVES_ANSWER, type DriveRecord } from "@/components/family/placements/drive-types";
+import { TitledList } from "@/components/family/titled-list";
+import { useParentBack } from "@/components/use-parent-back";
+import { placementWords } from "@/portal-words/placement-words";
+import { useLanguage } from "@/words/use-language";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const drivesOf = (answer: { drives: DriveRecord[] }) => answer.drives;
 

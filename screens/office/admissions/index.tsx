@@ -1,24 +1,24 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { APPLICATIONS_PAGE, SEATS_ANSWER, type ListedApplication } from "../../../components/office/admissions/admission-records";
-import { ApplicationRow } from "../../../components/office/admissions/application-row";
-import { FindBox } from "../../../components/office/find-box";
-import { NumberedPage } from "../../../components/office/numbered-page";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { APPLICATION_STATUS_LABELS, APPLICATION_STATUSES } from "../../../rules/admissions";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import type { Option } from "../../../ui/option";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { APPLICATIONS_PAGE, SEATS_ANSWER, type ListedApplication } from "@/components/office/admissions/admission-records";
+import { ApplicationRow } from "@/components/office/admissions/application-row";
+import { FindBox } from "@/components/office/find-box";
+import { NumberedPage } from "@/components/office/numbered-page";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { APPLICATION_STATUS_LABELS, APPLICATION_STATUSES } from "@/rules/admissions";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import type { Option } from "@/ui/option";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const STAGE_OPTIONS: Option[] = [
   { value: "all", label: "Every stage" },

@@ -1,7 +1,7 @@
-import { AlumniList } from "../../../components/office/alumni/alumni-list";
-import { useParentBack } from "../../../components/use-parent-back";
+import { AlumniList } from "@/components/office/alumni/alumni-list";
+import { useParentBack } from "@/components/use-parent-back";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function AlumniScreen() {
   useParentBack("/more");

@@ -1,31 +1,31 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { BUDGETS_ANSWER } from "../../../components/office/budgets/budget-records";
-import { headDetail, headFigures, headTitle, waitingText, yearTotals } from "../../../components/office/budgets/budget-lines";
-import { BUDGETS_DENIED, Denied, isDenied } from "../../../components/office/budgets/denied";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { budgetLeft } from "../../../portal-words/budgets";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { formatRupees } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { headDetail, headFigures, headTitle, waitingText, yearTotals } from "@/components/office/budgets/budget-lines";
+import { BUDGETS_ANSWER } from "@/components/office/budgets/budget-records";
+import { BUDGETS_DENIED, Denied, isDenied } from "@/components/office/budgets/denied";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { budgetLeft } from "@/portal-words/budgets";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatRupees } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const ALL = "";
 

@@ -1,26 +1,26 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { BUDGETS_ANSWER, MADE } from "../../../components/office/budgets/budget-records";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { todayInIndia } from "../../../ui/format";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { WhenField } from "../../../ui/when-field";
+import { BUDGETS_ANSWER, MADE } from "@/components/office/budgets/budget-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { todayInIndia } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { WhenField } from "@/ui/when-field";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const FIELDS = ["campusId", "headId", "title", "amount", "neededBy", "details"] as const;
 type Form = Record<(typeof FIELDS)[number], string>;

@@ -1,28 +1,28 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { waitingText } from "../../../components/office/budgets/budget-lines";
-import { SPEND_REQUESTS_PAGE } from "../../../components/office/budgets/budget-records";
-import { RequestRow } from "../../../components/office/budgets/request-row";
-import { NumberedPage } from "../../../components/office/numbered-page";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { SPEND_STATUS_LABELS, SPEND_STATUSES } from "../../../portal-words/budgets";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { waitingText } from "@/components/office/budgets/budget-lines";
+import { SPEND_REQUESTS_PAGE } from "@/components/office/budgets/budget-records";
+import { RequestRow } from "@/components/office/budgets/request-row";
+import { NumberedPage } from "@/components/office/numbered-page";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { SPEND_STATUS_LABELS, SPEND_STATUSES } from "@/portal-words/budgets";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const STATUS_OPTIONS = [{ value: "all", label: "All" }, ...SPEND_STATUSES.map((s) => ({ value: s, label: SPEND_STATUS_LABELS[s] }))];
 

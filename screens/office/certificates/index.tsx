@@ -1,29 +1,29 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { waitingText } from "../../../components/office/certificates/certificate-lines";
-import { CERTIFICATES_PAGE, type ListedCertificate } from "../../../components/office/certificates/certificate-records";
-import { CertificateRow } from "../../../components/office/certificates/certificate-row";
-import { FindBox } from "../../../components/office/find-box";
-import { NumberedPage } from "../../../components/office/numbered-page";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { CERTIFICATE_KIND_LABELS, CERTIFICATE_KINDS, CERTIFICATE_STATUS_LABELS, CERTIFICATE_STATUSES } from "../../../rules/certificates";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import type { Option } from "../../../ui/option";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { waitingText } from "@/components/office/certificates/certificate-lines";
+import { CERTIFICATES_PAGE, type ListedCertificate } from "@/components/office/certificates/certificate-records";
+import { CertificateRow } from "@/components/office/certificates/certificate-row";
+import { FindBox } from "@/components/office/find-box";
+import { NumberedPage } from "@/components/office/numbered-page";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { CERTIFICATE_KIND_LABELS, CERTIFICATE_KINDS, CERTIFICATE_STATUS_LABELS, CERTIFICATE_STATUSES } from "@/rules/certificates";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import type { Option } from "@/ui/option";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const STATUS_OPTIONS: Option[] = [
   { value: "all", label: "All" },

@@ -1,22 +1,22 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
-import { kindsOffered } from "../../../components/office/certificates/certificate-lines";
-import { ASKED } from "../../../components/office/certificates/certificate-records";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { CERTIFICATE_KIND_LABELS, KIND_HINTS } from "../../../portal-words/certificates";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
+import { kindsOffered } from "@/components/office/certificates/certificate-lines";
+import { ASKED } from "@/components/office/certificates/certificate-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { CERTIFICATE_KIND_LABELS, KIND_HINTS } from "@/portal-words/certificates";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Params = { studentId?: string; name?: string; college?: string; active?: string };
 

@@ -1,26 +1,26 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "../../../components/campus-options";
-import { AdjustmentCard } from "../../../components/office/fees/adjustment-card";
-import { ADJUSTMENT_LIST, type ListedAdjustment } from "../../../components/office/fees/overview-records";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { LinkText } from "../../../ui/link-text";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { SectionTitle } from "../../../ui/section-title";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "@/components/campus-options";
+import { AdjustmentCard } from "@/components/office/fees/adjustment-card";
+import { ADJUSTMENT_LIST, type ListedAdjustment } from "@/components/office/fees/overview-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { LinkText } from "@/ui/link-text";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { SectionTitle } from "@/ui/section-title";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Approvals() {
   useParentBack("/office/fees");

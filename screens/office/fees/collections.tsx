@@ -1,27 +1,27 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "../../../components/campus-options";
-import { CollectionRow, methodLabel } from "../../../components/office/fees/collection-row";
-import { COLLECTIONS, type CollectedPayment, type Collections as CollectionsAnswer } from "../../../components/office/fees/overview-records";
-import { useOlderPages } from "../../../components/use-older-pages";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { formatCount, formatDay, formatRupees } from "../../../ui/format";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { WhenField } from "../../../ui/when-field";
+import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "@/components/campus-options";
+import { CollectionRow, methodLabel } from "@/components/office/fees/collection-row";
+import { COLLECTIONS, type CollectedPayment, type Collections as CollectionsAnswer } from "@/components/office/fees/overview-records";
+import { useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatCount, formatDay, formatRupees } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { WhenField } from "@/ui/when-field";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const pageOf = (page: CollectionsAnswer) => ({ rows: page.payments, next: page.next });
 const keyOf = (p: CollectedPayment) => p.id;

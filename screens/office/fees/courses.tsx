@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { FEE_PLANS, PLANS_SAVED, type FeePlans } from "../../../components/office/fees/overview-records";
+import { FEE_PLANS, PLANS_SAVED, type FeePlans } from "@/components/office/fees/overview-records";
 import {
   feesLine,
   plansBody,
@@ -12,27 +12,27 @@ import {
   STREAM_CLASSES,
   streamKey,
   yearsOf,
-} from "../../../components/office/fees/plan-fields";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { GroupTitle } from "../../../ui/group-title";
-import { Loading } from "../../../ui/loading";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+} from "@/components/office/fees/plan-fields";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { GroupTitle } from "@/ui/group-title";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const MAX_FEE = 12;
 

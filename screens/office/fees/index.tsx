@@ -1,31 +1,31 @@
 import { router } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { ALL_CAMPUSES, userCampuses } from "../../../components/campus-options";
-import { FeeLinks } from "../../../components/office/fees/fee-links";
-import { LateFeesCard } from "../../../components/office/fees/late-fees-card";
-import { OnlineRefundsCard } from "../../../components/office/fees/online-refunds-card";
-import { approvalsText, lateFeesDone, withCampus } from "../../../components/office/fees/overview-lines";
-import { FEES_SUMMARY, LATE_FEES_ANSWER, type OnlineRefund } from "../../../components/office/fees/overview-records";
-import { YearFigures } from "../../../components/office/fees/year-figures";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Failure } from "../../../ui/failure";
-import { formatRupees } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { ALL_CAMPUSES, userCampuses } from "@/components/campus-options";
+import { FeeLinks } from "@/components/office/fees/fee-links";
+import { LateFeesCard } from "@/components/office/fees/late-fees-card";
+import { OnlineRefundsCard } from "@/components/office/fees/online-refunds-card";
+import { approvalsText, lateFeesDone, withCampus } from "@/components/office/fees/overview-lines";
+import { FEES_SUMMARY, LATE_FEES_ANSWER, type OnlineRefund } from "@/components/office/fees/overview-records";
+import { YearFigures } from "@/components/office/fees/year-figures";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Failure } from "@/ui/failure";
+import { formatRupees } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function FeesOverview() {
   useParentBack("/more");

@@ -1,28 +1,28 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "../../../components/campus-options";
-import { FindBox } from "../../../components/office/find-box";
-import { FEE_CLASSES, INVOICE_PAGE, type InvoicePage, type ListedInvoice } from "../../../components/office/fees/fee-records";
-import { InvoiceRow } from "../../../components/office/fees/invoice-row";
-import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { STATUS_LABELS } from "../../../portal-words/fees";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import type { Option } from "../../../ui/option";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { ALL_CAMPUSES, useCampusChoice, userCampuses } from "@/components/campus-options";
+import { FEE_CLASSES, INVOICE_PAGE, type InvoicePage, type ListedInvoice } from "@/components/office/fees/fee-records";
+import { InvoiceRow } from "@/components/office/fees/invoice-row";
+import { FindBox } from "@/components/office/find-box";
+import { pagedLines, useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { STATUS_LABELS } from "@/portal-words/fees";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import type { Option } from "@/ui/option";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const STATUS_OPTIONS: Option[] = [
   { value: "all", label: "All" },

@@ -1,26 +1,26 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { startCampus, userCampuses } from "../../../components/campus-options";
-import { GateCard, GateChangeCard, type GateChange } from "../../../components/office/gate/gate-card";
-import { GATES } from "../../../components/office/gate/gate-record";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { startCampus, userCampuses } from "@/components/campus-options";
+import { GateCard, GateChangeCard, type GateChange } from "@/components/office/gate/gate-card";
+import { GATES } from "@/components/office/gate/gate-record";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function GatesAndGuards() {
   useParentBack("/office/gate");

@@ -1,32 +1,32 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { userCampuses } from "../../../components/campus-options";
-import { PassesToday, VisitorsInside } from "../../../components/office/gate/desk-rows";
-import { DESK, type PassRow, type Visit } from "../../../components/office/gate/gate-record";
-import { NEW_VISITOR, VisitorFormCard, type VisitorForm } from "../../../components/office/gate/visitor-form";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { deskGate } from "../../../portal-words/gate";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { formatCount } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { userCampuses } from "@/components/campus-options";
+import { PassesToday, VisitorsInside } from "@/components/office/gate/desk-rows";
+import { DESK, type PassRow, type Visit } from "@/components/office/gate/gate-record";
+import { NEW_VISITOR, VisitorFormCard, type VisitorForm } from "@/components/office/gate/visitor-form";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { deskGate } from "@/portal-words/gate";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatCount } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 // The form's fields with an error line of their own; any other failure shows in the card's banner.
 const LINED = ["fullName", "phone", "toMeet", "people", "vehicleNo", "idNumber"];

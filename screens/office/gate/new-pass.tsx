@@ -1,23 +1,23 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useMemo, useState } from "react";
 
-import { startCampus, userCampuses } from "../../../components/campus-options";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Field } from "../../../ui/field";
-import { todayInIndia } from "../../../ui/format";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { Toggle } from "../../../ui/toggle";
-import { useAction } from "../../../ui/use-action";
-import { WhenField } from "../../../ui/when-field";
+import { startCampus, userCampuses } from "@/components/campus-options";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Field } from "@/ui/field";
+import { todayInIndia } from "@/ui/format";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { Toggle } from "@/ui/toggle";
+import { useAction } from "@/ui/use-action";
+import { WhenField } from "@/ui/when-field";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const FOR_OPTIONS = [
   { value: "student", label: "A student" },

@@ -1,25 +1,25 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { startCampus, userCampuses } from "../../../components/campus-options";
-import { PASS_LIST, type PassList, type PassRow as Pass } from "../../../components/office/gate/gate-record";
-import { PassRow } from "../../../components/office/gate/pass-row";
-import { useOlderPages } from "../../../components/use-older-pages";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatCount } from "../../../ui/format";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { startCampus, userCampuses } from "@/components/campus-options";
+import { PASS_LIST, type PassList, type PassRow as Pass } from "@/components/office/gate/gate-record";
+import { PassRow } from "@/components/office/gate/pass-row";
+import { useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatCount } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type View = "open" | "pending" | "approved" | "out" | "all";
 

@@ -1,24 +1,24 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { startCampus, userCampuses } from "../../../components/campus-options";
-import { FindBox } from "../../../components/office/find-box";
-import { VISITOR_LIST, type Visit, type VisitorList } from "../../../components/office/gate/gate-record";
-import { VisitorRow } from "../../../components/office/gate/visitor-row";
-import { useOlderPages } from "../../../components/use-older-pages";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Button } from "../../../ui/button";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { WhenField } from "../../../ui/when-field";
+import { startCampus, userCampuses } from "@/components/campus-options";
+import { FindBox } from "@/components/office/find-box";
+import { VISITOR_LIST, type Visit, type VisitorList } from "@/components/office/gate/gate-record";
+import { VisitorRow } from "@/components/office/gate/visitor-row";
+import { useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { WhenField } from "@/ui/when-field";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const pageOf = (page: VisitorList) => ({ rows: page.visitors, next: page.next });
 const rowKey = (row: Visit) => row.id;

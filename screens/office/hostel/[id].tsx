@@ -1,23 +1,23 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { CallLink } from "../../../components/office/people/call-link";
-import { hostelBeds, residentDetail, roomTitle } from "../../../components/office/hostel/hostel-lines";
-import { HOSTEL_ROOMS } from "../../../components/office/hostel/hostel-records";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { hostelBeds, residentDetail, roomTitle } from "@/components/office/hostel/hostel-lines";
+import { HOSTEL_ROOMS } from "@/components/office/hostel/hostel-records";
+import { CallLink } from "@/components/office/people/call-link";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function HostelRooms() {
   useParentBack("/office/hostel");

@@ -1,19 +1,19 @@
 import { useCallback } from "react";
 
-import { HOSTELS } from "../../../components/office/hostel/hostel-records";
-import { hostelBadge, hostelDetail } from "../../../components/office/hostel/hostel-lines";
-import { RecordCard } from "../../../components/office/record-card";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { hostelBadge, hostelDetail } from "@/components/office/hostel/hostel-lines";
+import { HOSTELS } from "@/components/office/hostel/hostel-records";
+import { RecordCard } from "@/components/office/record-card";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Hostels() {
   useParentBack("/more");

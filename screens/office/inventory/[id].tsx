@@ -1,26 +1,26 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { STOCK_ITEM } from "../../../components/office/inventory/inventory-records";
-import { RecordStock, type StockEntry } from "../../../components/office/inventory/record-stock";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { moveSummary, quantityOf } from "../../../portal-words/inventory";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatDay } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Row } from "../../../ui/row";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { STOCK_ITEM } from "@/components/office/inventory/inventory-records";
+import { RecordStock, type StockEntry } from "@/components/office/inventory/record-stock";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { moveSummary, quantityOf } from "@/portal-words/inventory";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatDay } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Item() {
   useParentBack("/office/inventory");

@@ -1,23 +1,23 @@
 import { useCallback, useState } from "react";
 
-import { INVENTORY } from "../../../components/office/inventory/inventory-records";
-import { itemBadge, itemDetail } from "../../../components/office/inventory/item-lines";
-import { RecordCard } from "../../../components/office/record-card";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatRupees } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { SearchBar } from "../../../ui/search-bar";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { INVENTORY } from "@/components/office/inventory/inventory-records";
+import { itemBadge, itemDetail } from "@/components/office/inventory/item-lines";
+import { RecordCard } from "@/components/office/record-card";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatRupees } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { SearchBar } from "@/ui/search-bar";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const SHOW = [
   { value: "low", label: "Running low" },

@@ -1,22 +1,22 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { howFar, problemText, whoAndHow } from "../../../components/office/messages/message-lines";
-import { MESSAGE_REPORT } from "../../../components/office/messages/message-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { howFar, problemText, whoAndHow } from "@/components/office/messages/message-lines";
+import { MESSAGE_REPORT } from "@/components/office/messages/message-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function MessageReportScreen() {
   useParentBack("/office/messages");

@@ -1,25 +1,25 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { rowDetail } from "../../../components/office/messages/message-lines";
-import { SENT_PAGE, type SentMessageRow } from "../../../components/office/messages/message-types";
-import { NumberedPage, pageCount } from "../../../components/office/numbered-page";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Row } from "../../../ui/row";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { rowDetail } from "@/components/office/messages/message-lines";
+import { SENT_PAGE, type SentMessageRow } from "@/components/office/messages/message-types";
+import { NumberedPage, pageCount } from "@/components/office/numbered-page";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Row } from "@/ui/row";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type Line = { kind: "row"; row: SentMessageRow } | { kind: "pages" };
 

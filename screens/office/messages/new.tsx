@@ -1,16 +1,16 @@
 import { useCallback } from "react";
 
-import { Composer } from "../../../components/office/messages/composer";
-import { MESSAGE_CHOICES, MESSAGE_TEMPLATES } from "../../../components/office/messages/message-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { Composer } from "@/components/office/messages/composer";
+import { MESSAGE_CHOICES, MESSAGE_TEMPLATES } from "@/components/office/messages/message-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function NewMessage() {
   useParentBack("/office/messages");

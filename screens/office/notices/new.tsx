@@ -1,18 +1,18 @@
 import { useCallback } from "react";
 
-import { NOTICE_CLASSES } from "../../../components/office/notices/notice-audience";
-import { NoticeForm } from "../../../components/office/notices/notice-form";
-import { useParentBack } from "../../../components/use-parent-back";
-import { list, oneOf, record } from "../../../frame/answer-check";
-import { useSignedIn } from "../../../frame/session";
-import { TEXT_CHANNELS } from "../../../rules/text-channels";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { NOTICE_CLASSES } from "@/components/office/notices/notice-audience";
+import { NoticeForm } from "@/components/office/notices/notice-form";
+import { useParentBack } from "@/components/use-parent-back";
+import { list, oneOf, record } from "@/frame/answer-check";
+import { useSignedIn } from "@/frame/session";
+import { TEXT_CHANNELS } from "@/rules/text-channels";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const AVAILABLE = record({ channels: list(oneOf(...TEXT_CHANNELS)) });
 

@@ -1,31 +1,31 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { ALL_CAMPUSES, userCampuses } from "../../../components/campus-options";
-import { MADE } from "../../../components/office/budgets/budget-records";
-import { Denied, isDenied, PAYROLL_DENIED } from "../../../components/office/budgets/denied";
-import { RUNS_ANSWER } from "../../../components/office/payroll/payroll-records";
-import { RunRow } from "../../../components/office/payroll/run-row";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { defaultPayrollMonth, monthOptions } from "../../../portal-words/payroll";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { ALL_CAMPUSES, userCampuses } from "@/components/campus-options";
+import { MADE } from "@/components/office/budgets/budget-records";
+import { Denied, isDenied, PAYROLL_DENIED } from "@/components/office/budgets/denied";
+import { RUNS_ANSWER } from "@/components/office/payroll/payroll-records";
+import { RunRow } from "@/components/office/payroll/run-row";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { defaultPayrollMonth, monthOptions } from "@/portal-words/payroll";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Payroll() {
   useParentBack("/more");

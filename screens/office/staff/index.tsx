@@ -1,6 +1,6 @@
-import { StaffList } from "../../../components/office/people/staff-list";
+import { StaffList } from "@/components/office/people/staff-list";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StaffScreen() {
   return <StaffList />;

@@ -1,7 +1,7 @@
-import { StudentRecord } from "../../../components/office/people/student-record";
-import { useParentBack } from "../../../components/use-parent-back";
+import { StudentRecord } from "@/components/office/people/student-record";
+import { useParentBack } from "@/components/use-parent-back";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StudentRecordScreen() {
   useParentBack("/office/students");

@@ -1,6 +1,6 @@
-import { StudentsList } from "../../../components/office/people/students-list";
+import { StudentsList } from "@/components/office/people/students-list";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StudentsScreen() {
   return <StudentsList />;

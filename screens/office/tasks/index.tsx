@@ -1,26 +1,26 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { userCampuses } from "../../../components/campus-options";
-import { TaskListRow } from "../../../components/office/tasks/task-list-row";
-import { TASK_LIST, type TaskList, type TaskRecord } from "../../../components/office/tasks/task-record";
-import { pagedLines, useOlderPages } from "../../../components/use-older-pages";
-import { useParentBack } from "../../../components/use-parent-back";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatCount } from "../../../ui/format";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { userCampuses } from "@/components/campus-options";
+import { TaskListRow } from "@/components/office/tasks/task-list-row";
+import { TASK_LIST, type TaskList, type TaskRecord } from "@/components/office/tasks/task-record";
+import { pagedLines, useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatCount } from "@/ui/format";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 type View = "review" | "open" | "mine" | "done" | "cancelled";
 

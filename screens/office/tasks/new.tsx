@@ -1,30 +1,30 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState, type ReactElement } from "react";
 
-import { startCampus, userCampuses } from "../../../components/campus-options";
-import { PersonToggle } from "../../../components/office/tasks/person-toggle";
-import { TASK_PEOPLE, type SectionStudent, type StaffPerson } from "../../../components/office/tasks/task-record";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { addDays } from "../../../portal-words/attendance";
-import { MAX_TASK_DETAILS, MAX_TASK_TITLE, PRIORITY_OPTIONS } from "../../../portal-words/tasks";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { Choice } from "../../../ui/choice";
-import { Failure } from "../../../ui/failure";
-import { Field } from "../../../ui/field";
-import { ListScreen, type ListSection } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
-import { WhenField } from "../../../ui/when-field";
+import { startCampus, userCampuses } from "@/components/campus-options";
+import { PersonToggle } from "@/components/office/tasks/person-toggle";
+import { TASK_PEOPLE, type SectionStudent, type StaffPerson } from "@/components/office/tasks/task-record";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { addDays } from "@/portal-words/attendance";
+import { MAX_TASK_DETAILS, MAX_TASK_TITLE, PRIORITY_OPTIONS } from "@/portal-words/tasks";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { Choice } from "@/ui/choice";
+import { Failure } from "@/ui/failure";
+import { Field } from "@/ui/field";
+import { ListScreen, type ListSection } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
+import { WhenField } from "@/ui/when-field";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const AUDIENCES = [
   { value: "staff", label: "Staff members" },

@@ -1,20 +1,20 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { BoardingRegister, type BoardingSave } from "../../../components/office/transport/boarding-register";
-import { BOARDING } from "../../../components/office/transport/transport-records";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import type { TripKind } from "../../../rules/transport";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { BoardingRegister, type BoardingSave } from "@/components/office/transport/boarding-register";
+import { BOARDING } from "@/components/office/transport/transport-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import type { TripKind } from "@/rules/transport";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Boarding() {
   useParentBack("/office/transport");

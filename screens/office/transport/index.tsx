@@ -1,22 +1,22 @@
 import { useCallback } from "react";
 
-import { paperBanner, routeBadge, routeDetail } from "../../../components/office/transport/route-lines";
-import { TRANSPORT } from "../../../components/office/transport/transport-records";
-import { RecordCard } from "../../../components/office/record-card";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { formatDay } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { RecordCard } from "@/components/office/record-card";
+import { paperBanner, routeBadge, routeDetail } from "@/components/office/transport/route-lines";
+import { TRANSPORT } from "@/components/office/transport/transport-records";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { formatDay } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function Transport() {
   useParentBack("/more");

@@ -1,25 +1,25 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { examDays, examKindLabel, examStatusLine } from "../../../components/staff/exam-lines";
-import { PublishedBadge } from "../../../components/staff/exam-row";
-import { ExamSubjectCard } from "../../../components/staff/exam-subject-card";
-import { STAFF_EXAM_ANSWER } from "../../../components/staff/exam-types";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { examDays, examKindLabel, examStatusLine } from "@/components/staff/exam-lines";
+import { PublishedBadge } from "@/components/staff/exam-row";
+import { ExamSubjectCard } from "@/components/staff/exam-subject-card";
+import { STAFF_EXAM_ANSWER } from "@/components/staff/exam-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const GRADES = {
   college: "UGC 10-point (O to F), pass at 40%",

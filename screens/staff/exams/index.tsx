@@ -1,20 +1,20 @@
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { ExamRow } from "../../../components/staff/exam-row";
-import { STAFF_EXAMS_ANSWER } from "../../../components/staff/exam-types";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { ExamRow } from "@/components/staff/exam-row";
+import { STAFF_EXAMS_ANSWER } from "@/components/staff/exam-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StaffExamsScreen() {
   useParentBack("/more");

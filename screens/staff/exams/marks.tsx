@@ -1,18 +1,18 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { EnterMarks, type MarksData } from "../../../components/staff/enter-marks";
-import { MARKS_ANSWER, STAFF_EXAM_ANSWER } from "../../../components/staff/exam-types";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { EnterMarks, type MarksData } from "@/components/staff/enter-marks";
+import { MARKS_ANSWER, STAFF_EXAM_ANSWER } from "@/components/staff/exam-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function EnterMarksScreen() {
   const { examId, subjectId, sectionId } = useLocalSearchParams<{ examId: string; subjectId: string; sectionId: string }>();

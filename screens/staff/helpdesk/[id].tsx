@@ -1,7 +1,7 @@
-import { StaffRequest } from "../../../components/staff-helpdesk/staff-request";
-import { useParentBack } from "../../../components/use-parent-back";
+import { StaffRequest } from "@/components/staff-helpdesk/staff-request";
+import { useParentBack } from "@/components/use-parent-back";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StaffRequestScreen() {
   useParentBack("/staff/helpdesk");

@@ -1,7 +1,7 @@
-import { StaffHelpdesk } from "../../../components/staff-helpdesk/staff-helpdesk";
-import { useParentBack } from "../../../components/use-parent-back";
+import { StaffHelpdesk } from "@/components/staff-helpdesk/staff-helpdesk";
+import { useParentBack } from "@/components/use-parent-back";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StaffHelpdeskScreen() {
   useParentBack("/more");

@@ -1,32 +1,32 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { STAFF_WORK_ANSWER } from "../../../components/staff/learning-types";
-import { WorkAnswers } from "../../../components/staff/work-answers";
-import { WorkForm } from "../../../components/staff/work-form";
-import { classLabel, kindLabel } from "../../../components/staff/work-lines";
-import { openFile } from "../../../frame/files";
-import { openExternal } from "../../../frame/open-external";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Banner } from "../../../ui/banner";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Card } from "../../../ui/card";
-import { confirm } from "../../../ui/confirm";
-import { Facts } from "../../../ui/facts";
-import { Failure } from "../../../ui/failure";
-import { formatDate, formatDay, todayInIndia } from "../../../ui/format";
-import { LinkText } from "../../../ui/link-text";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { STAFF_WORK_ANSWER } from "@/components/staff/learning-types";
+import { WorkAnswers } from "@/components/staff/work-answers";
+import { WorkForm } from "@/components/staff/work-form";
+import { classLabel, kindLabel } from "@/components/staff/work-lines";
+import { useParentBack } from "@/components/use-parent-back";
+import { openFile } from "@/frame/files";
+import { openExternal } from "@/frame/open-external";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Card } from "@/ui/card";
+import { confirm } from "@/ui/confirm";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatDate, formatDay, todayInIndia } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 function handedIn(work: { kind: string; takes_answers: boolean; max_marks?: number | null }): string {
   if (work.kind === "material") return "Not needed";

@@ -1,27 +1,27 @@
 import { router } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { CLASSES_ANSWER, STAFF_LEARNING_PAGE, type StaffLearningPage, type StaffWorkRow as Work } from "../../../components/staff/learning-types";
-import { StaffWorkRow } from "../../../components/staff/staff-work-row";
-import { sectionOptions } from "../../../components/staff/work-lines";
-import { useOlderPages } from "../../../components/use-older-pages";
-import { can } from "../../../frame/can";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Button } from "../../../ui/button";
-import { Choice } from "../../../ui/choice";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { ListScreen } from "../../../ui/list-screen";
-import { Loading } from "../../../ui/loading";
-import { Select } from "../../../ui/select";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
-import { useRefreshOnFocus } from "../../../ui/use-refresh-on-focus";
+import { CLASSES_ANSWER, STAFF_LEARNING_PAGE, type StaffLearningPage, type StaffWorkRow as Work } from "@/components/staff/learning-types";
+import { StaffWorkRow } from "@/components/staff/staff-work-row";
+import { sectionOptions } from "@/components/staff/work-lines";
+import { useOlderPages } from "@/components/use-older-pages";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Button } from "@/ui/button";
+import { Choice } from "@/ui/choice";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { ListScreen } from "@/ui/list-screen";
+import { Loading } from "@/ui/loading";
+import { Select } from "@/ui/select";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
+import { useRefreshOnFocus } from "@/ui/use-refresh-on-focus";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 const workKey = (row: Work) => row.id;
 const renderRow = (row: Work, last: boolean) => <StaffWorkRow row={row} last={last} />;

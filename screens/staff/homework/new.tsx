@@ -1,22 +1,22 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { useParentBack } from "../../../components/use-parent-back";
-import { CLASSES_ANSWER } from "../../../components/staff/learning-types";
-import { WorkForm } from "../../../components/staff/work-form";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { todayInIndia } from "../../../ui/format";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { CLASSES_ANSWER } from "@/components/staff/learning-types";
+import { WorkForm } from "@/components/staff/work-form";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { todayInIndia } from "@/ui/format";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function NewWorkScreen() {
   useParentBack("/staff/homework");

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { LectureRegister, type LectureSave } from "../../../components/staff/lectures/lecture-register";
-import { LECTURE_REGISTER_ANSWER, LECTURE_SAVED } from "../../../components/staff/lectures/lecture-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath, withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { Title } from "../../../ui/title";
-import { useAction } from "../../../ui/use-action";
-import { useLoad } from "../../../ui/use-load";
+import { LectureRegister, type LectureSave } from "@/components/staff/lectures/lecture-register";
+import { LECTURE_REGISTER_ANSWER, LECTURE_SAVED } from "@/components/staff/lectures/lecture-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath, withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Title } from "@/ui/title";
+import { useAction } from "@/ui/use-action";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function LectureRegisterScreen() {
   useParentBack("/staff/lectures");

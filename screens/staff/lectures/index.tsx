@@ -1,23 +1,23 @@
 import { useCallback, useState } from "react";
 
-import { DayStep } from "../../../components/staff/lectures/day-step";
-import { LectureRow } from "../../../components/staff/lectures/lecture-row";
-import { MY_LECTURES_ANSWER } from "../../../components/staff/lectures/lecture-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { withQuery } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { addDays, dayLabel } from "../../../portal-words/attendance";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { DayStep } from "@/components/staff/lectures/day-step";
+import { LectureRow } from "@/components/staff/lectures/lecture-row";
+import { MY_LECTURES_ANSWER } from "@/components/staff/lectures/lecture-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { withQuery } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { addDays, dayLabel } from "@/portal-words/attendance";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function MyLecturesScreen() {
   useParentBack("/more");

@@ -1,20 +1,20 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { PayslipView } from "../../../components/payslip-view";
-import { MY_PAYSLIP_ANSWER } from "../../../components/staff/payslips/payslip-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { apiPath } from "../../../frame/paths";
-import { useSignedIn } from "../../../frame/session";
-import { monthLabel } from "../../../portal-words/payroll";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { PageHeader } from "../../../ui/page-header";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { PayslipView } from "@/components/payslip-view";
+import { MY_PAYSLIP_ANSWER } from "@/components/staff/payslips/payslip-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { monthLabel } from "@/portal-words/payroll";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function PayslipScreen() {
   useParentBack("/staff/payslips");

@@ -1,19 +1,19 @@
 import { useCallback } from "react";
 
-import { PayslipRow } from "../../../components/staff/payslips/payslip-row";
-import { MY_PAYSLIPS_ANSWER } from "../../../components/staff/payslips/payslip-types";
-import { useParentBack } from "../../../components/use-parent-back";
-import { useSignedIn } from "../../../frame/session";
-import { Body } from "../../../ui/body";
-import { Card } from "../../../ui/card";
-import { Empty } from "../../../ui/empty";
-import { Failure } from "../../../ui/failure";
-import { Loading } from "../../../ui/loading";
-import { Screen } from "../../../ui/screen";
-import { Title } from "../../../ui/title";
-import { useLoad } from "../../../ui/use-load";
+import { PayslipRow } from "@/components/staff/payslips/payslip-row";
+import { MY_PAYSLIPS_ANSWER } from "@/components/staff/payslips/payslip-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { useSignedIn } from "@/frame/session";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Empty } from "@/ui/empty";
+import { Failure } from "@/ui/failure";
+import { Loading } from "@/ui/loading";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function MyPayslipsScreen() {
   useParentBack("/more");

@@ -1,7 +1,7 @@
-import { StudentLeaveRequest } from "../../../components/staff-leave/student-leave-request";
-import { useParentBack } from "../../../components/use-parent-back";
+import { StudentLeaveRequest } from "@/components/staff-leave/student-leave-request";
+import { useParentBack } from "@/components/use-parent-back";
 
-export { RouteFailure as ErrorBoundary } from "../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 export default function StudentLeaveRequestScreen() {
   useParentBack("/staff/student-leave");

@@ -1,4 +1,4 @@
-import { fileSize } from "../../../components/chats/file-size";
+import { fileSize } from "@/components/chats/file-size";
 
 test.each([
   [0, "1 KB"],

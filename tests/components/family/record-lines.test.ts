@@ -1,6 +1,6 @@
-import { courseLine, recordFacts, termFooter, termTitle } from "../../../components/family/record-lines";
-import type { TranscriptAnswer, TranscriptTerm } from "../../../components/family/transcript-types";
-import { examWords } from "../../../portal-words/exam-words";
+import { courseLine, recordFacts, termFooter, termTitle } from "@/components/family/record-lines";
+import type { TranscriptAnswer, TranscriptTerm } from "@/components/family/transcript-types";
+import { examWords } from "@/portal-words/exam-words";
 
 const words = examWords.en.record;
 

@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { mentionQuery, withPicked } from "../../../components/feedback/mention-query";
-import { MentionText } from "../../../components/feedback/mention-text";
-import { useMentions } from "../../../components/feedback/use-mentions";
-import { color } from "../../../ui/theme";
+import { mentionQuery, withPicked } from "@/components/feedback/mention-query";
+import { MentionText } from "@/components/feedback/mention-text";
+import { useMentions } from "@/components/feedback/use-mentions";
+import { color } from "@/ui/theme";
 
 const ASHA = { id: "AAAAAAAA-0000-4000-8000-000000000001", name: "Asha Rao" };
 const ASHA_RANI = { id: "aaaaaaaa-0000-4000-8000-000000000002", name: "Asha Rao Iyer" };

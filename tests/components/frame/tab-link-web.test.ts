@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from "react-native";
 
-import { tabLinkProps } from "../../../components/frame/tab-link.web";
+import { tabLinkProps } from "@/components/frame/tab-link.web";
 
 describe("a tab in the browser", () => {
   test.each([

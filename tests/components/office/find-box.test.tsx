@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { FindBox } from "../../../components/office/find-box";
+import { FindBox } from "@/components/office/find-box";
 
 const LABEL = "Name, employee no. or phone";
 

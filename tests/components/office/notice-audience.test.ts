@@ -1,4 +1,4 @@
-import { audienceBody, sendToOptions, startSendTo } from "../../../components/office/notices/notice-audience";
+import { audienceBody, sendToOptions, startSendTo } from "@/components/office/notices/notice-audience";
 
 const HILL = { id: "h", name: "Hill Campus" };
 const VALE = { id: "v", name: "Vale Campus" };

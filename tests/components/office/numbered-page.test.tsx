@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { NUMBERED_PAGE_FIELDS, NumberedPage, pageCount } from "../../../components/office/numbered-page";
-import { record } from "../../../frame/answer-check";
+import { NUMBERED_PAGE_FIELDS, NumberedPage, pageCount } from "@/components/office/numbered-page";
+import { record } from "@/frame/answer-check";
 
 const buttons = () => screen.queryAllByRole("button").map((b) => b.props.accessibilityLabel as string);
 

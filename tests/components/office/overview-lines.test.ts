@@ -1,4 +1,4 @@
-import { lateFeesDone, lateFeesText, overdueText, percentOf, withCampus } from "../../../components/office/fees/overview-lines";
+import { lateFeesDone, lateFeesText, overdueText, percentOf, withCampus } from "@/components/office/fees/overview-lines";
 
 describe("the fees overview's phrases", () => {
   test.each([

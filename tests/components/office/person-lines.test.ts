@@ -5,7 +5,7 @@ import {
   rideText,
   specialNeeds,
   subjectsText,
-} from "../../../components/office/people/person-lines";
+} from "@/components/office/people/person-lines";
 
 const enrolment = (roll: number | null, current = true) => ({
   year_id: "y",

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { PayslipRow } from "../../../components/office/payroll/payslip-row";
-import type { RunPayslipRow } from "../../../components/office/payroll/payroll-records";
-import { ListScreen } from "../../../ui/list-screen";
+import type { RunPayslipRow } from "@/components/office/payroll/payroll-records";
+import { PayslipRow } from "@/components/office/payroll/payslip-row";
+import { ListScreen } from "@/ui/list-screen";
 
 // Each row drawn, by its title.
 const drawn: string[] = [];
-jest.mock("../../../ui/row", () => {
-  const actual = jest.requireActual("../../../ui/row");
+jest.mock("@/ui/row", () => {
+  const actual = jest.requireActual("@/ui/row");
   return { ...actual, Row: (props: { title: string }) => (drawn.push(props.title), actual.Row(props)) };
 });
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);

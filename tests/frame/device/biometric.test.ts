@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { STORED_KEYS } from "../../../frame/device/types";
-import { stored } from "../../support/fake-secure-store";
+import { STORED_KEYS } from "@/frame/device/types";
+import { stored } from "@/tests/support/fake-secure-store";
 
-jest.unmock("../../../frame/device/biometric");
+jest.unmock("@/frame/device/biometric");
 jest.mock("expo-local-authentication", () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: jest.fn(),
@@ -12,8 +12,8 @@ jest.mock("expo-local-authentication", () => ({
 }));
 
 const Auth = jest.mocked(require("expo-local-authentication") as typeof import("expo-local-authentication"));
-const phone = require("../../../frame/device/biometric") as typeof import("../../../frame/device/biometric");
-const web = require("../../../frame/device/biometric.web") as typeof import("../../../frame/device/biometric.web");
+const phone = require("@/frame/device/biometric") as typeof import("@/frame/device/biometric");
+const web = require("@/frame/device/biometric.web") as typeof import("@/frame/device/biometric.web");
 
 describe("biometricKind", () => {
   test.each([

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ApiError } from "../../../frame/api";
-import { pushLabel } from "../../../frame/device/push-device";
-import { STORED_KEYS } from "../../../frame/device/types";
-import { useDemoApi } from "../../support/demo-fetch";
-import { stored } from "../../support/fake-secure-store";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
+import { ApiError } from "@/frame/api";
+import { pushLabel } from "@/frame/device/push-device";
+import { STORED_KEYS } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { stored } from "@/tests/support/fake-secure-store";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
-jest.unmock("../../../frame/device/push");
+jest.unmock("@/frame/device/push");
 jest.mock("expo-device", () => ({ __esModule: true, isDevice: true, manufacturer: "Xiaomi", modelName: "Redmi Note 12" }));
 jest.mock("expo-constants", () => ({ __esModule: true, default: { expoConfig: {}, easConfig: {} } }));
 jest.mock("expo-notifications", () => ({
@@ -21,8 +21,8 @@ jest.mock("expo-notifications", () => ({
 const Device = require("expo-device") as { isDevice: boolean; manufacturer: string | null; modelName: string | null };
 const Constants = (require("expo-constants") as { default: { expoConfig: object; easConfig: object } }).default;
 const Notifications = jest.mocked(require("expo-notifications") as typeof import("expo-notifications"));
-const push = require("../../../frame/device/push") as typeof import("../../../frame/device/push");
-const web = require("../../../frame/device/push.web") as typeof import("../../../frame/device/push.web");
+const push = require("@/frame/device/push") as typeof import("@/frame/device/push");
+const web = require("@/frame/device/push.web") as typeof import("@/frame/device/push.web");
 
 describe("push", () => {
   const api = useDemoApi();

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.unmock("../../../frame/device/random-id");
+jest.unmock("@/frame/device/random-id");
 jest.mock("expo-crypto", () => ({ randomUUID: jest.fn(() => "9b2f4c1e-7d3a-4e5b-8c6d-0123456789ab") }));
 
-const phone = require("../../../frame/device/random-id") as typeof import("../../../frame/device/random-id");
-const web = require("../../../frame/device/random-id.web") as typeof import("../../../frame/device/random-id.web");
+const phone = require("@/frame/device/random-id") as typeof import("@/frame/device/random-id");
+const web = require("@/frame/device/random-id.web") as typeof import("@/frame/device/random-id.web");
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

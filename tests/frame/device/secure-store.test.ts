@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { STORED_KEYS } from "../../../frame/device/types";
+import { STORED_KEYS } from "@/frame/device/types";
 
-jest.unmock("../../../frame/device/secure-store");
+jest.unmock("@/frame/device/secure-store");
 jest.mock("expo-secure-store", () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 5,
   getItemAsync: jest.fn(async () => "demo.localhost"),
@@ -10,8 +10,8 @@ jest.mock("expo-secure-store", () => ({
 }));
 
 const SecureStore = jest.mocked(require("expo-secure-store") as typeof import("expo-secure-store"));
-const phone = require("../../../frame/device/secure-store") as typeof import("../../../frame/device/secure-store");
-const web = require("../../../frame/device/secure-store.web") as typeof import("../../../frame/device/secure-store.web");
+const phone = require("@/frame/device/secure-store") as typeof import("@/frame/device/secure-store");
+const web = require("@/frame/device/secure-store.web") as typeof import("@/frame/device/secure-store.web");
 
 test("on the phone every key is kept for this device only", async () => {
   const options = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Share } from "react-native";
 
-jest.unmock("../../../frame/device/share");
+jest.unmock("@/frame/device/share");
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 
 const Clipboard = jest.mocked(require("expo-clipboard") as typeof import("expo-clipboard"));
-const phone = require("../../../frame/device/share") as typeof import("../../../frame/device/share");
-const web = require("../../../frame/device/share.web") as typeof import("../../../frame/device/share.web");
+const phone = require("@/frame/device/share") as typeof import("@/frame/device/share");
+const web = require("@/frame/device/share.web") as typeof import("@/frame/device/share.web");
 
 const named = (name: string) => Object.assign(new Error(name), { name });
 

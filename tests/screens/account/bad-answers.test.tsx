@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../support/demo-fetch";
-import { rewriteAnswers } from "../../support/rewrite-answers";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const LOAD_ERROR = "This couldn't be loaded.";
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { taskPartId } from "../../../demo-server/seed/tasks";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
+import { taskPartId } from "@/demo-server/seed/tasks";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 describe("opened by its address alone", () => {
   useDemoApi();

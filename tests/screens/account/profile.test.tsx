@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { selfFields } from "../../../portal-words/my-profile";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { textsOnScreen } from "../tab-routes";
+import { selfFields } from "@/portal-words/my-profile";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 describe("my profile", () => {
   const api = useDemoApi({ now: () => new Date("2026-12-23T06:00:00Z") });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { Linking, RefreshControl } from "react-native";
 
-import { totp } from "../../../demo-server/totp";
-import { useDemoApi } from "../../support/demo-fetch";
-import { shares } from "../../support/fake-share";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { pathsAfterStart } from "../tab-routes";
+import { totp } from "@/demo-server/totp";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { shares } from "@/tests/support/fake-share";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = new Date("2026-12-30T06:00:00Z");
 

@@ -3,9 +3,9 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-rout
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 async function openTab(account: DemoAccount = "teacher") {
   await storeSignedIn(account);

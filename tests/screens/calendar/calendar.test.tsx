@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { files } from "../../support/fake-files";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { pathsAfterStart, textsOnScreen } from "../tab-routes";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { pathsAfterStart, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = new Date("2026-12-30T06:00:00Z");
 

@@ -3,11 +3,11 @@ import { act } from "react";
 import { router } from "expo-router";
 import { RefreshControl, StyleSheet } from "react-native";
 
-import { CHAT_IDS } from "../../../demo-server/seed/chats";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart } from "../tab-routes";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { CHAT_IDS } from "../../../demo-server/seed/chats";
-import { useDemoApi } from "../../support/demo-fetch";
-import { scrollListToEnd } from "../../support/scroll-list";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart } from "../tab-routes";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

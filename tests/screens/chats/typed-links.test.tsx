@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { CHAT_IDS } from "../../../demo-server/seed/chats";
-import { noticeId } from "../../../demo-server/seed/notices";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { noticeId } from "@/demo-server/seed/notices";
+import { IDS } from "@/demo-server/seed/people";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 describe("an address typed in with no history", () => {
   useDemoApi({ now: () => new Date("2026-12-30T06:00:00Z") });

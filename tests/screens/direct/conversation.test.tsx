@@ -2,11 +2,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { PHOTO_PNG } from "../../../demo-server/seed/photo";
-import { useDemoApi } from "../../support/demo-fetch";
-import { files } from "../../support/fake-files";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
+import { IDS } from "@/demo-server/seed/people";
+import { PHOTO_PNG } from "@/demo-server/seed/photo";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 import { demoTokenFor } from "./helpers";
 
 // Wednesday 30 Dec 2026, 11:30 in India.

@@ -1,4 +1,4 @@
-import type { DemoApp } from "../../../demo-server/app";
+import type { DemoApp } from "@/demo-server/app";
 
 // Signs a second user in straight at the demo app, to act beside the one on screen.
 export async function demoTokenFor(app: DemoApp, login: string): Promise<string> {

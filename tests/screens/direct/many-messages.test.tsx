@@ -2,14 +2,14 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { router } from "expo-router";
 import { FlatList, ScrollView } from "react-native";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
+import { IDS } from "@/demo-server/seed/people";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Each bubble's renders are counted.
 const counted = { renders: 0 };
-jest.mock("../../../components/chats/direct-message", () => {
-  const actual = jest.requireActual("../../../components/chats/direct-message");
+jest.mock("@/components/chats/direct-message", () => {
+  const actual = jest.requireActual("@/components/chats/direct-message");
   const { memo } = jest.requireActual<typeof import("react")>("react");
   const Bubble = actual.DirectMessage.type;
   return {

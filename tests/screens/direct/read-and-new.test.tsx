@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { StyleSheet } from "react-native";
 
-import { CHAT_IDS } from "../../../demo-server/seed/chats";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
+import { CHAT_IDS } from "@/demo-server/seed/chats";
+import { IDS } from "@/demo-server/seed/people";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 

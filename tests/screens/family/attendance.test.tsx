@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { tones } from "../../../ui/theme";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
+import { tones } from "@/ui/theme";
 
 // Wednesday 30 Dec 2026, 11:30 in India, the first day of the winter break: the latest register is yesterday's.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

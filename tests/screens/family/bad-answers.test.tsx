@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { EXAM_IDS } from "../../../demo-server/seed/staff-exams";
-import { workId } from "../../../demo-server/seed/family-learning";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { rewriteAnswers } from "../../support/rewrite-answers";
-import { storeSignedIn } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
+import { EXAM_IDS } from "@/demo-server/seed/staff-exams";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const LOAD_ERROR = "This couldn't be loaded.";

@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { certificateId } from "../../../demo-server/seed/family-certificates";
-import { IDS } from "../../../demo-server/seed/people";
-import { API_URL } from "../../../frame/config";
-import { useDemoApi } from "../../support/demo-fetch";
-import { shares } from "../../support/fake-share";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { certificateId } from "@/demo-server/seed/family-certificates";
+import { IDS } from "@/demo-server/seed/people";
+import { API_URL } from "@/frame/config";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { shares } from "@/tests/support/fake-share";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const LIST = (childId: string) => `/family/children/${childId}/certificates`;

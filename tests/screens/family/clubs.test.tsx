@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 
-import { activityId, clubId } from "../../../demo-server/seed/family-clubs";
-import { request } from "../../../frame/api";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { activityId, clubId } from "@/demo-server/seed/family-clubs";
+import { request } from "@/frame/api";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const CLUB = (n: number) => `/family/clubs/${clubId(n)}`;

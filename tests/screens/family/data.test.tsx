@@ -1,11 +1,11 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { request } from "../../../frame/api";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { files } from "../../support/fake-files";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { request } from "@/frame/api";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const requestsOf = (childId: string) => `/family/children/${childId}/data-requests`;

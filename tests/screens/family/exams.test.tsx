@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { EXAM_IDS } from "../../../demo-server/seed/staff-exams";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { EXAM_IDS } from "@/demo-server/seed/staff-exams";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026: the half-yearly's papers fall on the school days of 4 to 7 Jan 2027.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

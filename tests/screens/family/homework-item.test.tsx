@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
-import { workId } from "../../../demo-server/seed/family-learning";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { files } from "../../support/fake-files";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES } from "../tab-routes";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

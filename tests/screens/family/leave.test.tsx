@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { leaveId } from "../../../demo-server/seed/family-leave";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },

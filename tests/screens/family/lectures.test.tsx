@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { lectureId, slotId } from "../../../demo-server/seed/lectures";
-import { request } from "../../../frame/api";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { request } from "@/frame/api";
+import { TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 // A Wednesday, 11:30 in India: Mechanics has marking open since this morning.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

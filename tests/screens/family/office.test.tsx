@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { helpdeskId } from "../../../demo-server/seed/family-office";
-import { IDS } from "../../../demo-server/seed/people";
-import { formatDateTime } from "../../../ui/format";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { storeSignedInWithoutChildren } from "../tab-routes";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { IDS } from "@/demo-server/seed/people";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { storeSignedInWithoutChildren } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn } from "@/tests/support/signed-in";
+import { formatDateTime } from "@/ui/format";
 
 const NOW = new Date("2026-12-30T06:00:00Z");
 const hoursAgo = (h: number) => formatDateTime(new Date(NOW.getTime() - h * 3_600_000).toISOString());

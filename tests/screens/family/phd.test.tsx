@@ -1,10 +1,10 @@
 import { Linking } from "react-native";
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { milestoneId } from "../../../demo-server/seed/family-phd";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { milestoneId } from "@/demo-server/seed/family-phd";
+import { TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 

@@ -1,11 +1,11 @@
 import { Linking } from "react-native";
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { driveId } from "../../../demo-server/seed/family-placements";
-import { request } from "../../../frame/api";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { driveId } from "@/demo-server/seed/family-placements";
+import { request } from "@/frame/api";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const DRIVE = (n: number) => `/family/placements/${driveId(n)}`;

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // The browser's share adapter and the browser's clipboard module, over a faked navigator.
-jest.mock("../../../frame/device/share", () => jest.requireActual("../../../frame/device/share.web"));
+jest.mock("@/frame/device/share", () => jest.requireActual("@/frame/device/share.web"));
 jest.mock("expo-clipboard/build/ExpoClipboard", () => jest.requireActual("expo-clipboard/build/ExpoClipboard.web"));
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");

@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { shares } from "../../support/fake-share";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { shares } from "@/tests/support/fake-share";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

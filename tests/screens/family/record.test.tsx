@@ -1,9 +1,9 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026, a school day.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,9 +1,9 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026, a school day: Term 1's unit test and internal assessment are published,
 // its half-yearly not held yet.

@@ -1,11 +1,11 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { clubId } from "../../../demo-server/seed/family-clubs";
-import { driveId } from "../../../demo-server/seed/family-placements";
-import { useDemoApi } from "../../support/demo-fetch";
-import { rewriteAnswers } from "../../support/rewrite-answers";
-import { storeSignedIn } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import { clubId } from "@/demo-server/seed/family-clubs";
+import { driveId } from "@/demo-server/seed/family-placements";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 const LOAD_ERROR = "This couldn't be loaded.";

@@ -1,10 +1,10 @@
 import { act, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { HELP_TICKET_IDS } from "../../../demo-server/seed/help";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
+import { HELP_TICKET_IDS } from "@/demo-server/seed/help";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 describe("a typed address with no history", () => {
   useDemoApi({ now: () => new Date("2026-07-14T04:30:00Z") });

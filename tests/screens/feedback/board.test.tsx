@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { recordAlerts } from "../register/helpers";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const views = () => screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel);
 const gets = (api: ReturnType<typeof useDemoApi>) => api.requests.filter((r) => r.method === "GET" && r.path.startsWith("/feedback")).map((r) => r.path);

@@ -2,16 +2,16 @@ import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-li
 import type { ComponentProps } from "react";
 import { RefreshControl } from "react-native";
 
-import type { FamilyFeesAnswer } from "../../../components/fees/fees-types";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import type { FamilyFeesAnswer } from "@/components/fees/fees-types";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Counts every draw of a list row, by its title.
 const mockDrawn: string[] = [];
-jest.mock("../../../ui/row", () => {
+jest.mock("@/ui/row", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
-  const actual = jest.requireActual<typeof import("../../../ui/row")>("../../../ui/row");
+  const actual = jest.requireActual<typeof import("@/ui/row")>("@/ui/row");
   return {
     ...actual,
     Row: (props: ComponentProps<typeof actual.Row>) => {

@@ -3,13 +3,13 @@ import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 import { AppState, type AppStateStatus } from "react-native";
 
-import * as paymentPage from "../../../components/fees/payment-page";
-import { IDS } from "../../../demo-server/seed/people";
-import { SectionTitle } from "../../../ui/section-title";
-import { color } from "../../../ui/theme";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
+import * as paymentPage from "@/components/fees/payment-page";
+import { IDS } from "@/demo-server/seed/people";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
+import { SectionTitle } from "@/ui/section-title";
+import { color } from "@/ui/theme";
 
 jest.mock("expo-web-browser", () => ({
   openBrowserAsync: jest.fn(async () => ({ type: "dismiss" })),

@@ -4,14 +4,14 @@ import { join } from "node:path";
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { AppFailure, RouteFailure } from "../../../components/frame/route-failure";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { APP_ROUTES, until } from "../app-routes";
+import { AppFailure, RouteFailure } from "@/components/frame/route-failure";
+import { APP_ROUTES, until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // A collector at the API's origin, so the demo fetch logs what is reported.
-jest.mock("../../../frame/config", () => {
-  const actual = jest.requireActual<typeof import("../../../frame/config")>("../../../frame/config");
+jest.mock("@/frame/config", () => {
+  const actual = jest.requireActual<typeof import("@/frame/config")>("@/frame/config");
   return { ...actual, ERROR_DSN: actual.API_URL.replace("://", "://public@") + "/7" };
 });
 

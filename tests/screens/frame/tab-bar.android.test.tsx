@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp } from "../app-routes";
+import { renderApp } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const tabNames = () => screen.getAllByRole("tab").map((tab) => within(tab).getByText(/./).props.children);
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { HELP_TICKET_IDS } from "../../../demo-server/seed/help";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { recordAlerts } from "../register/helpers";
+import { HELP_TICKET_IDS } from "@/demo-server/seed/help";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const posts = (api: ReturnType<typeof useDemoApi>) =>
   api.requests.filter((r) => r.method === "POST" && r.path.startsWith("/help-center")).map((r) => [r.path, r.body]);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const helpGets = (api: ReturnType<typeof useDemoApi>) =>
   api.requests.filter((r) => r.method === "GET" && /^\/help-center\/(desk|overview)/.test(r.path)).map((r) => r.path);

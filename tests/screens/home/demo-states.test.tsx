@@ -1,14 +1,14 @@
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { request } from "../../../frame/api";
-import { PLATFORM_DOMAIN } from "../../../frame/config";
-import { STORED_KEYS } from "../../../frame/device/types";
-import { useDemoApi } from "../../support/demo-fetch";
-import { stored } from "../../support/fake-secure-store";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { request } from "@/frame/api";
+import { PLATFORM_DOMAIN } from "@/frame/config";
+import { STORED_KEYS } from "@/frame/device/types";
+import { pathsAfterStart, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { stored } from "@/tests/support/fake-secure-store";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

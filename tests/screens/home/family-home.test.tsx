@@ -2,13 +2,13 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-rout
 import { router } from "expo-router";
 import { Image, Linking } from "react-native";
 
-import { IDS } from "../../../demo-server/seed/people";
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { request } from "../../../frame/api";
-import { apiPath } from "../../../frame/paths";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, photoAddress, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { request } from "@/frame/api";
+import { apiPath } from "@/frame/paths";
+import { pathsAfterStart, photoAddress, storeSignedInWithoutChildren, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026, 11:30 in India; Class 6 A's register isn't taken yet today.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

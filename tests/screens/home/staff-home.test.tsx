@@ -2,12 +2,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import { Linking } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { request } from "../../../frame/api";
-import { apiPath } from "../../../frame/paths";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL, storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES } from "../tab-routes";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { request } from "@/frame/api";
+import { apiPath } from "@/frame/paths";
+import { pathsAfterStart, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,7 +1,7 @@
 import { readdirSync } from "fs";
 import { join, relative } from "path";
 
-import { ACCOUNT_ROWS, CHILD_ROWS, FAMILY_MAIN_ROWS, STAFF_GROUPS, STAFF_MAIN_ROWS } from "../../../components/more/menu";
+import { ACCOUNT_ROWS, CHILD_ROWS, FAMILY_MAIN_ROWS, STAFF_GROUPS, STAFF_MAIN_ROWS } from "@/components/more/menu";
 
 const ROOT = join(__dirname, "../../../screens");
 

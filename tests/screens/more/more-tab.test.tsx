@@ -2,13 +2,13 @@ import { fireEvent, renderRouter, screen, within } from "expo-router/testing-lib
 import { router } from "expo-router";
 import { ScrollView, Text } from "react-native";
 
-import { GroupTitle } from "../../../ui/group-title";
-import { hi } from "../../../words/app-words";
-import { portalHindi as ph } from "../../../words/portal-core";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "../tab-routes";
+import { pathsAfterStart, storeSignedInWithoutChildren, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
+import { GroupTitle } from "@/ui/group-title";
+import { hi } from "@/words/app-words";
+import { portalHindi as ph } from "@/words/portal-core";
 
 // The page's texts in order (headings, chip names, row titles and details), without icon glyphs.
 function menuTexts(): string[] {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { taskPartId } from "../../../demo-server/seed/tasks";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn } from "../../support/signed-in";
-import { renderApp, until } from "../app-routes";
-import { pathsAfterStart, textsOnScreen } from "../tab-routes";
+import { taskPartId } from "@/demo-server/seed/tasks";
+import { renderApp, until } from "@/tests/screens/app-routes";
+import { pathsAfterStart, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = new Date("2026-12-30T06:00:00Z");
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { noticeId } from "../../../demo-server/seed/notices";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { recordAlerts } from "../register/helpers";
-import { pathsAfterStart } from "../tab-routes";
+import { noticeId } from "@/demo-server/seed/notices";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { noticeId } from "../../../demo-server/seed/notices";
-import { useDemoApi } from "../../support/demo-fetch";
-import { scrollListToEnd } from "../../support/scroll-list";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart } from "../tab-routes";
+import { noticeId } from "@/demo-server/seed/notices";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");
 

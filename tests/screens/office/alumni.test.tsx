@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
-import { useDemoApi } from "../../support/demo-fetch";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { lastGet, openOffice, texts } from "./helpers";
 
 const gets = (api: ReturnType<typeof useDemoApi>) => api.requests.filter((r) => r.method === "GET" && r.path.startsWith("/alumni")).map((r) => r.path);

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { describeAudit } from "../../../audit/describe";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { until } from "../app-routes";
+import { describeAudit } from "@/audit/describe";
+import { until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
 import { openOffice, texts } from "./helpers";
 
-jest.mock("../../../audit/describe", () => {
-  const actual = jest.requireActual("../../../audit/describe");
+jest.mock("@/audit/describe", () => {
+  const actual = jest.requireActual("@/audit/describe");
   return { ...actual, describeAudit: jest.fn(actual.describeAudit) };
 });
 
 // Each title drawn, and how often: a row drawn again counts again.
 const mockDrawn = new Map<string, number>();
 const drawn = mockDrawn;
-jest.mock("../../../ui/row", () => {
-  const actual = jest.requireActual("../../../ui/row");
+jest.mock("@/ui/row", () => {
+  const actual = jest.requireActual("@/ui/row");
   return {
     ...actual,
     Row: (props: { title: string }) => {

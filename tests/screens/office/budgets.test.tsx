@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { headId, spendRequestId } from "../../../demo-server/seed/budgets";
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { BUDGETS_DENIED } from "../../../components/office/budgets/denied";
-import { useDemoApi } from "../../support/demo-fetch";
+import { BUDGETS_DENIED } from "@/components/office/budgets/denied";
+import { headId, spendRequestId } from "@/demo-server/seed/budgets";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { lastGet, openOffice, pick, texts } from "./helpers";
 
 // Wednesday 23 Dec 2026, 11:30 in India.

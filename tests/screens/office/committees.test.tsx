@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { COMMITTEE_IDS } from "../../../demo-server/seed/committees";
-import { useDemoApi } from "../../support/demo-fetch";
+import { COMMITTEE_IDS } from "@/demo-server/seed/committees";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, texts } from "./helpers";
 
 // Wednesday 23 Dec 2026, 11:30 in India.

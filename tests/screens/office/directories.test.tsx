@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { IDS } from "../../../demo-server/seed/people";
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { chosen, lastGet, openOffice, pick, radios, selectOptions, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,5 +1,5 @@
-import { useDemoApi } from "../../support/demo-fetch";
-import { pathsAfterStart } from "../tab-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice } from "./helpers";
 
 const NOW = new Date("2026-12-23T06:00:00Z");

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { GATE_IDS } from "../../../demo-server/seed/gate";
-import { useDemoApi } from "../../support/demo-fetch";
-import { until } from "../app-routes";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { GATE_IDS } from "@/demo-server/seed/gate";
+import { until } from "@/tests/screens/app-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { chosen, openOffice, pick, radios, selectShows, texts } from "./helpers";
 
 const NOW = new Date("2026-12-23T06:00:00Z");

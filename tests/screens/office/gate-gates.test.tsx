@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { GATE_IDS } from "../../../demo-server/seed/gate";
-import { STAFF } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
-import { until } from "../app-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { GATE_IDS } from "@/demo-server/seed/gate";
+import { STAFF } from "@/demo-server/seed/roster";
+import { until } from "@/tests/screens/app-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, texts } from "./helpers";
 
 const NOW = new Date("2026-12-23T06:00:00Z");

@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from "@react-native-community/datetimepicker";
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice } from "./helpers";
 
 jest.mock("@react-native-community/datetimepicker", () => ({

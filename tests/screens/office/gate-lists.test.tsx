@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from "@react-native-community/datetimepicker";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { until } from "../app-routes";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { until } from "@/tests/screens/app-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
 import { chosen, openOffice, radios, texts } from "./helpers";
 
 jest.mock("@react-native-community/datetimepicker", () => ({
@@ -13,8 +13,8 @@ jest.mock("@react-native-community/datetimepicker", () => ({
 }));
 
 const mockRenders = new Map<string, number>();
-jest.mock("../../../components/office/gate/visitor-row", () => {
-  const actual = jest.requireActual("../../../components/office/gate/visitor-row");
+jest.mock("@/components/office/gate/visitor-row", () => {
+  const actual = jest.requireActual("@/components/office/gate/visitor-row");
   const inner = actual.VisitorRow.type;
   const { memo } = jest.requireActual("react");
   return {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 import { Image } from "react-native";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { gatePassId } from "../../../demo-server/seed/family-gate";
-import { GATE_IDS } from "../../../demo-server/seed/gate";
-import { useDemoApi } from "../../support/demo-fetch";
-import { until } from "../app-routes";
-import { recordAlerts } from "../register/helpers";
-import { pathsAfterStart } from "../tab-routes";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { GATE_IDS } from "@/demo-server/seed/gate";
+import { until } from "@/tests/screens/app-routes";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, texts } from "./helpers";
 
 let now = new Date("2026-12-23T06:00:00Z");

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { IDS } from "../../../demo-server/seed/people";
-import { registerStudentId, SECTION_IDS, STAFF } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { until } from "../app-routes";
-import { pathsAfterStart } from "../tab-routes";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { IDS } from "@/demo-server/seed/people";
+import { registerStudentId, SECTION_IDS, STAFF } from "@/demo-server/seed/roster";
+import { until } from "@/tests/screens/app-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
 import { openOffice, pick, selectOptions, texts } from "./helpers";
 
 const mockToggleDraws: string[] = [];
-jest.mock("../../../components/office/tasks/person-toggle", () => {
-  const actual = jest.requireActual("../../../components/office/tasks/person-toggle");
+jest.mock("@/components/office/tasks/person-toggle", () => {
+  const actual = jest.requireActual("@/components/office/tasks/person-toggle");
   const { memo } = jest.requireActual("react");
   const body = actual.PersonToggle.type;
   function CountedToggle(props: { id: string }) {

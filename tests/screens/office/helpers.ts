@@ -1,8 +1,8 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import type { DemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import type { DemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Signs an office account in (the office manager unless another is named), opens the route in the
 // whole app and waits for a text it shows. Needs `useDemoApi` in the test file.

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../support/demo-fetch";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, pick } from "./helpers";
 
 // Each card's renders are counted.
 const mockDraws = { audience: 0, message: 0 };
-jest.mock("../../../components/office/messages/audience-card", () => {
-  const actual = jest.requireActual("../../../components/office/messages/audience-card");
+jest.mock("@/components/office/messages/audience-card", () => {
+  const actual = jest.requireActual("@/components/office/messages/audience-card");
   const { memo } = jest.requireActual<typeof import("react")>("react");
   const body = actual.AudienceCard.type;
   return {
@@ -17,8 +17,8 @@ jest.mock("../../../components/office/messages/audience-card", () => {
     }),
   };
 });
-jest.mock("../../../components/office/messages/message-card", () => {
-  const actual = jest.requireActual("../../../components/office/messages/message-card");
+jest.mock("@/components/office/messages/message-card", () => {
+  const actual = jest.requireActual("@/components/office/messages/message-card");
   const { memo } = jest.requireActual<typeof import("react")>("react");
   const body = actual.MessageCard.type;
   return {

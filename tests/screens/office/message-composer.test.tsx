@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { templateId } from "../../../demo-server/seed/messages";
-import { CLASS_IDS } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { templateId } from "@/demo-server/seed/messages";
+import { CLASS_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, pick, selectOptions, selectShows, texts } from "./helpers";
 
 const COMPOSER = "/office/messages/new";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, selectOptions, selectShows, texts } from "./helpers";
 
 const ADMIN = "7a1e0000-0000-4000-8000-000000000001";

@@ -1,12 +1,12 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { PAYROLL_DENIED } from "../../../components/office/budgets/denied";
-import { daysHint, fileStem } from "../../../components/office/payroll/payroll-lines";
-import { payrollRunId, payslipId } from "../../../demo-server/seed/payslips";
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
-import { recordAlerts } from "../register/helpers";
+import { PAYROLL_DENIED } from "@/components/office/budgets/denied";
+import { daysHint, fileStem } from "@/components/office/payroll/payroll-lines";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { payrollRunId, payslipId } from "@/demo-server/seed/payslips";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, pick, texts } from "./helpers";
 
 // Wednesday 23 Dec 2026, 11:30 in India.

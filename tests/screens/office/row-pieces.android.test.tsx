@@ -2,9 +2,9 @@ import { screen } from "expo-router/testing-library";
 import { Dimensions, PixelRatio } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../support/demo-fetch";
-import { LARGEST_FONT_SCALE } from "../../support/large-text";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { LARGEST_FONT_SCALE } from "@/tests/support/large-text";
 import { openOffice } from "./helpers";
 
 // Wednesday 23 Dec 2026, 11:30 in India.

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { sentMessageId } from "../../../demo-server/seed/messages";
-import { formatDateTime } from "../../../ui/format";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
+import { sentMessageId } from "@/demo-server/seed/messages";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { formatDateTime } from "@/ui/format";
 import { lastGet, openOffice, texts } from "./helpers";
 
 const NOW = new Date("2026-12-23T06:00:00Z").getTime();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { STAFF } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
+import { STAFF } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, pick, selectOptions, selectShows, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");

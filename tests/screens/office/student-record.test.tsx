@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Image, Linking } from "react-native";
 
-import { GUARDIAN_IDS } from "../../../demo-server/seed/guardians";
-import { IDS } from "../../../demo-server/seed/people";
-import { registerStudentId, ROSTER_STUDENT_IDS } from "../../../demo-server/seed/roster";
-import { API_URL } from "../../../frame/config";
-import { useDemoApi } from "../../support/demo-fetch";
-import { DEMO_SCHOOL } from "../../support/signed-in";
-import { recordAlerts } from "../register/helpers";
-import { pathsAfterStart } from "../tab-routes";
+import { GUARDIAN_IDS } from "@/demo-server/seed/guardians";
+import { IDS } from "@/demo-server/seed/people";
+import { registerStudentId, ROSTER_STUDENT_IDS } from "@/demo-server/seed/roster";
+import { API_URL } from "@/frame/config";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { DEMO_SCHOOL } from "@/tests/support/signed-in";
 import { openOffice, pick, selectShows, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");

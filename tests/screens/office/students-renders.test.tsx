@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../support/demo-fetch";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice } from "./helpers";
 
 const mockRenders = new Map<string, number>();
 
-jest.mock("../../../components/office/people/directory-rows", () => {
-  const actual = jest.requireActual("../../../components/office/people/directory-rows");
+jest.mock("@/components/office/people/directory-rows", () => {
+  const actual = jest.requireActual("@/components/office/people/directory-rows");
   const inner = actual.StudentListRow.type;
   const { memo } = jest.requireActual("react");
   return {

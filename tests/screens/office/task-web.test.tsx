@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Modal } from "react-native";
 
-import { taskId } from "../../../demo-server/seed/tasks";
-import { useDemoApi } from "../../support/demo-fetch";
+import { taskId } from "@/demo-server/seed/tasks";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice } from "./helpers";
 
 // The browser's confirm: the app's own dialog, drawn at the root of the app.
-jest.mock("../../../ui/confirm", () => jest.requireActual("../../../ui/confirm.web"));
+jest.mock("@/ui/confirm", () => jest.requireActual("@/ui/confirm.web"));
 
 const NOW = new Date("2026-12-23T06:00:00Z");
 const REPORT_CARDS = taskId(2);

@@ -2,11 +2,11 @@ import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { taskId, taskPartId } from "../../../demo-server/seed/tasks";
-import { acceptedText } from "../../../components/office/tasks/task-lines";
-import { useDemoApi } from "../../support/demo-fetch";
-import { recordAlerts } from "../register/helpers";
-import { until } from "../app-routes";
+import { acceptedText } from "@/components/office/tasks/task-lines";
+import { taskId, taskPartId } from "@/demo-server/seed/tasks";
+import { until } from "@/tests/screens/app-routes";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, texts } from "./helpers";
 
 jest.mock("@react-native-community/datetimepicker", () => ({

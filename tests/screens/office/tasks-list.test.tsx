@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { RefreshControl } from "react-native";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { taskId } from "../../../demo-server/seed/tasks";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { until } from "../app-routes";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { taskId } from "@/demo-server/seed/tasks";
+import { until } from "@/tests/screens/app-routes";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
 import { openOffice, radios, texts } from "./helpers";
 
 const NOW = new Date("2026-12-23T06:00:00Z");

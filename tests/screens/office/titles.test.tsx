@@ -3,22 +3,22 @@ import { join, relative } from "node:path";
 
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { APPLICATIONS } from "../../../demo-server/seed/admissions";
-import { spendRequestId } from "../../../demo-server/seed/budgets";
-import { HOSTEL_IDS, ITEM_IDS, ROUTE_IDS } from "../../../demo-server/seed/campus-services";
-import { SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { OFFICE_CERTIFICATES } from "../../../demo-server/seed/certificates";
-import { COMMITTEE_IDS } from "../../../demo-server/seed/committees";
-import { gatePassId } from "../../../demo-server/seed/family-gate";
-import { invoiceId, paymentId } from "../../../demo-server/seed/fees";
-import { sentMessageId } from "../../../demo-server/seed/messages";
-import { payrollRunId, payslipId } from "../../../demo-server/seed/payslips";
-import { IDS } from "../../../demo-server/seed/people";
-import { STAFF } from "../../../demo-server/seed/roster";
-import { taskId } from "../../../demo-server/seed/tasks";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import { APPLICATIONS } from "@/demo-server/seed/admissions";
+import { spendRequestId } from "@/demo-server/seed/budgets";
+import { HOSTEL_IDS, ITEM_IDS, ROUTE_IDS } from "@/demo-server/seed/campus-services";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { OFFICE_CERTIFICATES } from "@/demo-server/seed/certificates";
+import { COMMITTEE_IDS } from "@/demo-server/seed/committees";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { invoiceId, paymentId } from "@/demo-server/seed/fees";
+import { sentMessageId } from "@/demo-server/seed/messages";
+import { payrollRunId, payslipId } from "@/demo-server/seed/payslips";
+import { IDS } from "@/demo-server/seed/people";
+import { STAFF } from "@/demo-server/seed/roster";
+import { taskId } from "@/demo-server/seed/tasks";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const school = SCHOOL_CAMPUS_ID;

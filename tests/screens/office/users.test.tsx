@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
-import { ACCOUNT_IDS } from "../../../demo-server/seed/user-accounts";
-import { useDemoApi } from "../../support/demo-fetch";
+import { ACCOUNT_IDS } from "@/demo-server/seed/user-accounts";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openOffice, texts } from "./helpers";
 
 const posts = (api: ReturnType<typeof useDemoApi>) =>

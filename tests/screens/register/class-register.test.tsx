@@ -2,10 +2,10 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { router } from "expo-router";
 import { BackHandler, RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 import { markButton, marksOf, recordAlerts, saveButton } from "./helpers";
 
 const S6 = (n: number) => `57d00000-0000-4000-8000-0006${String(n).padStart(8, "0")}`;

@@ -1,15 +1,15 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 import { markButton, saveButton } from "./helpers";
 
 // Each draw of a row's body, by person id; the memo around it is the real one's.
 const mockRowDraws: string[] = [];
-jest.mock("../../../components/register/register-row", () => {
-  const actual = jest.requireActual("../../../components/register/register-row");
+jest.mock("@/components/register/register-row", () => {
+  const actual = jest.requireActual("@/components/register/register-row");
   const { memo } = jest.requireActual("react");
   const body = actual.RegisterRow.type;
   function CountedRow(props: { person: { id: string } }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { IDS } from "../../../demo-server/seed/people";
-import { heldMarksKey } from "../../../frame/device/types";
-import { useDemoApi } from "../../support/demo-fetch";
-import { stored } from "../../support/fake-secure-store";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn } from "../../support/signed-in";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { heldMarksKey } from "@/frame/device/types";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { stored } from "@/tests/support/fake-secure-store";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn } from "@/tests/support/signed-in";
 import { markButton, saveButton } from "./helpers";
 
 const DAY = "2026-07-14";

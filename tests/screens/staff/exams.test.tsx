@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../../demo-server/seed/staff-exams";
-import { useDemoApi } from "../../support/demo-fetch";
-import { pathsAfterStart } from "../tab-routes";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openAs, texts } from "./helpers";
 
 // Wednesday 23 Dec 2026: the half-yearly runs over the school days of 4 to 7 Jan 2027.

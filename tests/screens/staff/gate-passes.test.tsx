@@ -1,10 +1,10 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from "@react-native-community/datetimepicker";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
-import { gatePassId } from "../../../demo-server/seed/family-gate";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { gatePassId } from "@/demo-server/seed/family-gate";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },

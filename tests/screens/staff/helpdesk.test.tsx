@@ -1,11 +1,11 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { helpdeskId } from "../../../demo-server/seed/family-office";
-import { useDemoApi } from "../../support/demo-fetch";
-import { scrollListToEnd } from "../../support/scroll-list";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { helpdeskId } from "@/demo-server/seed/family-office";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");

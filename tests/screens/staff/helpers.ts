@@ -1,7 +1,7 @@
 import { renderRouter, screen } from "expo-router/testing-library";
 
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Signs the account in, opens the route in the whole app and waits for a text it shows.
 export async function openAs(account: DemoAccount, initialUrl: string, shown: string) {

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { Alert, type AlertButton } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { workId } from "../../../demo-server/seed/family-learning";
-import { IDS } from "../../../demo-server/seed/people";
-import { useDemoApi } from "../../support/demo-fetch";
-import { files } from "../../support/fake-files";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { workId } from "@/demo-server/seed/family-learning";
+import { IDS } from "@/demo-server/seed/people";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
 import { openAs, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-30T06:00:00Z");

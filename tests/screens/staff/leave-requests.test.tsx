@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { staffLeaveId } from "../../../demo-server/seed/staff-leave";
-import { useDemoApi } from "../../support/demo-fetch";
-import { recordAlerts } from "../register/helpers";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");

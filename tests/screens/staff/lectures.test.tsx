@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { lectureId, slotId } from "../../../demo-server/seed/lectures";
-import { useDemoApi } from "../../support/demo-fetch";
-import { layOutTall } from "../../support/lay-out";
-import { storeSignedIn } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { lectureId, slotId } from "@/demo-server/seed/lectures";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { layOutTall } from "@/tests/support/lay-out";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 // Wednesday 23 Dec 2026, 11:30 in India; the working day before is Tuesday the 22nd.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,15 +1,15 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { EXAM_IDS, EXAM_SUBJECT_IDS } from "../../../demo-server/seed/staff-exams";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn } from "../../support/signed-in";
-import { TAB_ROUTES } from "../tab-routes";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { EXAM_IDS, EXAM_SUBJECT_IDS } from "@/demo-server/seed/staff-exams";
+import { TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn } from "@/tests/support/signed-in";
 
 const mockRenders = new Map<string, number>();
 
-jest.mock("../../../components/staff/student-marks", () => {
-  const actual = jest.requireActual("../../../components/staff/student-marks");
+jest.mock("@/components/staff/student-marks", () => {
+  const actual = jest.requireActual("@/components/staff/student-marks");
   const inner = actual.StudentMarks.type;
   const { memo } = jest.requireActual("react");
   return {

@@ -1,11 +1,11 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { staffLeaveId } from "../../../demo-server/seed/staff-leave";
-import { formatDay } from "../../../portal-words/format";
-import { todayInIndia } from "../../../rules/attendance";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { staffLeaveId } from "@/demo-server/seed/staff-leave";
+import { formatDay } from "@/portal-words/format";
+import { todayInIndia } from "@/rules/attendance";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },

@@ -1,9 +1,9 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { payslipId } from "../../../demo-server/seed/payslips";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { payslipId } from "@/demo-server/seed/payslips";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026: November's payroll is approved, October's and September's paid.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID } from "../../../demo-server/seed/campuses";
-import { leaveId } from "../../../demo-server/seed/family-leave";
-import { useDemoApi } from "../../support/demo-fetch";
-import { pathsAfterStart } from "../tab-routes";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { leaveId } from "@/demo-server/seed/family-leave";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 import { openAs, radios, texts } from "./helpers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");

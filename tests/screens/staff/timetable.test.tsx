@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Linking, RefreshControl } from "react-native";
 
-import { SECTION_IDS } from "../../../demo-server/seed/roster";
-import { LESSON_SUBJECT_IDS } from "../../../demo-server/seed/timetable";
-import { useDemoApi } from "../../support/demo-fetch";
-import { storeSignedIn, type DemoAccount } from "../../support/signed-in";
-import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "../tab-routes";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { LESSON_SUBJECT_IDS } from "@/demo-server/seed/timetable";
+import { pathsAfterStart, TAB_ROUTES, textsOnScreen } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { storeSignedIn, type DemoAccount } from "@/tests/support/signed-in";
 
 // Wednesday 30 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-30T06:00:00Z");

@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback, useState } from "react";
 
-import { AdjustmentsSection } from "../../../../components/office/fees/adjustments-section";
-import { CancelBox } from "../../../../components/office/fees/cancel-box";
-import { INVOICE_ANSWER, type InvoiceAnswer } from "../../../../components/office/fees/fee-records";
+import { AdjustmentsSection } from "@/components/office/fees/adjustments-section";
+import { CancelBox } from "@/components/office/fees/cancel-box";
+import { INVOICE_ANSWER, type InvoiceAnswer } from "@/components/office/fees/fee-records";
 import {
   cancelledLine,
   classFact,
@@ -11,28 +11,28 @@ import {
   isRecorded,
   minus,
   paymentDetail,
-} from "../../../../components/office/fees/invoice-lines";
-import { PaymentBox } from "../../../../components/office/fees/payment-box";
-import { useParentBack } from "../../../../components/use-parent-back";
-import { can } from "../../../../frame/can";
-import { apiPath } from "../../../../frame/paths";
-import { useSignedIn } from "../../../../frame/session";
-import { Badge } from "../../../../ui/badge";
-import { Banner } from "../../../../ui/banner";
-import { Body } from "../../../../ui/body";
-import { Card } from "../../../../ui/card";
-import { Facts } from "../../../../ui/facts";
-import { Failure } from "../../../../ui/failure";
-import { formatDay, formatRupees } from "../../../../ui/format";
-import { LinkText } from "../../../../ui/link-text";
-import { Loading } from "../../../../ui/loading";
-import { PageHeader } from "../../../../ui/page-header";
-import { Row } from "../../../../ui/row";
-import { Screen } from "../../../../ui/screen";
-import { Title } from "../../../../ui/title";
-import { useLoad } from "../../../../ui/use-load";
+} from "@/components/office/fees/invoice-lines";
+import { PaymentBox } from "@/components/office/fees/payment-box";
+import { useParentBack } from "@/components/use-parent-back";
+import { can } from "@/frame/can";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { Badge } from "@/ui/badge";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { formatDay, formatRupees } from "@/ui/format";
+import { LinkText } from "@/ui/link-text";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Row } from "@/ui/row";
+import { Screen } from "@/ui/screen";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 function figures({ invoice, lines }: InvoiceAnswer): [string, string][] {
   const items: [string, string][] = lines.map((line) => [line.head, formatRupees(line.amount)]);

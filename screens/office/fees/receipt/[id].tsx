@@ -1,26 +1,26 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useCallback } from "react";
 
-import { isCancelled, receiptFacts, receiptNote, receiptShareText } from "../../../../components/family/receipt-lines";
-import { RECEIPT_ANSWER } from "../../../../components/family/receipt-types";
-import { useParentBack } from "../../../../components/use-parent-back";
-import { apiPath } from "../../../../frame/paths";
-import { useSignedIn } from "../../../../frame/session";
-import { feesWords } from "../../../../portal-words/fees-words";
-import { Banner } from "../../../../ui/banner";
-import { Body } from "../../../../ui/body";
-import { Card } from "../../../../ui/card";
-import { Facts } from "../../../../ui/facts";
-import { Failure } from "../../../../ui/failure";
-import { LinkText } from "../../../../ui/link-text";
-import { Loading } from "../../../../ui/loading";
-import { PageHeader } from "../../../../ui/page-header";
-import { Screen } from "../../../../ui/screen";
-import { ShareButton } from "../../../../ui/share-button";
-import { Title } from "../../../../ui/title";
-import { useLoad } from "../../../../ui/use-load";
+import { isCancelled, receiptFacts, receiptNote, receiptShareText } from "@/components/family/receipt-lines";
+import { RECEIPT_ANSWER } from "@/components/family/receipt-types";
+import { useParentBack } from "@/components/use-parent-back";
+import { apiPath } from "@/frame/paths";
+import { useSignedIn } from "@/frame/session";
+import { feesWords } from "@/portal-words/fees-words";
+import { Banner } from "@/ui/banner";
+import { Body } from "@/ui/body";
+import { Card } from "@/ui/card";
+import { Facts } from "@/ui/facts";
+import { Failure } from "@/ui/failure";
+import { LinkText } from "@/ui/link-text";
+import { Loading } from "@/ui/loading";
+import { PageHeader } from "@/ui/page-header";
+import { Screen } from "@/ui/screen";
+import { ShareButton } from "@/ui/share-button";
+import { Title } from "@/ui/title";
+import { useLoad } from "@/ui/use-load";
 
-export { RouteFailure as ErrorBoundary } from "../../../../components/frame/route-failure";
+export { RouteFailure as ErrorBoundary } from "@/components/frame/route-failure";
 
 // The office reads receipts in English whatever the family's language.
 const words = feesWords.en.receipt;

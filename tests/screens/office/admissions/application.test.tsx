@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
-import { APPLICATIONS } from "../../../../demo-server/seed/admissions";
-import { SECTION_IDS } from "../../../../demo-server/seed/roster";
-import { addDays } from "../../../../portal-words/attendance";
-import { formatDay, todayInIndia } from "../../../../ui/format";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { files } from "../../../support/fake-files";
-import type { DemoAccount } from "../../../support/signed-in";
-import { recordAlerts } from "../../register/helpers";
-import { openOffice, radios, selectOptions, selectShows, texts } from "../helpers";
+import { APPLICATIONS } from "@/demo-server/seed/admissions";
+import { SECTION_IDS } from "@/demo-server/seed/roster";
+import { addDays } from "@/portal-words/attendance";
+import { openOffice, radios, selectOptions, selectShows, texts } from "@/tests/screens/office/helpers";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { files } from "@/tests/support/fake-files";
+import type { DemoAccount } from "@/tests/support/signed-in";
+import { formatDay, todayInIndia } from "@/ui/format";
 
 // 23 Dec 2026 in India.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { pathsAfterStart } from "../../tab-routes";
-import { lastGet, openOffice, pick, selectOptions, texts } from "../helpers";
+import { lastGet, openOffice, pick, selectOptions, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const FIND = "Name, application no. or phone";

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { HOSTEL_IDS } from "../../../../demo-server/seed/campus-services";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { openOffice, texts } from "../helpers";
+import { HOSTEL_IDS } from "@/demo-server/seed/campus-services";
+import { openOffice, texts } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { ITEM_IDS } from "../../../../demo-server/seed/campus-services";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { pathsAfterStart } from "../../tab-routes";
-import { chosen, openOffice, texts } from "../helpers";
+import { ITEM_IDS } from "@/demo-server/seed/campus-services";
+import { chosen, openOffice, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const field = (label: string) => screen.getByLabelText(label);

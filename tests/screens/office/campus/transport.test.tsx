@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { ROUTE_IDS } from "../../../../demo-server/seed/campus-services";
-import { registerStudentId } from "../../../../demo-server/seed/roster";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { markButton } from "../../register/helpers";
-import { pathsAfterStart } from "../../tab-routes";
-import { openOffice, texts } from "../helpers";
+import { ROUTE_IDS } from "@/demo-server/seed/campus-services";
+import { registerStudentId } from "@/demo-server/seed/roster";
+import { openOffice, texts } from "@/tests/screens/office/helpers";
+import { markButton } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 // Wednesday 23 Dec 2026, 11:30 in India: the morning trip.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

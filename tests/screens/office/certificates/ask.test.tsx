@@ -2,10 +2,10 @@ import { fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { act } from "react";
 
-import { IDS } from "../../../../demo-server/seed/people";
-import { ROSTER_STUDENT_IDS } from "../../../../demo-server/seed/roster";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { chosen, openOffice, radios, texts } from "../helpers";
+import { IDS } from "@/demo-server/seed/people";
+import { ROSTER_STUDENT_IDS } from "@/demo-server/seed/roster";
+import { chosen, openOffice, radios, texts } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const asking = (studentId: string, name: string, college: string, active: string) =>

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
-import { OFFICE_CERTIFICATES as C } from "../../../../demo-server/seed/certificates";
-import { certificateId } from "../../../../demo-server/seed/family-certificates";
-import { API_URL } from "../../../../frame/config";
-import { todayInIndia } from "../../../../ui/format";
-import { useDemoApi } from "../../../support/demo-fetch";
-import type { DemoAccount } from "../../../support/signed-in";
-import { openOffice, pick, texts } from "../helpers";
+import { OFFICE_CERTIFICATES as C } from "@/demo-server/seed/certificates";
+import { certificateId } from "@/demo-server/seed/family-certificates";
+import { API_URL } from "@/frame/config";
+import { openOffice, pick, texts } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import type { DemoAccount } from "@/tests/support/signed-in";
+import { todayInIndia } from "@/ui/format";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const open = (id: string, shown: string, account: DemoAccount = "office") => openOffice(`/office/certificates/${id}`, shown, account);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../../support/demo-fetch";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { openOffice } from "../helpers";
+import { openOffice } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 const mockRenders = new Map<string, number>();
 const mockMounted = new Set<string>();
 
-jest.mock("../../../../components/office/certificates/certificate-row", () => {
-  const actual = jest.requireActual("../../../../components/office/certificates/certificate-row");
+jest.mock("@/components/office/certificates/certificate-row", () => {
+  const actual = jest.requireActual("@/components/office/certificates/certificate-row");
   const inner = actual.CertificateRow.type;
   const compare = actual.CertificateRow.compare;
   const { memo, useEffect } = jest.requireActual("react");

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { SCHOOL_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { pathsAfterStart } from "../../tab-routes";
-import { openOffice, pick, selectShows, texts } from "../helpers";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { openOffice, pick, selectShows, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const INTRO = "Concessions and refunds are asked for by one person and approved by another.";

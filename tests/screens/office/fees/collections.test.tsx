@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { pathsAfterStart } from "../../tab-routes";
-import { lastGet, openOffice, pick, texts } from "../helpers";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { lastGet, openOffice, pick, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 jest.mock("@react-native-community/datetimepicker", () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },

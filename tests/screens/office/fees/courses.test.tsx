@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
-import { COLLEGE_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { PROGRAMME_IDS, STREAM_IDS } from "../../../../demo-server/seed/roster";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { lastGet, openOffice, texts } from "../helpers";
+import { COLLEGE_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { PROGRAMME_IDS, STREAM_IDS } from "@/demo-server/seed/roster";
+import { lastGet, openOffice, texts } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const INTRO = "Fees for each year of a programme, and for Class 11 and 12 of each stream. Classes take them as their total fees.";

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { adjustmentId, invoiceId, paymentId, ROSTER_INVOICES } from "../../../../demo-server/seed/fees";
-import { IDS } from "../../../../demo-server/seed/people";
-import { request } from "../../../../frame/api";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { DEMO_SCHOOL, storeSignedIn } from "../../../support/signed-in";
-import { recordAlerts } from "../../register/helpers";
-import { todayInIndia } from "../../../../ui/format";
-import { pathsAfterStart } from "../../tab-routes";
-import { chosen, openOffice, pick, radios, selectOptions, selectShows, texts } from "../helpers";
+import { adjustmentId, invoiceId, paymentId, ROSTER_INVOICES } from "@/demo-server/seed/fees";
+import { IDS } from "@/demo-server/seed/people";
+import { request } from "@/frame/api";
+import { chosen, openOffice, pick, radios, selectOptions, selectShows, texts } from "@/tests/screens/office/helpers";
+import { recordAlerts } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
+import { todayInIndia } from "@/ui/format";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 // Aarav's: Term 1 paid by R-1001 and R-1002, Term 2 ₹7,000 overdue after R-1042, the school trip cancelled.

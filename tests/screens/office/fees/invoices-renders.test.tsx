@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { useDemoApi } from "../../../support/demo-fetch";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { openOffice } from "../helpers";
+import { openOffice } from "@/tests/screens/office/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 const mockRenders = new Map<string, number>();
 
-jest.mock("../../../../components/office/fees/invoice-row", () => {
-  const actual = jest.requireActual("../../../../components/office/fees/invoice-row");
+jest.mock("@/components/office/fees/invoice-row", () => {
+  const actual = jest.requireActual("@/components/office/fees/invoice-row");
   const inner = actual.InvoiceRow.type;
   const compare = actual.InvoiceRow.compare;
   const { memo } = jest.requireActual("react");

@@ -1,13 +1,13 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { CLASS_IDS } from "../../../../demo-server/seed/roster";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { pathsAfterStart } from "../../tab-routes";
-import { chosen, lastGet, openOffice, pick, selectOptions, selectShows, texts } from "../helpers";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { CLASS_IDS } from "@/demo-server/seed/roster";
+import { chosen, lastGet, openOffice, pick, selectOptions, selectShows, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const FIND = "Student, admission no. or invoice no.";

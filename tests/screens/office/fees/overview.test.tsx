@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { PLATFORM_DOMAIN } from "../../../../frame/config";
-import { request } from "../../../../frame/api";
-import { STORED_KEYS } from "../../../../frame/device/types";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { stored } from "../../../support/fake-secure-store";
-import { pathsAfterStart, TAB_ROUTES } from "../../tab-routes";
-import { lastGet, openOffice, pick, selectShows, texts } from "../helpers";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { request } from "@/frame/api";
+import { PLATFORM_DOMAIN } from "@/frame/config";
+import { STORED_KEYS } from "@/frame/device/types";
+import { lastGet, openOffice, pick, selectShows, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart, TAB_ROUTES } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { stored } from "@/tests/support/fake-secure-store";
 
 // Wednesday 23 Dec 2026, 11:30 in India.
 const NOW = () => new Date("2026-12-23T06:00:00Z");

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { invoiceId, paymentId } from "../../../../demo-server/seed/fees";
-import { request } from "../../../../frame/api";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { shares } from "../../../support/fake-share";
-import { DEMO_SCHOOL, storeSignedIn } from "../../../support/signed-in";
-import { pathsAfterStart } from "../../tab-routes";
-import { openOffice, texts } from "../helpers";
+import { invoiceId, paymentId } from "@/demo-server/seed/fees";
+import { request } from "@/frame/api";
+import { openOffice, texts } from "@/tests/screens/office/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { shares } from "@/tests/support/fake-share";
+import { DEMO_SCHOOL, storeSignedIn } from "@/tests/support/signed-in";
 
 const NOW = () => new Date("2026-12-23T06:00:00Z");
 const receiptUrl = (n: number) => `/office/fees/receipt/${paymentId(n)}`;

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from "expo-router/testing-library";
 
-import { SCHOOL_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { markButton } from "../../register/helpers";
-import { openOffice } from "../helpers";
+import { SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { openOffice } from "@/tests/screens/office/helpers";
+import { markButton } from "@/tests/screens/register/helpers";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
 
 // Each draw of a row's body, by person id; the memo around it is the real one's.
 const mockRowDraws: string[] = [];
-jest.mock("../../../../components/register/register-row", () => {
-  const actual = jest.requireActual("../../../../components/register/register-row");
+jest.mock("@/components/register/register-row", () => {
+  const actual = jest.requireActual("@/components/register/register-row");
   const { memo } = jest.requireActual("react");
   const body = actual.RegisterRow.type;
   function CountedRow(props: { person: { id: string } }) {

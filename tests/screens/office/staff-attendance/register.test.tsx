@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "../../../../demo-server/seed/campuses";
-import { STAFF } from "../../../../demo-server/seed/roster";
-import { useDemoApi } from "../../../support/demo-fetch";
-import { rewriteAnswers } from "../../../support/rewrite-answers";
-import { scrollListToEnd } from "../../../support/scroll-list";
-import { markButton } from "../../register/helpers";
-import { pathsAfterStart } from "../../tab-routes";
-import { lastGet, openOffice, pick, texts } from "../helpers";
+import { COLLEGE_CAMPUS_ID, SCHOOL_CAMPUS_ID } from "@/demo-server/seed/campuses";
+import { STAFF } from "@/demo-server/seed/roster";
+import { lastGet, openOffice, pick, texts } from "@/tests/screens/office/helpers";
+import { markButton } from "@/tests/screens/register/helpers";
+import { pathsAfterStart } from "@/tests/screens/tab-routes";
+import { useDemoApi } from "@/tests/support/demo-fetch";
+import { rewriteAnswers } from "@/tests/support/rewrite-answers";
+import { scrollListToEnd } from "@/tests/support/scroll-list";
 
 // Wednesday 23 Dec 2026, 11:30 in India; Sunday the 20th is Founders' Day.
 const NOW = () => new Date("2026-12-23T06:00:00Z");
