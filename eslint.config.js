@@ -3,6 +3,9 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
 const APP_FOLDERS = ["frame", "ui", "components", "screens"];
+// An import that leaves its folder goes by the root alias, tsconfig.json's `@/`, which the import
+// plugin's TypeScript resolver reads; so the folder rules below need only the alias's form.
+const byRoot = { regex: "^\\.\\.(/|$)", message: "Leave the folder by the root alias (`@/ui/button`), not by `../`." };
 const pureBoundary = {
   patterns: [
     { group: ["react", "react/*", "react-native", "react-native/*", "react-native-*", "expo", "expo-*", "@expo/*", "@react-native-community/*"], message: "Pure folders import no React, React Native or Expo." },
@@ -10,7 +13,7 @@ const pureBoundary = {
   ],
 };
 const noScreens = {
-  patterns: [{ group: ["@/screens", "@/screens/**"], message: "Screens are reached by route path only." }],
+  patterns: [{ group: ["@/screens", "@/screens/**"], message: "Screens are reached by route path only." }, byRoot],
   // The package's index pulls every icon set's glyph map into the start-up code.
   paths: [
     { name: "@expo/vector-icons", message: "Draw a decorative icon with ui/glyph." },
